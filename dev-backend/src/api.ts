@@ -1,0 +1,29 @@
+import { Hono } from 'hono';
+import { ADMIN_PHONE } from './seed/lookups';
+import type { ApiEnv, BackendContext } from './context';
+import { installCommon } from './http';
+import { accountRoutes } from './routes/account';
+import { lookupRoutes } from './routes/lookups';
+import { memberRoutes } from './routes/members';
+import { otpRoutes } from './routes/otp';
+
+export function createApiApp(ctx: BackendContext, reset: () => void): Hono<ApiEnv> {
+  const app = new Hono<ApiEnv>();
+  installCommon(app, 'api', ctx.log);
+
+  // For e2e runs: every test starts from the seed.
+  app.post('/__reset', (c) => {
+    reset();
+    return c.body(null, 204);
+  });
+
+  app.get('/api/v1/contact/edit-data', (c) => c.json(ADMIN_PHONE));
+
+  const member = '/api/v2/member';
+  app.route(member, accountRoutes(ctx));
+  app.route(member, otpRoutes(ctx));
+  app.route(member, memberRoutes(ctx));
+  app.route(member, lookupRoutes(ctx));
+
+  return app;
+}

@@ -1,0 +1,83 @@
+import { realpath, readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+import { Hono } from 'hono';
+import { installCommon } from '../http';
+import type { FileStore } from './files';
+import { contentTypeOf, safeSegments } from './paths';
+
+export interface StorageOptions {
+  files: FileStore;
+  /** Folder of the seeded files. */
+  root: string;
+  log: (line: string) => void;
+}
+
+type ByteRange = { start: number; end: number };
+
+/** A single "bytes=" range, so that browsers can seek in videos; null when the header asks for none. */
+function parseRange(header: string | undefined, size: number): ByteRange | null | 'unsatisfiable' {
+  if (!header) return null;
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    start = Math.max(size - Number(match[2]), 0);
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  return start > end || start >= size ? 'unsatisfiable' : { start, end };
+}
+
+/** Reads a seeded file, refusing anything that resolves outside the folder (symbolic links included). */
+async function readSeeded(root: string, segments: string[]): Promise<Uint8Array | undefined> {
+  try {
+    const realRoot = await realpath(root);
+    const target = await realpath(path.join(realRoot, ...segments));
+    const relative = path.relative(realRoot, target);
+    if (relative === '' || relative.startsWith('..') || path.isAbsolute(relative)) return undefined;
+    if (!(await stat(target)).isFile()) return undefined;
+    return new Uint8Array(await readFile(target));
+  } catch {
+    return undefined;
+  }
+}
+
+export function createStorageApp(options: StorageOptions): Hono {
+  const app = new Hono();
+  installCommon(app, 'storage', options.log);
+
+  app.get('/*', async (c) => {
+    const segments = safeSegments(new URL(c.req.url).pathname);
+    if (!segments) return c.json({ message: 'Not Found.' }, 404);
+    const key = segments.join('/');
+
+    const uploaded = options.files.get(key);
+    const data = uploaded?.data ?? (await readSeeded(options.root, segments));
+    if (!data) return c.json({ message: 'Not Found.' }, 404);
+
+    const type = uploaded?.type ?? contentTypeOf(key);
+    c.header('Content-Type', type);
+    // An uploaded SVG opened on its own must not run script on this origin.
+    if (type.startsWith('image/svg'))
+      c.header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox");
+    c.header('Accept-Ranges', 'bytes');
+    c.header('Cache-Control', 'no-cache');
+    c.header('X-Content-Type-Options', 'nosniff');
+
+    const range = parseRange(c.req.header('Range'), data.byteLength);
+    if (range === 'unsatisfiable') {
+      c.header('Content-Range', `bytes */${data.byteLength}`);
+      return c.body(null, 416);
+    }
+    if (range) {
+      c.header('Content-Range', `bytes ${range.start}-${range.end}/${data.byteLength}`);
+      return c.body(data.slice(range.start, range.end + 1), 206);
+    }
+    return c.body(data.slice(), 200);
+  });
+
+  return app;
+}

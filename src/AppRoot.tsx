@@ -1,0 +1,86 @@
+import { StatusBar } from 'expo-status-bar';
+import * as SplashScreen from 'expo-splash-screen';
+import { reaction } from 'mobx';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from './components/ThemeProvider';
+import utils from './constants/utils';
+import vexoTheme from './constants/theme';
+import { installConsoleFilter } from './lib/consoleFilter';
+import './lib/dates';
+import RootNavigator from './navigation/RootNavigator';
+import Auth from './services/Auth';
+import { registerForPushNotificationsAsync, UserPushToken } from './services/push';
+import { startUp } from './startup';
+
+installConsoleFilter();
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export default function AppRoot() {
+  const [isReady, setReady] = useState(false);
+  const [isLoggedIn, setLoggedIn] = useState(false);
+  const latestFetch = useRef(0);
+  const splashHidden = useRef(false);
+
+  // The outcome of the fetch started last decides; an older reply is dropped.
+  const fetchAccount = useCallback(async () => {
+    const ticket = ++latestFetch.current;
+    let account;
+    try {
+      account = await Auth.getUserAccount();
+    } catch {
+      if (ticket === latestFetch.current) setLoggedIn(false);
+      return;
+    }
+    if (ticket !== latestFetch.current) return;
+    setLoggedIn(true);
+    try {
+      const token = await registerForPushNotificationsAsync();
+      if (token && typeof account.id === 'number') await UserPushToken.store({ userId: account.id, token });
+    } catch (error) {
+      console.warn(`[AppRoot] push registration failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }, []);
+
+  useEffect(() => {
+    startUp(fetchAccount)
+      .catch((error: unknown) => console.warn(`[AppRoot] start-up stopped: ${String(error)}`))
+      .finally(() => setReady(true));
+  }, [fetchAccount]);
+
+  // Signing in and out are token changes: each one re-checks the account.
+  useEffect(() => {
+    if (!isReady) return undefined;
+    return reaction(
+      () => Auth.getAccessToken,
+      () => void fetchAccount(),
+    );
+  }, [isReady, fetchAccount]);
+
+  const onLayout = useCallback(() => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    void SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  if (!isReady) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ThemeProvider theme={vexoTheme}>
+          <StatusBar style="dark" />
+          <View style={styles.fill} onLayout={onLayout}>
+            <RootNavigator isLoggedIn={isLoggedIn} />
+          </View>
+          <FlashMessage position="top" statusBarHeight={utils.StatusHeight} />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,16 @@
+// Deployment values come from build-time settings. Without them the app talks to the local
+// dev back end (dev-backend/), which accepts its own demo OAuth client.
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed.replace(/\/+$/, '') : fallback;
+}
+
+export const AppConfig = {
+  API_URL: setting(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:8787'),
+  STORAGE_URL: setting(process.env.EXPO_PUBLIC_STORAGE_URL, 'http://127.0.0.1:8788'),
+  STOCK_IMAGE_URL: setting(process.env.EXPO_PUBLIC_STOCK_IMAGE_URL, 'http://127.0.0.1:8788/stock'),
+  CLIENT_ID: setting(process.env.EXPO_PUBLIC_CLIENT_ID, '2'),
+  CLIENT_SECRET: setting(process.env.EXPO_PUBLIC_CLIENT_SECRET, 'devzuvekaclientsecretonlyforlocal0000000'),
+} as const;
+
+export default AppConfig;

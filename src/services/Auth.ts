@@ -1,0 +1,164 @@
+import type { AxiosResponse } from 'axios';
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import AppConfig from '../constants/AppConfig';
+import tokenStorage from '../platform/tokenStorage';
+import api from './api';
+import type { Token, UserRecord } from './types';
+
+export interface LoginForm {
+  email: string;
+  password: string;
+  [key: string]: unknown;
+}
+
+export interface RegisterForm {
+  name: string;
+  email: string;
+  password: string;
+  password_confirmation: string;
+  role_id: number | string;
+  profile: { contact: string; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+function authorization(token: Token): string {
+  return `${token.token_type ?? ''} ${token.access_token ?? ''}`;
+}
+
+/** Sets the headers every later request to the member API carries. */
+export function applyTokenHeaders(token: Token): void {
+  api.defaults.headers.common.Accept = 'application/json';
+  api.defaults.headers.common.Authorization = authorization(token);
+}
+
+/** Who is signed in: the token (the only value kept on the device) and the account record. */
+class AuthStore {
+  token: Token = {};
+  userAccount: UserRecord = {};
+  name: string | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  SET_USER_ACCOUNT(record: UserRecord): void {
+    this.userAccount = record;
+  }
+
+  SET_NAME(name: string): void {
+    this.name = name;
+  }
+
+  async SET_TOKEN(token: Token): Promise<void> {
+    this.token = token;
+    try {
+      await tokenStorage.write(JSON.stringify(token));
+    } catch {
+      // The token in memory stands; it is lost at the next launch.
+      console.warn('[Auth] could not store the token');
+    }
+  }
+
+  SET_EXPIRED_AT(date: string): void {
+    this.userAccount = { ...this.userAccount, expired_at: date };
+  }
+
+  async CLEAR(): Promise<void> {
+    this.token = {};
+    this.userAccount = {};
+    api.defaults.headers.common.Accept = 'application/json';
+    api.defaults.headers.common.Authorization = '';
+    try {
+      await tokenStorage.remove();
+    } catch {
+      console.warn('[Auth] could not remove the stored token');
+    }
+  }
+
+  get getAccount(): UserRecord {
+    return this.userAccount;
+  }
+
+  get getAccessToken(): string | undefined {
+    return this.token.access_token || undefined;
+  }
+
+  get getUserExpiredAt(): string | null | undefined {
+    return this.userAccount.expired_at;
+  }
+
+  get getAvatar(): string | null | undefined {
+    return this.userAccount.avatar;
+  }
+
+  get getBanner(): UserRecord['banner'] {
+    return this.userAccount.banner;
+  }
+
+  get getProvince() {
+    return this.userAccount.profile?.province ?? undefined;
+  }
+
+  get getCity() {
+    return this.userAccount.profile?.city ?? undefined;
+  }
+
+  get getDistrict() {
+    return this.userAccount.profile?.district ?? undefined;
+  }
+
+  get getName(): string | undefined {
+    return this.name;
+  }
+
+  /** The stored token text, or null; never rejects. */
+  async getToken(): Promise<string | null> {
+    try {
+      return await tokenStorage.read();
+    } catch {
+      return null;
+    }
+  }
+
+  async doLogin(form: LoginForm): Promise<AxiosResponse<Token>> {
+    const response = await api.post<Token>('/api/v2/member/login', {
+      grant_type: 'password',
+      client_id: AppConfig.CLIENT_ID,
+      client_secret: AppConfig.CLIENT_SECRET,
+      ...form,
+    });
+    // Headers first, so the account fetch that the token change starts already carries them.
+    applyTokenHeaders(response.data);
+    await this.SET_TOKEN(response.data);
+    return response;
+  }
+
+  async register(form: RegisterForm): Promise<unknown> {
+    const response = await api.post('/api/v2/member/register', { ...form });
+    console.log('[Auth] registered', response.status);
+    return response.data;
+  }
+
+  async doRegister(form: RegisterForm): Promise<unknown> {
+    const response = await api.post('/api/v2/member/register', { ...form });
+    return response.data;
+  }
+
+  async getUserAccount(): Promise<UserRecord> {
+    const response = await api.get<UserRecord>('/api/v2/member/me');
+    const record = response.data && typeof response.data === 'object' ? response.data : {};
+    runInAction(() => this.SET_USER_ACCOUNT(record));
+    return record;
+  }
+
+  async logout(): Promise<true> {
+    console.log('[Auth] signing out');
+    void this.CLEAR();
+    return true;
+  }
+}
+
+export const Auth = new AuthStore();
+export type { AuthStore };
+export default Auth;

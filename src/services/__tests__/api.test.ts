@@ -1,0 +1,100 @@
+import { http, HttpResponse } from 'msw';
+import { showMessage } from 'react-native-flash-message';
+
+import AppConfig from '../../constants/AppConfig';
+import { recordRequests, server } from '../../test/server';
+import { signInDemo } from '../../test/auth';
+import api from '../api';
+import Auth from '../Auth';
+import interceptor from '../interceptor';
+
+jest.mock('react-native-flash-message', () => ({
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
+}));
+const flashSpy = showMessage as jest.Mock;
+const seen = recordRequests();
+
+beforeAll(() => interceptor.init());
+afterEach(async () => {
+  flashSpy.mockClear();
+  await Auth.CLEAR();
+});
+
+const me = `${AppConfig.API_URL}/api/v2/member/me`;
+
+describe('api', () => {
+  it('joins a path with exactly one slash, with or without the leading slash', async () => {
+    await signInDemo();
+    await api.get('api/v2/member/grade');
+    await api.get('/api/v2/member/grade');
+    const urls = seen.filter((r) => r.path.endsWith('/grade')).map((r) => r.url);
+    expect(urls).toEqual([`${AppConfig.API_URL}/api/v2/member/grade`, `${AppConfig.API_URL}/api/v2/member/grade`]);
+  });
+
+  it('sends the token to the member API only, never to another origin', async () => {
+    server.use(http.get('https://quran.example.org/chapters', () => HttpResponse.json({ chapters: [] })));
+    await signInDemo();
+    await api.get('/api/v2/member/me');
+    await api.get('https://quran.example.org/chapters');
+    const [toApi, toOutside] = [seen.find((r) => r.path === '/api/v2/member/me'), seen.find((r) => r.path === '/chapters')];
+    expect(toApi?.headers.get('authorization')).toMatch(/^Bearer \S+$/);
+    expect(toOutside?.headers.get('authorization')).toBeNull();
+  });
+
+  it('after a sign-out carries Accept json and an empty Authorization', async () => {
+    await signInDemo();
+    await Auth.logout();
+    await api.get('/api/v2/member/me').catch(() => undefined);
+    const last = seen[seen.length - 1];
+    expect(last.headers.get('accept')).toBe('application/json');
+    expect(last.headers.get('authorization') ?? '').toBe('');
+  });
+});
+
+describe('interceptor', () => {
+  const failures: [string, () => Response, string][] = [
+    ['422', () => HttpResponse.json({ message: 'The given data was invalid.' }, { status: 422 }), 'Terjadi kesalahan'],
+    ['500', () => new HttpResponse(null, { status: 500 }), 'Terjadi kesalahan'],
+    ['no network', () => HttpResponse.error(), 'Terjadi kesalahan'],
+  ];
+
+  it.each(failures)('reports a %s failure without signing out', async (_name, reply, description) => {
+    await signInDemo();
+    server.use(http.get(me, reply));
+    const rejection = await api.get('/api/v2/member/me').catch((e: unknown) => e);
+    expect(rejection).toBeInstanceOf(Error);
+    expect(flashSpy).toHaveBeenLastCalledWith(
+      expect.objectContaining({ message: 'Hi', description, type: 'danger', icon: 'danger', duration: 5000 }),
+    );
+    expect(Auth.getAccessToken).toBeDefined();
+  });
+
+  it.each([
+    ['with a message', HttpResponse.json({ message: 'Sesi berakhir' }, { status: 401 }), 'Sesi berakhir'],
+    ['without a body', new HttpResponse(null, { status: 401 }), ''],
+  ])('signs out on 401 %s and shows the server message', async (_name, reply, description) => {
+    await signInDemo();
+    server.use(http.get(me, () => reply.clone()));
+    const rejection = (await api.get('/api/v2/member/me').catch((e: unknown) => e)) as { response?: { status: number } };
+    expect(rejection.response?.status).toBe(401);
+    expect(flashSpy).toHaveBeenLastCalledWith(
+      expect.objectContaining({ message: 'Hi', description, type: 'danger', icon: 'danger', duration: 5000 }),
+    );
+    expect(Auth.getAccessToken).toBeUndefined();
+    expect(api.defaults.headers.common.Authorization).toBe('');
+  });
+
+  it('never logs headers, bodies or the token', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await signInDemo();
+    const token = Auth.getAccessToken!;
+    server.use(http.get(me, () => HttpResponse.json({ message: 'Sesi berakhir' }, { status: 401 })));
+    await api.get('/api/v2/member/me').catch(() => undefined);
+    const printed = log.mock.calls.flat().map(String).join('\n');
+    expect(printed).toContain('GET /api/v2/member/me 401 Sesi berakhir');
+    expect(printed).not.toContain(token);
+    expect(printed).not.toContain('zuveka123');
+    log.mockRestore();
+  });
+});

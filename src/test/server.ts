@@ -1,0 +1,42 @@
+import { http } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { createDevBackend } from '../../dev-backend/src';
+
+/** The dev back end itself answers every request of a test, through MSW. */
+export const backend = createDevBackend();
+export const server = setupServer(http.all('*', ({ request }) => backend.fetch(request)));
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  path: string;
+  headers: Headers;
+  body?: unknown;
+}
+
+/** Records every request that reaches the network, in order; emptied before each test. */
+export function recordRequests(): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    const entry: SeenRequest = { method: request.method, url: request.url, path: url.pathname, headers: request.headers };
+    seen.push(entry);
+    void request
+      .clone()
+      .text()
+      .then((text) => {
+        try {
+          entry.body = text ? JSON.parse(text) : undefined;
+        } catch {
+          entry.body = text;
+        }
+      });
+  };
+  beforeAll(() => server.events.on('request:start', listener));
+  beforeEach(() => {
+    seen.length = 0;
+  });
+  afterAll(() => server.events.removeListener('request:start', listener));
+  return seen;
+}
