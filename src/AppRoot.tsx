@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { reaction } from 'mobx';
@@ -14,7 +15,7 @@ import { installConsoleFilter } from './lib/consoleFilter';
 import './lib/dates';
 import RootNavigator from './navigation/RootNavigator';
 import Auth from './services/Auth';
-import { registerForPushNotificationsAsync, UserPushToken } from './services/push';
+import { registerPush } from './services/push';
 import { startUp } from './startup';
 
 installConsoleFilter();
@@ -39,8 +40,7 @@ export default function AppRoot() {
     if (ticket !== latestFetch.current) return;
     setLoggedIn(true);
     try {
-      const token = await registerForPushNotificationsAsync();
-      if (token && typeof account.id === 'number') await UserPushToken.store({ userId: account.id, token });
+      await registerPush(account.id);
     } catch (error) {
       console.warn(`[AppRoot] push registration failed: ${error instanceof Error ? error.message : String(error)}`);
     }
@@ -73,9 +73,11 @@ export default function AppRoot() {
       <SafeAreaProvider>
         <ThemeProvider theme={vexoTheme}>
           <StatusBar style="dark" />
-          <View style={styles.fill} onLayout={onLayout}>
-            <RootNavigator isLoggedIn={isLoggedIn} />
-          </View>
+          <BottomSheetModalProvider>
+            <View style={styles.fill} onLayout={onLayout}>
+              <RootNavigator isLoggedIn={isLoggedIn} />
+            </View>
+          </BottomSheetModalProvider>
           <FlashMessage position="top" statusBarHeight={utils.StatusHeight} />
         </ThemeProvider>
       </SafeAreaProvider>

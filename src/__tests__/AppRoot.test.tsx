@@ -40,12 +40,16 @@ describe('start-up', () => {
     expect(seen).toHaveLength(0);
   });
 
-  it('restores a stored token with one account fetch and opens the main screen', async () => {
+  it('restores a stored token with one account fetch, registers the device and opens the main screen', async () => {
     await SecureStore.setItemAsync('token', await demoTokenText());
     seen.length = 0;
     await launch();
     expect(await screen.findByTestId('account-name')).toHaveTextContent(/\S/);
-    expect(memberApiRequests().map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/v2/member/me']);
+    await waitFor(() => expect(memberApiRequests()).toHaveLength(2));
+    expect(memberApiRequests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /api/v2/member/me',
+      'POST /api/v2/member/user/1/push-token',
+    ]);
   });
 
   it('restores the sign-in even when the fonts fail to load', async () => {

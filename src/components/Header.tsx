@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import vexoTheme from '../constants/theme';
+import { applyStatusBar } from '../platform/statusBar';
+
+const { COLORS } = vexoTheme;
+
+export interface HeaderProps {
+  title?: string;
+  back?: boolean;
+  white?: boolean;
+  bgColor?: string;
+  transparent?: boolean;
+  iconColor?: string;
+  titleColor?: string;
+  rightMenuComponent?: () => React.ReactNode;
+  children?: React.ReactNode;
+  child?: boolean;
+  childComponent?: () => React.ReactNode;
+  navigation?: Pick<NavigationProp<ParamListBase>, 'goBack' | 'addListener'>;
+  route?: unknown;
+  /** Accepted from older screens; the bar draws no search, options or tabs. */
+  [key: string]: unknown;
+}
+
+export function Header({
+  title,
+  back = false,
+  white = false,
+  bgColor,
+  transparent = false,
+  iconColor,
+  titleColor,
+  rightMenuComponent,
+  children,
+  child,
+  childComponent,
+  navigation: givenNavigation,
+}: HeaderProps) {
+  const screenNavigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = givenNavigation ?? screenNavigation;
+  const insets = useSafeAreaInsets();
+
+  const apply = useCallback(() => applyStatusBar({ background: bgColor ?? COLORS.WHITE, light: white }), [bgColor, white]);
+
+  // On every draw, and again whenever the screen comes back into focus.
+  useEffect(() => {
+    apply();
+  });
+  useEffect(() => navigation.addListener('focus', apply), [navigation, apply]);
+
+  const onLeft = () => {
+    if (back) navigation.goBack();
+  };
+  const bar: ViewStyle = {
+    paddingTop: Platform.OS === 'ios' ? 64 : insets.top + 16,
+    backgroundColor: bgColor ?? COLORS.WHITE,
+  };
+
+  return (
+    <View style={transparent ? styles.transparent : undefined}>
+      <View style={[styles.bar, bar]}>
+        <Pressable
+          style={styles.left}
+          onPress={onLeft}
+          accessibilityRole="button"
+          accessibilityLabel={back ? 'Kembali' : undefined}
+          testID="header-left"
+        >
+          <Ionicons
+            name={back ? 'chevron-back-outline' : 'apps'}
+            size={16}
+            color={iconColor ?? (white ? COLORS.WHITE : COLORS.ICON)}
+          />
+        </Pressable>
+        <Text numberOfLines={1} style={[styles.title, { color: titleColor ?? (white ? COLORS.WHITE : COLORS.HEADER) }]}>
+          {title}
+        </Text>
+        <View style={styles.right}>{rightMenuComponent?.()}</View>
+      </View>
+      <View style={bgColor ? { backgroundColor: bgColor } : undefined}>
+        {child && childComponent ? <View style={styles.child}>{childComponent()}</View> : null}
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'rgba(0,0,0,0)' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: 24,
+    paddingHorizontal: 16,
+    zIndex: 5,
+  },
+  left: { width: '20%', justifyContent: 'center', alignItems: 'flex-start' },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', fontFamily: 'montserrat-regular', textAlign: 'center' },
+  right: { width: '20%', alignItems: 'flex-end', justifyContent: 'center' },
+  child: { height: Dimensions.get('window').height / 10, paddingVertical: Platform.OS === 'ios' ? 64 : 16 },
+});
+
+export default Header;

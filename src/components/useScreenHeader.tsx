@@ -1,0 +1,18 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import React, { useLayoutEffect } from 'react';
+
+import Header, { type HeaderProps } from './Header';
+
+/** Installs the shared Header as this screen's title bar, with the navigator's header props handed on. */
+export function useScreenHeader(props: HeaderProps, deps: React.DependencyList = []): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      header: ({ navigation: nav, route }: StackHeaderProps) => <Header {...props} navigation={nav} route={route} />,
+    });
+    // The caller lists what its header depends on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, ...deps]);
+}
