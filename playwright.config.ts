@@ -38,7 +38,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx dev-backend/src/server.ts',
+      command: 'node_modules/.bin/tsx dev-backend/src/server.ts',
       url: 'http://127.0.0.1:8787/api/v2/member/me',
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

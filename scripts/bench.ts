@@ -55,7 +55,7 @@ async function demoToken(): Promise<string> {
 
 async function main() {
   if (!existsSync('dist/index.html')) execSync('npx expo export --platform web --output-dir dist', { stdio: 'inherit' });
-  const children = [start('npx', ['tsx', 'dev-backend/src/server.ts']), start('node', ['scripts/serve-web.mjs'])];
+  const children = [start('node_modules/.bin/tsx', ['dev-backend/src/server.ts']), start('node', ['scripts/serve-web.mjs'])];
   try {
     await waitFor(`${API}/api/v2/member/me`);
     await waitFor(WEB);

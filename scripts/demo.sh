@@ -3,7 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 npx expo export --platform web --output-dir dist
-npx tsx dev-backend/src/server.ts &
+node_modules/.bin/tsx dev-backend/src/server.ts &
 BACKEND=$!
 trap 'kill $BACKEND 2>/dev/null' EXIT
 echo "open http://127.0.0.1:8090 (demo member: demo@zuveka.test / zuveka123)"

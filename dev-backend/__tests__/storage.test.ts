@@ -73,3 +73,15 @@ describe('storage', () => {
     expect(await response.json()).toEqual({ message: 'Not Found.' });
   });
 });
+
+describe('stock pictures', () => {
+  it('sends a keyword to one of the seeded pictures, the same one every time', async () => {
+    const backend = quietBackend();
+    const ask = () => backend.fetch(new Request('http://127.0.0.1:8788/stock/random/?masjid', { redirect: 'manual' }));
+    const [first, second] = [await ask(), await ask()];
+    expect(first.status).toBe(302);
+    expect(first.headers.get('location')).toBe(second.headers.get('location'));
+    const picture = await backend.fetch(new Request(`http://127.0.0.1:8788${first.headers.get('location')}`));
+    expect(picture.headers.get('content-type')).toMatch(/^image\//);
+  });
+});

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { createDevBackend } from '../../dev-backend/src';
 
 /** The dev back end itself answers every request of a test, through MSW. */
-export const backend = createDevBackend();
+export const backend = createDevBackend({ log: () => undefined });
 export const server = setupServer(http.all('*', ({ request }) => backend.fetch(request)));
 
 export interface SeenRequest {

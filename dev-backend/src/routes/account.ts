@@ -20,7 +20,7 @@ type Errors = Record<string, string[]>;
 // Accepts what the sign-up form's own check accepts, and nothing looser.
 const EMAIL = /^[A-Za-z0-9_.%+-]+@(?:[A-Za-z0-9_-]+\.)+[A-Za-z0-9_]{2,}$/;
 
-export function findByEmail(members: Iterable<Member>, email: string): Member | undefined {
+function findByEmail(members: Iterable<Member>, email: string): Member | undefined {
   const wanted = email.trim().toLowerCase();
   for (const member of members) if (member.email.toLowerCase() === wanted) return member;
   return undefined;
@@ -159,19 +159,18 @@ export function accountRoutes(ctx: BackendContext): Hono<ApiEnv> {
   });
 
   routes.post('/user/:id/push-token', auth, async (c) => {
-    const id = parseId(c.req.param('id'));
-    if (id === undefined || !ctx.state.members.has(id))
-      return c.json({ message: 'Data tidak ditemukan.' }, 404);
-    if (id !== c.get('memberId')) return c.json({ message: 'This action is unauthorized.' }, 403);
+    const id = c.get('memberId');
+    if (parseId(c.req.param('id')) !== id) {
+      return c.json({ message: 'This action is unauthorized.' }, 403);
+    }
 
     const body = await readBody(c);
     const token = asText(body.token)?.trim() || null;
-    const apiLevel = Number(asText(body.api_level));
+    const apiLevel = Number.parseInt(asText(body.api_level) ?? '', 10);
     const fields = {
       token,
       device_name: asText(body.device_name) ?? null,
-      api_level:
-        Number.isFinite(apiLevel) && asText(body.api_level) !== undefined ? apiLevel : null,
+      api_level: Number.isNaN(apiLevel) ? null : apiLevel,
       current_app_version: asText(body.current_app_version) ?? null,
       platform: asText(body.platform) ?? null,
     };

@@ -12,6 +12,8 @@ export interface StorageOptions {
   log: (line: string) => void;
 }
 
+const STOCK_PICTURES = ['/banners/banner-1.jpg', '/banners/banner-2.jpg', '/banners/banner-3.jpg', '/stories/story-1.jpg', '/stories/story-2.jpg'];
+
 type ByteRange = { start: number; end: number };
 
 /** A single "bytes=" range, so that browsers can seek in videos; null when the header asks for none. */
@@ -48,6 +50,13 @@ async function readSeeded(root: string, segments: string[]): Promise<Uint8Array 
 export function createStorageApp(options: StorageOptions): Hono {
   const app = new Hono();
   installCommon(app, 'storage', options.log);
+
+  // Stands in for the public stock-image service: a keyword picks one of the seeded pictures.
+  app.get('/stock/random/*', (c) => {
+    const keyword = new URL(c.req.url).search.replace(/^\?/, '') || 'zuveka';
+    const sum = [...keyword].reduce((total, ch) => total + ch.charCodeAt(0), 0);
+    return c.redirect(STOCK_PICTURES[sum % STOCK_PICTURES.length], 302);
+  });
 
   app.get('/*', async (c) => {
     const segments = safeSegments(new URL(c.req.url).pathname);
