@@ -41,3 +41,35 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The bottom sheet as a plain view that shows its content between present() and dismiss(), so
+// tests can see a sheet open and close.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const BottomSheetModal = React.forwardRef(function BottomSheetModal(
+    props: { children: unknown; onDismiss?: () => void },
+    ref: unknown,
+  ) {
+    const [open, setOpen] = React.useState(false);
+    React.useImperativeHandle(ref, () => ({
+      present: () => setOpen(true),
+      dismiss: () => {
+        setOpen(false);
+        props.onDismiss?.();
+      },
+      close: () => setOpen(false),
+    }));
+    return open ? React.createElement(View, { testID: 'bottom-sheet' }, props.children) : null;
+  });
+  const Pass = ({ children }: { children: unknown }) => children;
+  return {
+    __esModule: true,
+    BottomSheetModal,
+    BottomSheetModalProvider: Pass,
+    BottomSheetView: ({ children, ...rest }: { children: unknown }) => React.createElement(View, rest, children),
+    BottomSheetScrollView: ({ children, ...rest }: { children: unknown }) => React.createElement(View, rest, children),
+    BottomSheetBackdrop: () => null,
+    default: Pass,
+  };
+});

@@ -9,3 +9,6 @@ export { Input } from './Input';
 export { PillTabs } from './PillTabs';
 export { Switch } from './Switch';
 export { UnderDevIcon } from './UnderDevIcon';
+export { Header } from './Header';
+export { MediaPicker } from './MediaPicker';
+export { Select, type SelectOption } from './Select';
