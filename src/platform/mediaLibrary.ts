@@ -23,7 +23,7 @@ export async function requestLibraryPermission(): Promise<boolean> {
 export async function getLibraryPage(options: { first: number; after?: string; mediaType: 'photo' | 'video' }): Promise<LibraryPage> {
   const page = await MediaLibrary.getAssetsAsync({ first: options.first, after: options.after, mediaType: options.mediaType });
   return {
-    items: page.assets.map((a) => ({ id: a.id, uri: a.uri, filename: a.filename, mediaType: a.mediaType, duration: a.duration })),
+    items: page.assets.map((a) => ({ id: a.id, uri: a.uri, filename: a.filename, mediaType: a.mediaType as LibraryItem['mediaType'], duration: a.duration })),
     endCursor: page.endCursor,
     hasNextPage: page.hasNextPage,
   };

@@ -88,3 +88,12 @@ export interface UserStory {
   src: string;
   readers_count?: number;
 }
+
+/** One page of the story viewer. */
+export interface StoryItem {
+  id: number;
+  type: 'video' | 'image';
+  content: string;
+  finish: number;
+  readers_count?: number;
+}

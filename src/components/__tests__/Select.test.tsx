@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import vexoTheme from '../../constants/theme';
@@ -17,7 +17,8 @@ function renderSelect(props: SelectProps) {
   );
 }
 
-const shownText = () => screen.getByTestId('select').children[0] as unknown as { props: { children: string; style: object } };
+const shownText = () =>
+  screen.getByTestId('select').children[0] as unknown as { props: { children: string; style: StyleProp<TextStyle> } };
 
 describe('Select', () => {
   it('shows its label in grey, opens the sheet and reports a plain pick', async () => {
