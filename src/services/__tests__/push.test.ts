@@ -85,8 +85,8 @@ describe('push registration', () => {
 
   it('installs the notification-tap handler once however often it registers', async () => {
     await jest.isolateModulesAsync(async () => {
-      const fresh = await import('../push');
-      const freshAuth = await import('../Auth');
+      const fresh = jest.requireActual<typeof import('../push')>('../push');
+      const freshAuth = jest.requireActual<typeof import('../Auth')>('../Auth');
       await freshAuth.default.doLogin(DEMO);
       await fresh.registerPush(1);
       await fresh.registerPush(1);
