@@ -12,6 +12,7 @@ const esmPackages = [
   'is-node-process',
   'hono',
   '@hono',
+  'mime',
 ];
 
 const expoPreset = require('jest-expo/jest-preset');

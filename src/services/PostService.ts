@@ -1,0 +1,225 @@
+import mime from 'mime/lite';
+import { makeAutoObservable } from 'mobx';
+
+import { path } from '../lib/pathSegment';
+import api from './api';
+import { getNextPage } from './paging';
+import { body } from './reply';
+import { clearOnSignOut } from './session';
+import type { PagedList, StoragePath, UserSummary } from './types';
+
+export interface PostAuthor extends UserSummary {
+  role?: { display_name?: string } | null;
+  profile?: { school_place?: string | null } | null;
+}
+
+export interface PostMedia {
+  type?: string;
+  src?: string | null;
+}
+
+export interface PostCommentItem {
+  id: number;
+  author?: PostAuthor | null;
+  value?: string;
+  created_at?: string;
+}
+
+export interface PostLikeItem {
+  id: number;
+  user?: (UserSummary & { email?: string }) | null;
+}
+
+export interface Post {
+  id: number;
+  author_id?: number | PostAuthor | null;
+  author?: PostAuthor | null;
+  body?: string | null;
+  media?: PostMedia[] | null;
+  images?: { src?: StoragePath }[] | null;
+  thumbnail?: string | null;
+  is_liked?: boolean;
+  is_bookmarked?: boolean;
+  likes_count?: number;
+  last_like?: { user?: { name?: string } | null } | null;
+  comments_count?: number;
+  last_comment?: { user?: { name?: string } | null; value?: string } | null;
+  created_at?: string;
+  comments?: PostCommentItem[];
+  [key: string]: unknown;
+}
+
+/** One file of a multipart form: where it is on the device, its name and its type. */
+export interface UploadPart {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+/** Photos and videos picked in the composer. */
+export interface PickedMedia {
+  id?: string;
+  uri?: string;
+  localUri: string;
+  mediaType?: string;
+  /** The web build picks real files. */
+  file?: Blob;
+}
+
+// Unknown extensions go as generic bytes rather than failing the whole upload.
+const FALLBACK_TYPE = 'application/octet-stream';
+
+export function mimeTypeOf(name: string): string {
+  return mime.getType(name.split(/[?#]/)[0]) ?? FALLBACK_TYPE;
+}
+
+/** The post's multipart body: `body`, then `files[]` parts named file_{i}.{subtype}. */
+export function postForm(text: string, items: PickedMedia[]): FormData {
+  const form = new FormData();
+  form.append('body', text);
+  items.forEach((item, i) => {
+    const type = mimeTypeOf(item.localUri);
+    const name = `file_${i}.${type.split('/')[1]}`;
+    if (item.file) {
+      form.append('files[]', item.file, name);
+    } else {
+      const part: UploadPart = { uri: item.localUri, name, type };
+      // React Native's FormData takes a file as { uri, name, type }.
+      form.append('files[]', part as unknown as Blob);
+    }
+  });
+  return form;
+}
+
+class FeedStore {
+  data: Post[] = [];
+  nextPageUrl: string | null = null;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+    clearOnSignOut(() => this.reset());
+  }
+
+  setData(posts: Post[]): void {
+    this.data = posts;
+  }
+
+  setNextPageUrl(url: string | null): void {
+    this.nextPageUrl = url;
+  }
+
+  /** Puts a post first unless one with its id is already shown. */
+  addData(post: Post): void {
+    if (this.data.some((p) => p.id === post.id)) return;
+    this.data = [post, ...this.data];
+  }
+
+  /** Appends a page, leaving out posts already shown. */
+  appendPage(page: PagedList<Post>): void {
+    const shown = new Set(this.data.map((p) => p.id));
+    const fresh = (page.data ?? []).filter((p) => p && !shown.has(p.id));
+    if (fresh.length) this.data = [...this.data, ...fresh];
+    this.nextPageUrl = page.next_page_url ?? null;
+  }
+
+  remove(id: number): void {
+    this.data = this.data.filter((p) => p.id !== id);
+  }
+
+  /** Replaces one post by id (a like, a bookmark), leaving every other row untouched. */
+  update(id: number, change: Partial<Post>): void {
+    const index = this.data.findIndex((p) => p.id === id);
+    if (index < 0) return;
+    const next = this.data.slice();
+    next[index] = { ...next[index], ...change };
+    this.data = next;
+  }
+
+  reset(): void {
+    this.data = [];
+    this.nextPageUrl = null;
+  }
+
+  get count(): number {
+    return this.data.length;
+  }
+}
+
+export const feed = new FeedStore();
+
+export const PostService = {
+  store: feed,
+  index: () => body(api.get<PagedList<Post>>('/api/v2/member/post')),
+  next: (url: string) => getNextPage<Post>(url),
+  show: (id: number) => body(api.get<Post>(path`/api/v2/member/post/${id}`)),
+  post: (record: Record<string, unknown>) => body(api.post('/api/v2/member/post', record)),
+  destroy: (id: number) => body(api.post(path`/api/v2/member/post/${id}`, { _method: 'delete' })),
+};
+
+class ImageStore {
+  images: { id: string; uri: string }[] = [];
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+    clearOnSignOut(() => this.CLEAR());
+  }
+
+  SET_IMAGES(images: { id: string; uri: string }[]): void {
+    this.images = images;
+  }
+
+  ADD_IMAGE(image: { id: string; uri: string }): void {
+    this.images = [...this.images, image];
+  }
+
+  REMOVE_IMAGE(image: { id: string; uri: string }): void {
+    this.images = this.images.filter((i) => i !== image);
+  }
+
+  CLEAR(): void {
+    this.images = [];
+  }
+
+  get GET_IMAGES() {
+    return this.images;
+  }
+}
+
+export const NewPostService = {
+  imageStore: new ImageStore(),
+  store: ({ body: text, images }: { body: string; images: PickedMedia[] }) =>
+    body(
+      api.post<Post>('/api/v2/member/post', postForm(text, images), {
+        headers: { 'Content-Type': 'multipart/form-data' },
+        transformRequest: (data) => data,
+      }),
+    ),
+};
+
+export const PostLikeService = {
+  store: ({ post_id }: { post_id: number }) => body(api.post(path`/api/v2/member/post/${post_id}/like`)),
+  index: ({ post_id }: { post_id: number }) => body(api.get<PagedList<PostLikeItem>>(path`/api/v2/member/post/${post_id}/like`)),
+  next: ({ url }: { url: string }) => getNextPage<PostLikeItem>(url),
+  // The card knows no like id: its unlike goes to .../like/null.
+  destroy: ({ post_id, like_id }: { post_id: number; like_id?: number | null }) =>
+    body(api.post(path`/api/v2/member/post/${post_id}/like/${String(like_id ?? null)}`, { _method: 'DELETE' })),
+};
+
+export const PostCommentService = {
+  post: ({ post_id, comment }: { post_id: number; comment: string }) =>
+    body(api.post<PostCommentItem>(path`/api/v2/member/post/${post_id}/comment`, { comment })),
+  destroy: ({ post_id, comment_id }: { post_id: number; comment_id: number }) =>
+    body(api.delete(path`/api/v2/member/post/${post_id}/comment/${comment_id}`)),
+};
+
+export const PostBookmarkService = {
+  store: (postId: number) => body(api.post('/api/v2/member/post-bookmark', { postId })),
+  destroy: (postId: number) => body(api.delete(path`/api/v2/member/post-bookmark/${postId}`)),
+};
+
+export const PostReadService = {
+  store: ({ postId, userId }: { postId: number; userId: number }) =>
+    body(api.post(path`/api/v2/member/post/${postId}/read`, { postId, userId })),
+  show: (id: number) => body(api.get<PagedList<UserSummary>>(path`/api/v2/member/post/${id}/read`)),
+  nextPage: (url: string) => getNextPage<UserSummary>(url),
+};
