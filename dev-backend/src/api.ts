@@ -6,6 +6,7 @@ import { accountRoutes } from './routes/account';
 import { lookupRoutes } from './routes/lookups';
 import { memberRoutes } from './routes/members';
 import { otpRoutes } from './routes/otp';
+import { postRoutes } from './routes/posts';
 
 export function createApiApp(ctx: BackendContext, reset: () => void): Hono<ApiEnv> {
   const app = new Hono<ApiEnv>();
@@ -24,6 +25,7 @@ export function createApiApp(ctx: BackendContext, reset: () => void): Hono<ApiEn
   app.route(member, otpRoutes(ctx));
   app.route(member, memberRoutes(ctx));
   app.route(member, lookupRoutes(ctx));
+  app.route(member, postRoutes(ctx));
 
   return app;
 }

@@ -51,6 +51,14 @@ export function asRecord(value: unknown): Body | undefined {
   return isRecord(value) ? value : undefined;
 }
 
+/**
+ * The verb a POST stands for: forms that cannot send DELETE name it in `_method`, in any case,
+ * in a form or a JSON body, as a Laravel back end reads it.
+ */
+export function spoofedMethod(body: Body): string {
+  return asText(body._method)?.trim().toUpperCase() || 'POST';
+}
+
 /** A positive integer id from a path segment, or undefined for anything else. */
 export function parseId(raw: string | undefined): number | undefined {
   if (raw === undefined || !/^[1-9]\d{0,9}$/.test(raw)) return undefined;

@@ -10,7 +10,7 @@ import { createFileStore, type FileStore } from './storage/files';
 export interface DevBackendOptions {
   /** Where a log line goes (one per request, and the demo's OTP codes). Default: console.log. */
   log?: (line: string) => void;
-  /** Clock for membership expiry and OTP lifetimes. Default: the real time. */
+  /** Clock for membership expiry, OTP lifetimes and the dates of the seeded posts. Default: the real time. */
   now?: () => Date;
   /** Requests to this port go to the storage app. Default: STORAGE_PORT. */
   storagePort?: number;
@@ -23,7 +23,7 @@ export interface DevBackend {
   storage: Hono;
   /** Uploaded files, served by the storage app until the next reset. */
   files: FileStore;
-  /** Restores the seed: members, tokens, push tokens, codes and uploaded files. */
+  /** Restores the seed: members, tokens, push tokens, codes, posts and uploaded files. */
   reset(): void;
   /** Sends a request to the storage app when it is for the storage port, else to the API. */
   fetch(request: Request): Promise<Response>;
@@ -31,14 +31,15 @@ export interface DevBackend {
 
 export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
   const files = createFileStore();
+  const now = options.now ?? (() => new Date());
   const ctx: BackendContext = {
-    state: createState(),
+    state: createState(now()),
     files,
-    now: options.now ?? (() => new Date()),
+    now,
     log: options.log ?? ((line) => console.log(line)),
   };
   const reset = () => {
-    ctx.state = createState();
+    ctx.state = createState(now());
     files.clear();
   };
 
@@ -71,4 +72,6 @@ export {
   STORAGE_PORT,
 } from './config';
 export type { PagedList } from './paging';
+export type { CommentRecord, LikeRecord, PostDetailRecord, PostRecord } from './postRecords';
 export type { UserRecord } from './records';
+export { seededPostIds } from './seed/posts';

@@ -1,8 +1,13 @@
 import { members as memberSeed, type MemberSeed } from './seed/members';
+import { feedSeed, type CommentSeed, type MarkSeed, type PostSeed } from './seed/posts';
 import { stories as storySeed, type StorySeed } from './seed/stories';
 
 export type Member = MemberSeed;
 export type Story = StorySeed;
+export type Post = PostSeed;
+/** A like, a bookmark or a read mark of one member on one post. */
+export type PostMark = MarkSeed;
+export type PostComment = CommentSeed;
 
 export interface PushTokenRecord {
   id: number;
@@ -36,10 +41,28 @@ export interface BackendState {
   stories: Story[];
   /** Member id → the code last sent to that member. */
   otps: Map<number, OtpChallenge>;
+  posts: Post[];
+  nextPostId: number;
+  likes: PostMark[];
+  nextLikeId: number;
+  comments: PostComment[];
+  nextCommentId: number;
+  bookmarks: PostMark[];
+  nextBookmarkId: number;
+  /** Who has seen which post. */
+  reads: PostMark[];
+  nextReadId: number;
 }
 
-/** A fresh state from the seed; each call returns its own copies, so instances never share records. */
-export function createState(): BackendState {
+const nextId = (rows: readonly { id: number }[]) =>
+  rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+
+/**
+ * A fresh state from the seed; each call returns its own copies, so instances never share
+ * records. Seeded posts are dated back from `now`.
+ */
+export function createState(now: Date = new Date()): BackendState {
+  const feed = feedSeed(now);
   const members = new Map<number, Member>();
   for (const member of memberSeed) members.set(member.id, structuredClone(member));
   return {
@@ -51,5 +74,15 @@ export function createState(): BackendState {
     nextPushTokenId: 1,
     stories: storySeed.map((story) => ({ ...story })),
     otps: new Map(),
+    posts: feed.posts,
+    nextPostId: nextId(feed.posts),
+    likes: feed.likes,
+    nextLikeId: nextId(feed.likes),
+    comments: feed.comments,
+    nextCommentId: nextId(feed.comments),
+    bookmarks: feed.bookmarks,
+    nextBookmarkId: nextId(feed.bookmarks),
+    reads: feed.reads,
+    nextReadId: nextId(feed.reads),
   };
 }
