@@ -73,3 +73,12 @@ jest.mock('@gorhom/bottom-sheet', () => {
     default: Pass,
   };
 });
+
+// The native animation player has no Jest build: a plain view stands in, keeping its testID.
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const LottieView = ({ testID, style }: { testID?: string; style?: unknown }) =>
+    React.createElement(View, { testID: testID ?? 'lottie-view', style });
+  return { __esModule: true, default: LottieView };
+});

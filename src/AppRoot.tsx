@@ -30,14 +30,19 @@ export default function AppRoot() {
   // The outcome of the fetch started last decides; an older reply is dropped.
   const fetchAccount = useCallback(async () => {
     const ticket = ++latestFetch.current;
+    Auth.SET_ACCOUNT_CHECK('checking');
     let account;
     try {
       account = await Auth.getUserAccount();
     } catch {
-      if (ticket === latestFetch.current) setLoggedIn(false);
+      if (ticket === latestFetch.current) {
+        setLoggedIn(false);
+        Auth.SET_ACCOUNT_CHECK('failed');
+      }
       return;
     }
     if (ticket !== latestFetch.current) return;
+    Auth.SET_ACCOUNT_CHECK('ok');
     setLoggedIn(true);
     try {
       await registerPush(account.id);

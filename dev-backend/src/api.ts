@@ -18,6 +18,12 @@ export function createApiApp(ctx: BackendContext, reset: () => void): Hono<ApiEn
     return c.body(null, 204);
   });
 
+  // For e2e runs: the one-time code the stand-in "sent" by WhatsApp. Dev back end only.
+  app.get('/__dev/otp/:userId', (c) => {
+    const challenge = ctx.state.otps.get(Number(c.req.param('userId')));
+    return challenge ? c.json({ code: challenge.code }) : c.json({ message: 'Tidak ada kode.' }, 404);
+  });
+
   app.get('/api/v1/contact/edit-data', (c) => c.json(ADMIN_PHONE));
 
   const member = '/api/v2/member';

@@ -99,9 +99,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     zIndex: 5,
   },
-  left: { width: '20%', justifyContent: 'center', alignItems: 'flex-start' },
+  left: { width: 40, justifyContent: 'center', alignItems: 'flex-start' },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold', fontFamily: 'montserrat-regular', textAlign: 'center' },
-  right: { width: '20%', alignItems: 'flex-end', justifyContent: 'center' },
+  right: { minWidth: 40, alignItems: 'flex-end', justifyContent: 'center' },
   child: { height: Dimensions.get('window').height / 10, paddingVertical: Platform.OS === 'ios' ? 64 : 16 },
 });
 

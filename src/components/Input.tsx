@@ -1,5 +1,6 @@
 import React, { forwardRef, memo } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -84,7 +85,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, paddingHorizontal: 12, marginVertical: 8 },
   field: { borderRadius: 30, borderColor: COLORS.BORDER, height: 44, backgroundColor: COLORS.WHITE },
   icon: { marginHorizontal: 4 },
-  text: { flex: 1, color: COLORS.HEADER, fontSize: 14, paddingVertical: 0, height: '100%' },
+  // The rounded field is the focus mark; the browser's own outline would square it off.
+  text: { flex: 1, color: COLORS.HEADER, fontSize: 14, paddingVertical: 0, height: '100%', ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null) },
 });
 
 export const Input = memo(InputBase);

@@ -12,3 +12,6 @@ export { UnderDevIcon } from './UnderDevIcon';
 export { Header } from './Header';
 export { MediaPicker } from './MediaPicker';
 export { Select, type SelectOption } from './Select';
+export { Avatar, type AvatarProps } from './Avatar';
+export { DoubleTap, type DoubleTapProps } from './DoubleTap';
+export { LinkifyCaption, type LinkifyCaptionProps } from './LinkifyCaption';

@@ -2,19 +2,27 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import ForgotPassword from '../screens/ForgotPassword/ForgotPassword';
 import LoginPage from '../screens/LoginPage/LoginPage';
+import RegisterPage from '../screens/RegisterPage/RegisterPage';
 
 export type AuthStackParamList = {
   LoginPage: undefined;
+  RegisterPage: undefined;
+  ForgotPassword: undefined;
 };
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
+/** What a member who is not signed in sees; its own container, so its state goes with it. */
 export default function AuthStack() {
   return (
     <NavigationContainer>
-      <Stack.Navigator initialRouteName="LoginPage" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="LoginPage" component={LoginPage} />
+      <Stack.Navigator initialRouteName="LoginPage">
+        <Stack.Screen name="LoginPage" component={LoginPage} options={{ headerShown: false }} />
+        <Stack.Screen name="RegisterPage" component={RegisterPage} options={{ headerShown: false }} />
+        {/* The reset screen installs the shared Header itself. */}
+        <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -4,6 +4,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import AppConfig from '../constants/AppConfig';
 import tokenStorage from '../platform/tokenStorage';
 import api from './api';
+import { clearSessionStores } from './session';
 import type { Token, UserRecord } from './types';
 
 export interface LoginForm {
@@ -22,6 +23,9 @@ export interface RegisterForm {
   [key: string]: unknown;
 }
 
+/** Where the root's account fetch stands; the sign-in screen watches it to know when no switch is coming. */
+export type AccountCheck = 'idle' | 'checking' | 'failed' | 'ok';
+
 function authorization(token: Token): string {
   return `${token.token_type ?? ''} ${token.access_token ?? ''}`;
 }
@@ -37,6 +41,7 @@ class AuthStore {
   token: Token = {};
   userAccount: UserRecord = {};
   name: string | undefined = undefined;
+  accountCheck: AccountCheck = 'idle';
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -44,6 +49,10 @@ class AuthStore {
 
   SET_USER_ACCOUNT(record: UserRecord): void {
     this.userAccount = record;
+  }
+
+  SET_ACCOUNT_CHECK(status: AccountCheck): void {
+    this.accountCheck = status;
   }
 
   SET_NAME(name: string): void {
@@ -69,6 +78,7 @@ class AuthStore {
     this.userAccount = {};
     api.defaults.headers.common.Accept = 'application/json';
     api.defaults.headers.common.Authorization = '';
+    clearSessionStores();
     try {
       await tokenStorage.remove();
     } catch {

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React from 'react';
-import { Dimensions, Platform, StatusBar, StyleSheet, Text } from 'react-native';
+import { Dimensions, Platform, StatusBar, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import vexoTheme from '../../constants/theme';
 import Header, { type HeaderProps } from '../Header';
@@ -53,7 +53,7 @@ describe('Header variants', () => {
   it('keeps the child block a tenth of the window high even when it draws nothing', () => {
     renderAlone({ title: 'Hasil', child: true, childComponent: () => null, children: <Text>isi</Text> });
     const block = screen.getByText('isi').parent?.parent;
-    const childBlock = block?.children[0] as unknown as { props: { style: object } };
+    const childBlock = block?.children[0] as unknown as { props: { style: StyleProp<ViewStyle> } };
     expect(StyleSheet.flatten(childBlock.props.style).height).toBe(Dimensions.get('window').height / 10);
   });
 });

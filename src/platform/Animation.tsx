@@ -1,0 +1,36 @@
+import LottieView from 'lottie-react-native';
+import React from 'react';
+
+/** A vector animation as exported to JSON: canvas, frame rate and shape layers. */
+export interface AnimationData {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  assets: unknown[];
+  layers: unknown[];
+}
+
+export interface AnimationProps {
+  source: AnimationData;
+  /** Width and height in points. */
+  size: number;
+  testID?: string;
+}
+
+/** Plays a packaged animation at once, looping, at a fixed square size. */
+export function Animation({ source, size, testID }: AnimationProps) {
+  return (
+    <LottieView
+      testID={testID}
+      source={source}
+      autoPlay
+      loop
+      style={{ width: size, height: size }}
+    />
+  );
+}
+
+export default Animation;

@@ -1,0 +1,104 @@
+import { isAxiosError } from 'axios';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import Avatar from '../../components/Avatar';
+import vexoTheme from '../../constants/theme';
+import { storageUrl } from '../../lib/storage';
+import OtpClientService from '../../services/OtpClientService';
+import type { UserRecord } from '../../services/types';
+import { ActionLink, Explain, Field, flashDanger, stepStyles, useAlive } from './parts';
+
+const { COLORS } = vexoTheme;
+
+/** An account the reset can act on: one with an id. */
+export type ResetAccount = UserRecord & { id: number };
+
+const NOT_REGISTERED = 'Nomor telepon tidak terdaftar';
+
+/** Step 0: find the accounts kept with a phone number and pick one. */
+export function SearchStep({ onPick }: { onPick: (account: ResetAccount) => void }) {
+  const [number, setNumber] = useState('');
+  const [accounts, setAccounts] = useState<ResetAccount[]>([]);
+  const [busy, setBusy] = useState(false);
+  const shown = useRef('');
+  const picked = useRef(false);
+  const alive = useAlive();
+
+  const onChangeNumber = (text: string) => {
+    shown.current = text;
+    setNumber(text);
+  };
+
+  const search = async () => {
+    const searched = number;
+    setBusy(true);
+    try {
+      const found = await OtpClientService.searchUser(searched);
+      // The member changed the number meanwhile: this reply is for a number no longer shown.
+      if (!alive.current || shown.current !== searched) return;
+      const usable = Array.isArray(found)
+        ? found.filter((a): a is ResetAccount => typeof a?.id === 'number')
+        : [];
+      if (usable.length > 0) setAccounts(usable);
+      else flashDanger(NOT_REGISTERED);
+    } catch (error) {
+      // A number that cannot be a path segment ("." or "..") never left the device.
+      if (!isAxiosError(error) && alive.current) flashDanger(NOT_REGISTERED);
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const pick = (account: ResetAccount) => {
+    // One tap, one code: the step is left at once, but a quick second tap must not send again.
+    if (picked.current) return;
+    picked.current = true;
+    onPick(account);
+  };
+
+  return (
+    <View style={stepStyles.block}>
+      <Explain>Masukkan nomor telepon yang terdaftar di akun anda</Explain>
+      <Field
+        testID="otp-phone"
+        icon="phone"
+        placeholder="Nomor telepon"
+        keyboardType="numeric"
+        value={number}
+        onChangeText={onChangeNumber}
+      />
+      <View style={stepStyles.actions}>
+        <ActionLink testID="otp-search" label="Cari" onPress={search} busy={busy} />
+      </View>
+      {accounts.length > 0 ? (
+        <View>
+          <Text style={styles.heading}>Daftar Akun</Text>
+          <Explain>Pilih salah satu akun yang ingin anda reset password</Explain>
+          {accounts.map((account) => (
+            <View key={account.id} style={styles.row}>
+              <Avatar size={50} source={{ uri: storageUrl(account.avatar) }} />
+              <View style={styles.who}>
+                <Text style={styles.name}>{account.name ?? ''}</Text>
+                <Text style={styles.email}>{account.email ?? ''}</Text>
+              </View>
+              <ActionLink
+                testID={`otp-pick-${account.id}`}
+                label="Pilih"
+                onPress={() => pick(account)}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 20, fontWeight: 'bold', color: COLORS.TEXT, marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  who: { flex: 1, marginHorizontal: 12 },
+  name: { fontWeight: 'bold', color: COLORS.TEXT },
+  email: { color: COLORS.DEFAULT },
+});
