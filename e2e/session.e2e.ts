@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO, resetBackend, signIn } from './support';
+import { DEMO, resetBackend, signIn, signOut } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -14,7 +14,7 @@ test('a member signs in, stays signed in across a reload and signs out', async (
   await page.reload();
   await expect(page.getByTestId('account-name')).toHaveText(DEMO.name);
 
-  await page.getByTestId('logout').click();
+  await signOut(page);
   await expect(page.getByTestId('login-email')).toBeVisible();
   await expect(page.getByTestId('login-email')).toHaveValue('');
   await page.reload();

@@ -1,7 +1,20 @@
 import { expect, type Page } from '@playwright/test';
 
-export const API = 'http://127.0.0.1:8787';
+// The dev back end the web build talks to; E2E_API_URL points a run at another instance.
+export const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:8787';
 export const DEMO = { email: 'demo@zuveka.test', password: 'zuveka123', name: 'Ahmad Fauzi' };
+
+/** Seed members with a membership that was never paid (8) or has run out (4). */
+export const UNPAID = {
+  email: 'agus.setiawan@zuveka.test',
+  password: 'zuveka123',
+  name: 'Agus Setiawan',
+};
+export const LAPSED = {
+  email: 'budi.santoso@zuveka.test',
+  password: 'zuveka123',
+  name: 'Budi Santoso',
+};
 
 export async function resetBackend(page: Page): Promise<void> {
   const reply = await page.request.post(`${API}/__reset`);
@@ -13,4 +26,16 @@ export async function signIn(page: Page, account = DEMO): Promise<void> {
   await page.getByTestId('login-email').fill(account.email);
   await page.getByTestId('login-password').fill(account.password);
   await page.getByTestId('login-submit').click();
+}
+
+/** Opens the side panel of the screen in view through its menu icon. */
+export async function openPanel(page: Page): Promise<void> {
+  await page.getByTestId('open-drawer').filter({ visible: true }).click();
+}
+
+/** Signs out through the "LOGOUT" row of the profile panel. */
+export async function signOut(page: Page): Promise<void> {
+  await page.getByTestId('tab-Profile').click();
+  await openPanel(page);
+  await page.getByTestId('logout').click();
 }

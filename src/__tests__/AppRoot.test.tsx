@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
@@ -89,7 +89,8 @@ describe('root switch', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(await screen.findByTestId('account-name')).toHaveTextContent(/\S/);
 
-    fireEvent.press(screen.getByTestId('logout'));
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    fireEvent.press(within(await screen.findByTestId('profile-panel')).getByText('LOGOUT'));
     expect(await screen.findByTestId('login-email')).toBeTruthy();
     expect(await SecureStore.getItemAsync('token')).toBeNull();
   });

@@ -1,21 +1,113 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { useCallback, useImperativeHandle, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import AppHome from '../screens/App/App';
+import Header from '../components/Header';
+import vexoTheme from '../constants/theme';
+import { AlertHost } from '../platform/alert';
+import { createMembershipPrompts } from './membershipPrompts';
+import { ROUTE_NAMES, ROUTES, type RouteRecord } from './routes';
+import type { MainRouteName, MainStackParamList } from './types';
 
-export type MainStackParamList = {
-  App: undefined;
-};
+export type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-export default function MainStack() {
+/** The name of the top-level stack route that is current: `App` whenever a tab is shown. */
+export function topRouteName(state: NavigationState | undefined): string | undefined {
+  if (!state || state.routes.length === 0) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1]?.name;
+}
+
+function stackOptions<K extends MainRouteName>(record: RouteRecord<K>): StackNavigationOptions {
+  const options: StackNavigationOptions = {};
+  const { header = 'own', presentation = 'card' } = record;
+  if (header === 'none') options.headerShown = false;
+  else if (header !== 'own') {
+    const primary = header.primary ? { bgColor: vexoTheme.COLORS.PRIMARY, white: true } : {};
+    options.header = ({ navigation, route }) => {
+      const title =
+        typeof header.title === 'function'
+          ? header.title(route.params as MainStackParamList[K])
+          : header.title;
+      return <Header title={title} back navigation={navigation} route={route} {...primary} />;
+    };
+  }
+  if (presentation === 'modal') {
+    // Full-screen from the bottom on every platform, closed by going back.
+    options.presentation = 'modal';
+    options.animation = 'slide_from_bottom';
+  }
+  return options;
+}
+
+const SCREEN_OPTIONS = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, stackOptions(ROUTES[name] as RouteRecord<typeof name>)]),
+) as Record<MainRouteName, StackNavigationOptions>;
+
+/**
+ * The signed-in member's navigator, in a container of its own: its state starts on `App` at
+ * sign-in and is dropped at sign-out. Every change of state, nested ones included, runs the
+ * membership prompts with the current top-level route.
+ */
+/** The container's ref and the prompts acting through it; one pair per signed-in session. */
+function createSession() {
+  const ref = createNavigationContainerRef<MainStackParamList>();
+  const prompts = createMembershipPrompts({
+    navigation: {
+      goBack: () => {
+        if (ref.isReady() && ref.canGoBack()) ref.goBack();
+      },
+      navigate: (name) => {
+        if (ref.isReady()) ref.navigate(name);
+      },
+    },
+  });
+  return { ref, prompts };
+}
+
+export interface MainStackProps {
+  /** The stack's navigation container, for callers that follow or drive it from outside. */
+  ref?: React.Ref<NavigationContainerRef<MainStackParamList>>;
+}
+
+export default function MainStack({ ref: outerRef }: MainStackProps) {
+  const [{ ref, prompts }] = useState(createSession);
+  useImperativeHandle(outerRef, () => ref, [ref]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const route = topRouteName(state);
+      if (!route) return;
+      prompts.checkMembershipPaid(route);
+      prompts.checkMembershipActive(route);
+    },
+    [prompts],
+  );
+
   return (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="App" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="App" component={AppHome} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <View style={styles.fill}>
+      <NavigationContainer ref={ref} onStateChange={onStateChange}>
+        <Stack.Navigator initialRouteName="App">
+          {ROUTE_NAMES.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={ROUTES[name].component as React.ComponentType<object>}
+              options={SCREEN_OPTIONS[name]}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AlertHost />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

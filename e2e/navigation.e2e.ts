@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO, LAPSED, UNPAID, openPanel, resetBackend, signIn } from './support';
+
+const PAY = 'Lakukan Pembayaran Keanggotaan ZUVEKA';
+const RENEW = 'Akun anda sudah tidak aktif, silahkan perpanjang keanggotaan anda';
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+  await page.goto('/');
+});
+
+const pageTitled = (page: Page, route: string) =>
+  page.getByTestId('placeholder-name').filter({ hasText: new RegExp(`^${route}$`) });
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function signedInAs(page: Page, account: { email: string; password: string; name: string }) {
+  await signIn(page, account);
+  await expect(page.getByTestId('account-name')).toHaveText(account.name);
+}
+
+test('a member who never paid may use the tabs and is asked to pay on leaving them', async ({
+  page,
+}) => {
+  await signedInAs(page, UNPAID);
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('tab-Profile').click();
+  await openPanel(page);
+  await page.getByText('Tutup Panel').click();
+  await openPanel(page);
+  await expect(page.getByTestId('alert-title')).toHaveCount(0);
+
+  await page.getByText('PENGATURAN AKUN').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Perhatian');
+  await expect(page.getByTestId('alert-message')).toHaveText(PAY);
+  await page.getByTestId('alert-button-Nanti saja').click();
+  await expect(page.getByTestId('alert-title')).toHaveCount(0);
+  await expect(page.getByTestId('profile-panel')).toBeVisible();
+
+  await page.getByText('BERKAS').click();
+  await expect(page.getByTestId('alert-message')).toHaveText(PAY);
+  await page.getByTestId('alert-button-OK').click();
+  await expect(pageTitled(page, 'MembershipFee')).toBeVisible();
+  await expect(page.getByTestId('alert-title')).toHaveCount(0);
+});
+
+test('a lapsed member is reminded on every tab switch', async ({ page }) => {
+  await signedInAs(page, LAPSED);
+  await page.getByTestId('tab-Event').click();
+  await expect(page.getByTestId('alert-message')).toHaveText(RENEW);
+  await page.getByTestId('alert-button-Nanti saja').click();
+  await expect(page.getByTestId('alert-title')).toHaveCount(0);
+  await expect(page.getByTestId('tab-Event')).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByTestId('tab-Menu').click();
+  await expect(page.getByTestId('alert-message')).toHaveText(RENEW);
+  await page.getByTestId('alert-button-OK').click();
+  await expect(pageTitled(page, 'SubscribeFee')).toBeVisible();
+  await expect(page.getByTestId('alert-title')).toHaveCount(0);
+});
+
+const DRAWERS = [
+  {
+    name: 'profile',
+    open: 'tab-Profile',
+    panel: 'profile-panel',
+    row: 'RIWAYAT TRANSAKSI',
+    target: 'PaymentHistory',
+  },
+  {
+    name: 'lesson plans',
+    open: 'shortcut-RppDigital',
+    panel: 'rpp-panel',
+    row: 'RPP FAVORIT',
+    target: 'RppDigitalFavorite',
+  },
+  {
+    name: 'modules',
+    open: 'shortcut-ListModule',
+    panel: 'module-panel',
+    row: 'MODUL SAYA',
+    target: 'MyModule',
+  },
+  {
+    name: 'assessment',
+    open: 'shortcut-EvaluationPage',
+    panel: 'evaluation-panel',
+    row: 'KELAS',
+    target: 'Class',
+  },
+];
+
+test('a paid member opens each drawer and follows a panel row there and back', async ({ page }) => {
+  await signedInAs(page, DEMO);
+  for (const drawer of DRAWERS) {
+    await test.step(drawer.name, async () => {
+      if (drawer.open.startsWith('shortcut-')) await page.getByTestId('tab-Menu').click();
+      await visible(page, drawer.open).click();
+      await openPanel(page);
+      await expect(page.getByTestId(drawer.panel)).toBeVisible();
+
+      await page.getByTestId(drawer.panel).getByText(drawer.row).click();
+      await expect(pageTitled(page, drawer.target)).toBeVisible();
+      await visible(page, 'header-left').click();
+      await expect(pageTitled(page, drawer.target)).toHaveCount(0);
+      await expect(page.getByTestId(drawer.panel)).toBeVisible();
+
+      await page.getByTestId(drawer.panel).getByText('Tutup Panel').click();
+      await expect(page.getByTestId(drawer.panel)).not.toBeInViewport();
+      if (drawer.name !== 'profile') {
+        await visible(page, 'header-left').click();
+        await expect(page.getByTestId('account-name')).toBeVisible();
+      }
+    });
+  }
+  await expect(page.getByTestId('alert-title')).toHaveCount(0);
+});
+
+test('the package wizard keeps its step when a tab is pressed', async ({ page }) => {
+  await signedInAs(page, DEMO);
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('shortcut-CreateQuestionPackage').click();
+  await expect(pageTitled(page, 'CreateQuestionPackageDetail')).toBeInViewport();
+  await page.getByRole('tab', { name: 'Selesai' }).click();
+  await expect(page.getByText('Silahkan gunakan tombol yang tersedia')).toBeVisible();
+  await expect(pageTitled(page, 'CreateQuestionPackageDetail')).toBeInViewport();
+  await expect(pageTitled(page, 'CreateQuestionPackagePublish')).not.toBeInViewport();
+});

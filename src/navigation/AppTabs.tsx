@@ -1,0 +1,86 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+
+import Icon from '../components/Icon';
+import vexoTheme from '../constants/theme';
+import HomePlaceholder from '../screens/Placeholder/HomePlaceholder';
+import MenuPlaceholder from '../screens/Placeholder/MenuPlaceholder';
+import { TabPlaceholder } from '../screens/Placeholder/Placeholder';
+import { ProfileDrawer } from './drawers';
+import type { AppTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<AppTabParamList>();
+
+interface TabRecord {
+  name: keyof AppTabParamList;
+  component: React.ComponentType;
+  /** Not drawn (the bar shows icons only); read out by screen readers. */
+  label: string;
+  icon: { name: string; family: string };
+}
+
+/** The five top-level places, left to right. Each screen installs its own header. */
+export const TABS: readonly TabRecord[] = [
+  {
+    name: 'Menu',
+    component: MenuPlaceholder,
+    label: 'Menu',
+    icon: { name: 'list', family: 'Entypo' },
+  },
+  {
+    name: 'Quran',
+    component: TabPlaceholder,
+    label: 'Al Quran',
+    icon: { name: 'mosque', family: 'MaterialCommunityIcons' },
+  },
+  {
+    name: 'Home',
+    component: HomePlaceholder,
+    label: 'Beranda',
+    icon: { name: 'home', family: 'AntDesign' },
+  },
+  {
+    name: 'Event',
+    component: TabPlaceholder,
+    label: 'Acara',
+    icon: { name: 'event', family: 'SimpleLineIcons' },
+  },
+  {
+    name: 'Profile',
+    component: ProfileDrawer,
+    label: 'Profil',
+    icon: { name: 'person-circle-outline', family: 'Ionicons' },
+  },
+];
+
+export default function AppTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      // Back from another tab returns Home before it leaves the app.
+      backBehavior="initialRoute"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: vexoTheme.COLORS.PRIMARY,
+      }}
+    >
+      {TABS.map(({ name, component, label, icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            title: label,
+            tabBarLabel: label,
+            tabBarAccessibilityLabel: label,
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: ({ color, size }) => (
+              <Icon name={icon.name} family={icon.family} color={color} size={size} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,96 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+
+import Auth from '../../services/Auth';
+import { ROUTE_NAMES } from '../routes';
+import type { MainRouteName, MainStackParamList } from '../types';
+import { renderMainStack, signIn, topRoute, go } from './harness';
+
+afterEach(async () => {
+  await Auth.CLEAR();
+});
+
+// A paid member: no prompt interferes with moving around.
+beforeEach(() => signIn('2099-12-31'));
+
+const PARAMS: Partial<Record<MainRouteName, object>> = {
+  Story: { content: [], account: { id: 1, name: 'Ahmad Fauzi' } },
+  Cropper: { uri: 'file:///foto.jpg', handler: () => undefined },
+  DetailEvaluate: { title: 'Ujian Akhir' },
+};
+
+describe('main stack', () => {
+  afterEach(() => cleanup());
+
+  it('starts on the tabs, showing Home', async () => {
+    const { nav } = renderMainStack();
+    expect(await screen.findByTestId('account-name')).toHaveTextContent('Ahmad Fauzi');
+    expect(topRoute(nav())).toBe('App');
+  });
+
+  it('opens every one of its routes by name and comes back to the tabs', async () => {
+    const { nav } = renderMainStack();
+    await screen.findByTestId('account-name');
+    expect(ROUTE_NAMES).toHaveLength(160);
+    for (const name of ROUTE_NAMES.slice(1)) {
+      go(nav(), name, PARAMS[name] ?? { id: 7 });
+      expect(topRoute(nav())).toBe(name);
+      act(() => nav().goBack());
+      expect(topRoute(nav())).toBe('App');
+    }
+  });
+
+  it('shows a placeholder titled with the route and its params', async () => {
+    const { nav } = renderMainStack();
+    await screen.findByTestId('account-name');
+    act(() => nav().navigate('DetailRpp', { rppId: 12 }));
+    const page = screen.getAllByTestId('placeholder').at(-1)!;
+    expect(within(page).getByTestId('placeholder-name')).toHaveTextContent('DetailRpp');
+    expect(within(page).getByText('Halaman ini sedang disiapkan')).toBeTruthy();
+    expect(within(page).getByTestId('placeholder-params')).toHaveTextContent(/"rppId": 12/);
+    expect(screen.getAllByText('DetailRpp').length).toBeGreaterThan(1); // the header title too
+  });
+
+  it.each<[string, MainRouteName[], object]>([
+    [
+      'modal, without a header',
+      ['Story', 'Cropper', 'ZoomImage'],
+      { presentation: 'modal', headerShown: false },
+    ],
+    [
+      'card, without a header',
+      ['ScanBarcodeEvent', 'SuccessAbsen', 'Onboarding', 'Pro'],
+      { headerShown: false },
+    ],
+  ])('opens %s: %s', async (_case, names, options) => {
+    const { nav } = renderMainStack();
+    await screen.findByTestId('account-name');
+    for (const name of names) {
+      go(nav(), name, PARAMS[name]);
+      expect(nav().getCurrentOptions()).toMatchObject(options);
+      if (!('presentation' in options))
+        expect(nav().getCurrentOptions()).not.toHaveProperty('presentation', 'modal');
+      // A headerless placeholder still offers a way back.
+      fireEvent.press(screen.getAllByTestId('placeholder-back').at(-1)!);
+      expect(topRoute(nav())).toBe('App');
+    }
+  });
+
+  it.each<[MainRouteName, MainStackParamList[MainRouteName], string | null]>([
+    ['DetailQuestionItem', { assignment_id: 3 }, 'Detail Butir Soal'],
+    ['DetailQuestionPackage', { assignment_id: 3 }, 'Paket Soal'],
+    ['CreateQuestionPackage', undefined, 'Buat Paket Soal'],
+    ['CreateQuestionItem', undefined, 'Buat Butir Soal'],
+    ['Zakat', undefined, 'Zakat'],
+    ['Donation', undefined, 'Donasi'],
+    ['HajiUmroh', undefined, 'Haji & Umroh'],
+    ['DetailEvaluate', { title: 'Ujian Akhir' }, 'Ujian Akhir'],
+    ['DetailEvaluate', undefined, null],
+  ])('draws the back header of top-tab route %s (%j): %s', async (name, params, title) => {
+    const { nav } = renderMainStack();
+    await screen.findByTestId('account-name');
+    go(nav(), name, params);
+    if (title) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByTestId('header-left').at(-1)!);
+    expect(topRoute(nav())).toBe('App');
+  });
+});

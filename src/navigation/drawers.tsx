@@ -1,0 +1,94 @@
+import Feather from '@expo/vector-icons/Feather';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Dimensions, Pressable } from 'react-native';
+
+import Header from '../components/Header';
+import vexoTheme from '../constants/theme';
+import { Placeholder, TabPlaceholder } from '../screens/Placeholder/Placeholder';
+import { EvaluationPanel, ModulePanel, ProfilePanel, RppPanel, type PanelProps } from './panels';
+import { TopTabsEvaluation } from './topTabs';
+
+const { COLORS, SIZES } = vexoTheme;
+
+interface DrawerSetup {
+  /** The drawer's only route and its screen. */
+  inner: string;
+  component: React.ComponentType;
+  panel: React.ComponentType<PanelProps>;
+  /** Without it the inner screen installs its own header. */
+  header?: DrawerNavigationOptions['header'];
+}
+
+/** A right-hand drawer holding one screen, whose side panel is all the drawer draws. */
+function createPanelDrawer(
+  displayName: string,
+  { inner, component, panel: Panel, header }: DrawerSetup,
+): React.ComponentType {
+  const Drawer = createDrawerNavigator<ParamListBase>();
+
+  function PanelDrawer() {
+    // Measured once, when the navigator is created.
+    const [width] = useState(() => Dimensions.get('window').width * 0.8);
+    return (
+      <Drawer.Navigator
+        initialRouteName={inner}
+        drawerContent={({ navigation }) => <Panel navigation={navigation} />}
+        screenOptions={{
+          drawerPosition: 'right',
+          drawerStyle: { width, backgroundColor: COLORS.WHITE },
+          headerShown: header !== undefined,
+          header,
+        }}
+      >
+        <Drawer.Screen name={inner} component={component} />
+      </Drawer.Navigator>
+    );
+  }
+  PanelDrawer.displayName = displayName;
+  return PanelDrawer;
+}
+
+export const ProfileDrawer = createPanelDrawer('ProfileDrawer', {
+  inner: 'Profil',
+  component: TabPlaceholder,
+  panel: ProfilePanel,
+});
+
+export const RppDrawer = createPanelDrawer('RppDrawer', {
+  inner: 'RppDigital',
+  component: Placeholder,
+  panel: RppPanel,
+});
+
+export const ModuleDrawer = createPanelDrawer('ModuleDrawer', {
+  inner: 'Module',
+  component: Placeholder,
+  panel: ModulePanel,
+});
+
+export const EvaluationDrawer = createPanelDrawer('EvaluationDrawer', {
+  inner: 'TopTabsEvaluation',
+  component: TopTabsEvaluation,
+  panel: EvaluationPanel,
+  // The question bank's pages draw no header: the drawer draws "Penilaian" with the panel's menu icon.
+  header: ({ navigation }) => (
+    <Header
+      title="Penilaian"
+      back
+      navigation={navigation}
+      rightMenuComponent={() => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Buka panel"
+          testID="open-drawer"
+          hitSlop={8}
+          onPress={() => navigation.openDrawer()}
+        >
+          <Feather name="menu" size={1.4 * SIZES.BASE} color={COLORS.TEXT} />
+        </Pressable>
+      )}
+    />
+  ),
+});

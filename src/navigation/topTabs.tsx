@@ -1,0 +1,251 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { useRoute, type ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { flash } from '../components/Notice';
+import vexoTheme from '../constants/theme';
+import { pagePlaceholder } from '../screens/Placeholder/Placeholder';
+import type {
+  CreateQuestionItemTabParamList,
+  CreateQuestionPackageTabParamList,
+  DetailEvaluateTabParamList,
+  DetailQuestionItemTabParamList,
+  DetailQuestionPackageTabParamList,
+  DonationTabParamList,
+  HajiUmrohTabParamList,
+  TopTabsEvaluationParamList,
+  ZakatTabParamList,
+} from './types';
+
+const { COLORS, SIZES } = vexoTheme;
+
+type Look = Pick<
+  MaterialTopTabNavigationOptions,
+  | 'tabBarStyle'
+  | 'tabBarActiveTintColor'
+  | 'tabBarInactiveTintColor'
+  | 'tabBarIndicatorStyle'
+  | 'tabBarLabelStyle'
+>;
+
+const whiteRow: Look = {
+  tabBarStyle: { backgroundColor: '#fff' },
+  tabBarActiveTintColor: COLORS.PRIMARY,
+  tabBarInactiveTintColor: COLORS.TEXT,
+  // White on white: the row shows no indicator.
+  tabBarIndicatorStyle: { backgroundColor: '#fff' },
+};
+const smallLabel = { fontSize: 0.7 * SIZES.FONT };
+
+const LOOKS = {
+  white: whiteRow,
+  whiteSmall: { ...whiteRow, tabBarLabelStyle: smallLabel },
+  evaluate: {
+    ...whiteRow,
+    tabBarIndicatorStyle: { backgroundColor: COLORS.PRIMARY },
+    tabBarLabelStyle: smallLabel,
+  },
+  primaryBottom: {
+    tabBarStyle: { backgroundColor: COLORS.PRIMARY },
+    tabBarActiveTintColor: '#fff',
+    tabBarInactiveTintColor: COLORS.TEXT,
+  },
+  primarySmall: {
+    tabBarStyle: { backgroundColor: COLORS.PRIMARY },
+    tabBarActiveTintColor: '#fff',
+    tabBarInactiveTintColor: COLORS.BORDER,
+    tabBarLabelStyle: smallLabel,
+  },
+} satisfies Record<string, Look>;
+
+/**
+ * - `switch`: a press or a swipe changes tabs
+ * - `refuse`: steps of a wizard move only by its own buttons; no swipe, a press says so
+ * - `refuseSilently`: the same, and a press shows nothing
+ */
+type TabPress = 'switch' | 'refuse' | 'refuseSilently';
+
+interface TopTabsSetup<P extends ParamListBase> {
+  /** Tab route names are the labels the member reads; `page` names the page each shows. */
+  tabs: readonly {
+    name: Extract<keyof P, string>;
+    page: string;
+    component?: React.ComponentType;
+  }[];
+  initial: Extract<keyof P, string>;
+  look: Look;
+  position?: 'top' | 'bottom';
+  press?: TabPress;
+  /** Hand the stack route's `assignment_id` to every tab. */
+  passAssignmentId?: boolean;
+}
+
+const refusePress = {
+  tabPress: (event: { preventDefault(): void }) => {
+    event.preventDefault();
+    flash({
+      message: 'Silahkan gunakan tombol yang tersedia',
+      type: 'info',
+      icon: 'info',
+      duration: 3000,
+    });
+  },
+};
+const refusePressSilently = {
+  tabPress: (event: { preventDefault(): void }) => event.preventDefault(),
+};
+
+function createTopTabs<P extends ParamListBase>(
+  displayName: string,
+  setup: TopTabsSetup<P>,
+): React.ComponentType {
+  const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+  const refuses = setup.press === 'refuse' || setup.press === 'refuseSilently';
+  const listeners =
+    setup.press === 'refuse'
+      ? refusePress
+      : setup.press === 'refuseSilently'
+        ? refusePressSilently
+        : undefined;
+
+  function TopTabs() {
+    const route = useRoute();
+    const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
+    const assignmentId = (route.params as { assignment_id?: unknown } | undefined)?.assignment_id;
+    const initialParams = setup.passAssignmentId ? { assignment_id: assignmentId } : undefined;
+    return (
+      <Tabs.Navigator
+        initialRouteName={setup.initial}
+        tabBarPosition={setup.position ?? 'top'}
+        initialLayout={initialLayout}
+        // A row of tabs is not a history: going back leaves the route from whichever tab is shown.
+        backBehavior="none"
+        screenOptions={{ ...setup.look, swipeEnabled: !refuses }}
+        screenListeners={listeners}
+      >
+        {setup.tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component ?? pagePlaceholder(tab.page)}
+            initialParams={initialParams}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  TopTabs.displayName = displayName;
+  return TopTabs;
+}
+
+/** The question bank inside the assessment drawer. */
+export const TopTabsEvaluation = createTopTabs<TopTabsEvaluationParamList>('TopTabsEvaluation', {
+  tabs: [
+    { name: 'Butir Soal', page: 'ListAllQuestionItem' },
+    { name: 'Paket Soal', page: 'ListAllQuestionPackage' },
+  ],
+  initial: 'Butir Soal',
+  look: LOOKS.white,
+});
+
+export const DetailQuestionItemTabs = createTopTabs<DetailQuestionItemTabParamList>(
+  'DetailQuestionItemTabs',
+  {
+    tabs: [
+      { name: 'Butir Soal', page: 'DetailQuestionItemQuestions' },
+      { name: 'Detail Lengkap', page: 'DetailQuestionItemInfo' },
+    ],
+    initial: 'Butir Soal',
+    look: LOOKS.white,
+    passAssignmentId: true,
+  },
+);
+
+export const DetailQuestionPackageTabs = createTopTabs<DetailQuestionPackageTabParamList>(
+  'DetailQuestionPackageTabs',
+  {
+    tabs: [
+      { name: 'Detail', page: 'DetailQuestionPackageInfo' },
+      { name: 'Butir Soal', page: 'DetailQuestionPackageQuestions' },
+      { name: 'Siswa', page: 'DetailQuestionPackageStudents' },
+      { name: 'Komentar', page: 'DetailQuestionPackageComments' },
+    ],
+    // Opens on the questions, the second tab.
+    initial: 'Butir Soal',
+    look: LOOKS.whiteSmall,
+    passAssignmentId: true,
+  },
+);
+
+export const CreateQuestionPackageTabs = createTopTabs<CreateQuestionPackageTabParamList>(
+  'CreateQuestionPackageTabs',
+  {
+    tabs: [
+      { name: 'Detail', page: 'CreateQuestionPackageDetail' },
+      { name: 'Rakit Soal', page: 'CreateQuestionPackageAssemble' },
+      { name: 'Selesai', page: 'CreateQuestionPackagePublish' },
+    ],
+    initial: 'Detail',
+    look: LOOKS.white,
+    press: 'refuse',
+  },
+);
+
+export const CreateQuestionItemTabs = createTopTabs<CreateQuestionItemTabParamList>(
+  'CreateQuestionItemTabs',
+  {
+    tabs: [
+      { name: 'Detail', page: 'CreateQuestionItemDetail' },
+      { name: 'Buat Soal', page: 'CreateQuestionItemQuestions' },
+      { name: 'Selesai', page: 'CreateQuestionItemPublish' },
+    ],
+    initial: 'Detail',
+    look: LOOKS.white,
+    press: 'refuseSilently',
+  },
+);
+
+export const DetailEvaluateTabs = createTopTabs<DetailEvaluateTabParamList>('DetailEvaluateTabs', {
+  tabs: [
+    { name: 'Detail', page: 'DetailEvaluateInfo' },
+    { name: 'Butir Soal', page: 'DetailEvaluateQuestions' },
+    { name: 'Siswa', page: 'DetailEvaluateStudents' },
+  ],
+  initial: 'Detail',
+  look: LOOKS.evaluate,
+});
+
+export const ZakatTabs = createTopTabs<ZakatTabParamList>('ZakatTabs', {
+  tabs: [
+    { name: 'Zakat', page: 'ZakatHome' },
+    { name: 'Riwayat', page: 'ZakatHistory' },
+  ],
+  initial: 'Zakat',
+  look: LOOKS.primaryBottom,
+  position: 'bottom',
+});
+
+export const DonationTabs = createTopTabs<DonationTabParamList>('DonationTabs', {
+  tabs: [
+    { name: 'Donation', page: 'DonationHome' },
+    { name: 'Riwayat', page: 'DonationHistory' },
+  ],
+  initial: 'Donation',
+  look: LOOKS.primaryBottom,
+  position: 'bottom',
+});
+
+export const HajiUmrohTabs = createTopTabs<HajiUmrohTabParamList>('HajiUmrohTabs', {
+  tabs: [
+    { name: 'Doa', page: 'Doa' },
+    { name: 'Haji', page: 'Haji' },
+    { name: 'Umroh', page: 'Umroh' },
+    { name: 'Destinasi', page: 'Destinasi' },
+  ],
+  initial: 'Doa',
+  look: LOOKS.primarySmall,
+});

@@ -1,0 +1,101 @@
+import React, { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import vexoTheme from '../constants/theme';
+import type { AlertButton } from './alert';
+
+export type { AlertButton };
+
+// React Native's Alert does nothing in a browser: the web build shows its alerts in this dialog.
+interface PendingAlert {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+}
+
+let queue: PendingAlert[] = [];
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((listener) => listener());
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const current = () => queue[0];
+
+/** Shown one after the other, like native alerts; closes only through one of its buttons. */
+export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+  queue = [...queue, { title, message, buttons: buttons.length > 0 ? buttons : [{ text: 'OK' }] }];
+  emit();
+}
+
+function close(button: AlertButton) {
+  queue = queue.slice(1);
+  emit();
+  button.onPress?.();
+}
+
+const { COLORS } = vexoTheme;
+
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribe, current, current);
+  // Alerts raised for a navigator that is gone (signed out meanwhile) must not greet the next one.
+  React.useEffect(
+    () => () => {
+      queue = [];
+    },
+    [],
+  );
+  if (!alert) return null;
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
+          <Text style={styles.title} testID="alert-title">
+            {alert.title}
+          </Text>
+          <Text style={styles.message} testID="alert-message">
+            {alert.message}
+          </Text>
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                testID={`alert-button-${button.text}`}
+                onPress={() => close(button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 6,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.TEXT, marginBottom: 12 },
+  message: { fontSize: 15, lineHeight: 21, color: COLORS.SECONDARY },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, marginRight: -8 },
+  button: { paddingVertical: 12, paddingHorizontal: 10 },
+  buttonText: { fontSize: 14, fontWeight: '600', color: COLORS.PRIMARY },
+});
