@@ -11,6 +11,10 @@ function chromiumPath(): string | undefined {
   }
 }
 
+// Ports can be moved (with a web build made for them) so two runs can share a machine.
+const apiPort = process.env.DEV_API_PORT ?? '8787';
+const webPort = process.env.WEB_PORT ?? '8090';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -20,7 +24,7 @@ export default defineConfig({
   timeout: 60_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: 'http://127.0.0.1:8090',
+    baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 390, height: 844 },
     testIdAttribute: 'data-testid',
     trace: 'retain-on-failure',
@@ -39,13 +43,13 @@ export default defineConfig({
   webServer: [
     {
       command: 'node_modules/.bin/tsx dev-backend/src/server.ts',
-      url: 'http://127.0.0.1:8787/api/v2/member/me',
+      url: `http://127.0.0.1:${apiPort}/api/v2/member/me`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
       command: 'node scripts/serve-web.mjs',
-      url: 'http://127.0.0.1:8090',
+      url: `http://127.0.0.1:${webPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

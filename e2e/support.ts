@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 // The dev back end the web build talks to; E2E_API_URL points a run at another instance.
-export const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:8787';
+export const API = process.env.E2E_API_URL ?? `http://127.0.0.1:${process.env.DEV_API_PORT ?? '8787'}`;
 export const DEMO = { email: 'demo@zuveka.test', password: 'zuveka123', name: 'Ahmad Fauzi' };
 
 /** Seed members with a membership that was never paid (8) or has run out (4). */
