@@ -54,7 +54,7 @@ async function demoToken(): Promise<string> {
 }
 
 async function main() {
-  if (!existsSync('dist/index.html')) execSync('npx expo export --platform web --output-dir dist', { stdio: 'inherit' });
+  if (!existsSync('dist/index.html')) execSync('npx expo export --platform web --output-dir dist --clear', { stdio: 'inherit' });
   const children = [start('node_modules/.bin/tsx', ['dev-backend/src/server.ts']), start('node', ['scripts/serve-web.mjs'])];
   try {
     await waitFor(`${API}/api/v2/member/me`);

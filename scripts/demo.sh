@@ -2,7 +2,7 @@
 # The app's web build and the dev back end, both on loopback, until Ctrl-C.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-npx expo export --platform web --output-dir dist
+npx expo export --platform web --output-dir dist --clear
 node_modules/.bin/tsx dev-backend/src/server.ts &
 BACKEND=$!
 trap 'kill $BACKEND 2>/dev/null' EXIT

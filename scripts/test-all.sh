@@ -6,5 +6,5 @@ bash scripts/ensure-chromium.sh
 echo "== typecheck"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== jest"; npx jest --ci
-echo "== web export"; npx expo export --platform web --output-dir dist >/dev/null
+echo "== web export"; npx expo export --platform web --output-dir dist --clear >/dev/null
 echo "== e2e"; npx playwright test
