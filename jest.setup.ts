@@ -82,3 +82,65 @@ jest.mock('lottie-react-native', () => {
     React.createElement(View, { testID: testID ?? 'lottie-view', style });
   return { __esModule: true, default: LottieView };
 });
+
+// expo-video's native player has no Jest build: a player that remembers what it was told, and a
+// view that carries it (its `player` prop) so tests can read the source and the playing state.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const createVideoPlayer = (source: unknown) => {
+    const player = {
+      source,
+      loop: false,
+      muted: false,
+      playing: false,
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      replace: jest.fn((next: unknown) => {
+        player.source = next;
+      }),
+      release: jest.fn(),
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
+    };
+    return player;
+  };
+  const useVideoPlayer = (source: unknown, setup?: (player: ReturnType<typeof createVideoPlayer>) => void) => {
+    const [player] = React.useState(() => {
+      const created = createVideoPlayer(source);
+      setup?.(created);
+      return created;
+    });
+    return player;
+  };
+  const VideoView = ({ testID, ...rest }: { testID?: string }) =>
+    React.createElement(View, { testID: testID ?? 'video-view', ...rest });
+  return { __esModule: true, createVideoPlayer, useVideoPlayer, VideoView };
+});
+
+// react-native-webview's native view has no Jest build: a plain view that carries every prop the
+// screen gave it (source, origin list, navigation handler...), so tests can read them.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: { testID?: string }) =>
+    React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// The date picker's native dialog has no Jest build: a plain view carrying the picker's props, so
+// tests can answer it through `onChange` as the dialog would ({ type: 'set' | 'dismissed' }).
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const DateTimePicker = (props: { testID?: string }) =>
+    React.createElement(View, { ...props, testID: props.testID ?? 'date-time-picker' });
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+  };
+});

@@ -3,7 +3,7 @@ import React from 'react';
 
 import Icon from '../components/Icon';
 import vexoTheme from '../constants/theme';
-import HomePlaceholder from '../screens/Placeholder/HomePlaceholder';
+import Home from '../screens/Home/Home';
 import MenuPlaceholder from '../screens/Placeholder/MenuPlaceholder';
 import { TabPlaceholder } from '../screens/Placeholder/Placeholder';
 import { ProfileDrawer } from './drawers';
@@ -35,7 +35,7 @@ export const TABS: readonly TabRecord[] = [
   },
   {
     name: 'Home',
-    component: HomePlaceholder,
+    component: Home,
     label: 'Beranda',
     icon: { name: 'home', family: 'AntDesign' },
   },

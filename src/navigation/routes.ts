@@ -15,6 +15,11 @@ import {
   ZakatTabs,
 } from './topTabs';
 import type { MainRouteName, MainStackParamList } from './types';
+import ListPostUserLike from '../screens/ListPostUserLike/ListPostUserLike';
+import NewPost from '../screens/NewPost/NewPost';
+import PickPostAlbum from '../screens/PickPostAlbum/PickPostAlbum';
+import PostComment from '../screens/PostComment/PostComment';
+import PostLike from '../screens/PostLike/PostLike';
 
 /**
  * Who draws a route's title bar:
@@ -86,11 +91,11 @@ export const ROUTES: RouteTable = {
   EditProfile: placeholder,
 
   // Social feed and messaging
-  NewPost: placeholder,
-  PickPostAlbum: placeholder,
-  PostComment: placeholder,
-  PostLike: placeholder,
-  ListPostUserLike: placeholder,
+  NewPost: { component: NewPost },
+  PickPostAlbum: { component: PickPostAlbum },
+  PostComment: { component: PostComment },
+  PostLike: { component: PostLike },
+  ListPostUserLike: { component: ListPostUserLike },
   Story: modal,
   UserProfile: placeholder,
   ListPost: placeholder,

@@ -17,17 +17,24 @@ export interface AnimationProps {
   source: AnimationData;
   /** Width and height in points. */
   size: number;
+  /** Plays over and over (the default); false plays it once. */
+  loop?: boolean;
+  /** Called when a single run has played to its end. */
+  onFinish?: () => void;
   testID?: string;
 }
 
-/** Plays a packaged animation at once, looping, at a fixed square size. */
-export function Animation({ source, size, testID }: AnimationProps) {
+/** Plays a packaged animation at once at a fixed square size. */
+export function Animation({ source, size, loop = true, onFinish, testID }: AnimationProps) {
   return (
     <LottieView
       testID={testID}
       source={source}
       autoPlay
-      loop
+      loop={loop}
+      onAnimationFinish={(cancelled) => {
+        if (!cancelled) onFinish?.();
+      }}
       style={{ width: size, height: size }}
     />
   );

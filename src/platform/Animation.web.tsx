@@ -6,8 +6,13 @@ import { View } from 'react-native';
 import type { AnimationProps } from './Animation';
 
 /** The browser build plays the same files with the SVG-only player (no expressions, smaller bundle). */
-export function Animation({ source, size, testID }: AnimationProps) {
+export function Animation({ source, size, loop = true, onFinish, testID }: AnimationProps) {
   const container = useRef<View>(null);
+  // The player is built once per file; a new callback must not restart it.
+  const finished = useRef(onFinish);
+  useEffect(() => {
+    finished.current = onFinish;
+  });
 
   useEffect(() => {
     // react-native-web renders a View as a div.
@@ -16,12 +21,17 @@ export function Animation({ source, size, testID }: AnimationProps) {
     const player = lottie.loadAnimation({
       container: element,
       renderer: 'svg',
-      loop: true,
+      loop,
       autoplay: true,
       animationData: source,
     });
-    return () => player.destroy();
-  }, [source]);
+    const onComplete = () => finished.current?.();
+    player.addEventListener('complete', onComplete);
+    return () => {
+      player.removeEventListener('complete', onComplete);
+      player.destroy();
+    };
+  }, [source, loop]);
 
   return <View ref={container} testID={testID} style={{ width: size, height: size }} />;
 }

@@ -4,15 +4,19 @@ import ImageView from 'react-native-image-viewing';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export interface ZoomViewerProps {
-  /** The picture's address; without one the viewer opens empty. */
+  /** One picture's address; without one (and without `uris`) the viewer opens empty. */
   uri?: string;
+  /** Several pictures, swiped sideways; the viewer opens at the first. Wins over `uri`. */
+  uris?: readonly string[];
   visible: boolean;
   onClose: () => void;
 }
 
-/** One picture over the whole screen: pinch or double-tap to zoom, swipe down to close. */
-export function ZoomViewer({ uri, visible, onClose }: ZoomViewerProps) {
-  const images = useMemo(() => (uri ? [{ uri }] : []), [uri]);
+/** Pictures over the whole screen: pinch or double-tap to zoom, swipe down to close. */
+export function ZoomViewer({ uri, uris, visible, onClose }: ZoomViewerProps) {
+  // A caller's new array with the same pictures must not rebuild the viewer.
+  const key = (uris ?? (uri ? [uri] : [])).filter(Boolean).join('\n');
+  const images = useMemo(() => (key ? key.split('\n').map((u) => ({ uri: u })) : []), [key]);
   const insets = useSafeAreaInsets();
   // The library's own close bar is built on the deprecated SafeAreaView.
   const CloseBar = useMemo(

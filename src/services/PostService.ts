@@ -78,7 +78,8 @@ export function postForm(text: string, items: PickedMedia[]): FormData {
   const form = new FormData();
   form.append('body', text);
   items.forEach((item, i) => {
-    const type = mimeTypeOf(item.localUri);
+    // A browser file's object URL has no extension; the file knows its own type.
+    const type = item.file?.type || mimeTypeOf(item.localUri);
     const name = `file_${i}.${type.split('/')[1]}`;
     if (item.file) {
       form.append('files[]', item.file, name);

@@ -1,0 +1,155 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import Button from '../../components/Button';
+import { flash } from '../../components/Notice';
+import { useScreenHeader } from '../../components/useScreenHeader';
+import vexoTheme from '../../constants/theme';
+import type { MainStackParamList } from '../../navigation/types';
+import { FileInput, PICKS_BROWSER_FILES, type FileInputHandle } from '../../platform/pickFiles';
+import { feed, NewPostService, type PickedMedia } from '../../services/PostService';
+import { PostPhotoPicker, PostVideoPicker } from './LibraryPicker';
+import { randomMediaId, type ComposerMedia } from './media';
+import { SelectedMediaGrid } from './SelectedMediaGrid';
+import { VideoPreview } from './VideoPreview';
+
+const { COLORS } = vexoTheme;
+const PADDING = 16;
+
+type Props = StackScreenProps<MainStackParamList, 'NewPost'>;
+type Layer = 'photo' | 'video' | null;
+
+/** The post composer: a text, photos and videos, sent with "Posting". */
+export default function NewPost({ navigation }: Props) {
+  const { width, height } = useWindowDimensions();
+  const [text, setText] = useState('');
+  const [media, setMedia] = useState<ComposerMedia[]>([]);
+  const [sending, setSending] = useState(false);
+  const [layer, setLayer] = useState<Layer>(null);
+  const [previewUri, setPreviewUri] = useState<string | null>(null);
+  const fileInput = useRef<FileInputHandle>(null);
+
+  // The header's button sends what is on screen at the tap, and a second tap before the
+  // re-render must not start a second upload.
+  const latest = useRef({ text, media });
+  useLayoutEffect(() => {
+    latest.current = { text, media };
+  }, [text, media]);
+  const sendingNow = useRef(false);
+
+  const onPost = useCallback(async () => {
+    if (sendingNow.current) return;
+    const { text: body, media: images } = latest.current;
+    if (body.length === 0) {
+      flash({ message: 'Ups', description: 'Tidak bisa mengirim post kosong', type: 'danger' });
+      return;
+    }
+    sendingNow.current = true;
+    setSending(true);
+    try {
+      const post = await NewPostService.store({ body, images });
+      if (post && typeof post === 'object') feed.addData(post);
+      navigation.popTo('App', { screen: 'Home', params: { refresh: true } });
+    } catch {
+      // Reported centrally; the text and the selection stay for another try.
+    } finally {
+      sendingNow.current = false;
+      setSending(false);
+    }
+  }, [navigation]);
+
+  useScreenHeader(
+    {
+      title: 'Buat Postingan',
+      back: true,
+      bgColor: COLORS.WHITE,
+      rightMenuComponent: () => (
+        <Button small loading={sending} disabled={sending} onPress={onPost} testID="composer-post" loadingColor={COLORS.WHITE}>
+          Posting
+        </Button>
+      ),
+    },
+    [sending, onPost],
+  );
+
+  const add = useCallback((item: ComposerMedia) => {
+    setLayer(null);
+    setMedia((list) => [...list, item]);
+  }, []);
+  const addFiles = useCallback((items: PickedMedia[]) => {
+    const picked = items.map((item) => ({ ...item, id: randomMediaId() }) as ComposerMedia);
+    setMedia((list) => [...list, ...picked]);
+  }, []);
+  const remove = useCallback((id: string) => setMedia((list) => list.filter((item) => item.id !== id)), []);
+  const close = useCallback(() => setLayer(null), []);
+  const openPicker = (kind: 'photo' | 'video') => {
+    if (PICKS_BROWSER_FILES) fileInput.current?.open();
+    else setLayer(kind);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="Ketik sesuatu"
+          placeholderTextColor={COLORS.MUTED}
+          multiline
+          textAlignVertical="top"
+          style={[styles.text, { minHeight: height / 10 }]}
+          testID="composer-text"
+        />
+        <View style={styles.entries}>
+          <Entry icon="video" label="Tambahkan Video" onPress={() => openPicker('video')} testID="composer-add-video" />
+          <Entry icon="image" label="Tambahkan Foto" onPress={() => openPicker('photo')} testID="composer-add-photo" />
+        </View>
+        <SelectedMediaGrid media={media} onRemove={remove} onPlay={setPreviewUri} width={width - PADDING * 2} />
+      </ScrollView>
+      <FileInput ref={fileInput} onPick={addFiles} />
+      {layer === 'photo' ? <PostPhotoPicker onPicked={add} onClosed={close} /> : null}
+      {layer === 'video' ? <PostVideoPicker onPicked={add} onClosed={close} /> : null}
+      {previewUri ? <VideoPreview uri={previewUri} onClose={() => setPreviewUri(null)} /> : null}
+    </View>
+  );
+}
+
+function Entry({ icon, label, onPress, testID }: { icon: 'video' | 'image'; label: string; onPress(): void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry} testID={testID}>
+      <Feather name={icon} size={16} color={COLORS.PRIMARY} />
+      <Text style={styles.entryLabel} numberOfLines={1}>
+        {label}
+      </Text>
+      <Feather name="chevron-right" size={16} color={COLORS.MUTED} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { padding: PADDING, paddingBottom: 32 },
+  // The page is the field: no box, and no browser focus ring around it.
+  text: {
+    fontSize: 16,
+    lineHeight: 22,
+    color: COLORS.TEXT,
+    paddingVertical: 8,
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
+  },
+  entries: { flexDirection: 'row', gap: 10, marginVertical: 16 },
+  entry: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.BORDER_COLOR,
+  },
+  entryLabel: { flex: 1, fontSize: 12, fontWeight: '600', color: COLORS.TEXT },
+});
