@@ -144,3 +144,69 @@ jest.mock('@react-native-community/datetimepicker', () => {
     DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
   };
 });
+
+// react-native-keyboard-controller (the chat list's keyboard handling) has no Jest build: its
+// own mock, which keeps the providers and views as plain views.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// react-native-image-viewing measures remote pictures through a native loader Jest lacks: a plain
+// view that carries the viewer's props (images, visible, onRequestClose...), so tests can read them.
+jest.mock('react-native-image-viewing', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const ImageView = (props: { visible: boolean }) =>
+    props.visible ? React.createElement(View, { ...props, testID: 'image-viewing' }) : null;
+  return { __esModule: true, default: ImageView };
+});
+
+// The collapsible tab view runs on the native pager and on Reanimated hooks that Reanimated's Jest
+// mock leaves out. A plain stand-in with the same surface: the header, the tab bar (with its
+// onTabPress and onIndexChange), every tab mounted, and plain lists for the tabs' own lists.
+jest.mock('react-native-collapsible-tab-view', () => {
+  const React = require('react');
+  const { FlatList, ScrollView, View } = require('react-native');
+  const Container = ({
+    renderHeader,
+    renderTabBar,
+    onIndexChange,
+    children,
+  }: {
+    renderHeader?: () => unknown;
+    renderTabBar?: (props: object) => unknown;
+    onIndexChange?: (index: number) => void;
+    children: unknown;
+  }) => {
+    const tabs = React.Children.toArray(children) as { props: { name: string; children?: unknown } }[];
+    const names = tabs.map((tab) => tab.props.name);
+    const [index, setIndex] = React.useState(0);
+    const onTabPress = (name: string) => {
+      const next = names.indexOf(name);
+      if (next < 0) return;
+      setIndex(next);
+      onIndexChange?.(next);
+    };
+    return React.createElement(
+      View,
+      { testID: 'collapsible-tabs', style: { flex: 1 } },
+      renderHeader?.(),
+      renderTabBar?.({ tabNames: names, index: { value: index }, focusedTab: { value: names[index] }, onTabPress }),
+      ...tabs.map((tab, i) =>
+        React.createElement(View, { key: tab.props.name, testID: `collapsible-tab-${tab.props.name}`, style: i === index ? { flex: 1 } : { display: 'none' } }, tab.props.children),
+      ),
+    );
+  };
+  const Tab = ({ children }: { children?: unknown }) => children;
+  const Tabs = { Container, Tab, FlatList, ScrollView };
+  return { __esModule: true, Tabs, Container, Tab, FlatList, ScrollView };
+});
+
+// The flash host's own hide timers outlive a test and fire into the next one (or after the
+// environment is gone); in tests a flash stays until the next one replaces it.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  const React = require('react');
+  const Host = React.forwardRef(function FlashHost(props: object, ref: unknown) {
+    return React.createElement(actual.default, { ...props, autoHide: false, animated: false, ref });
+  });
+  return { ...actual, __esModule: true, default: Host };
+});

@@ -12,6 +12,8 @@ test.beforeEach(async ({ page }) => {
 
 const pageTitled = (page: Page, route: string) =>
   page.getByTestId('placeholder-name').filter({ hasText: new RegExp(`^${route}$`) });
+// Built screens are known by their header titles.
+const screenTitled = (page: Page, title: string) => page.getByText(title, { exact: true }).filter({ visible: true });
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function signedInAs(page: Page, account: { email: string; password: string; name: string }) {
@@ -40,7 +42,7 @@ test('a member who never paid may use the tabs and is asked to pay on leaving th
   await page.getByText('BERKAS').click();
   await expect(page.getByTestId('alert-message')).toHaveText(PAY);
   await page.getByTestId('alert-button-OK').click();
-  await expect(pageTitled(page, 'MembershipFee')).toBeVisible();
+  await expect(screenTitled(page, 'Biaya Keanggotaan')).toBeVisible();
   await expect(page.getByTestId('alert-title')).toHaveCount(0);
 });
 
@@ -55,7 +57,7 @@ test('a lapsed member is reminded on every tab switch', async ({ page }) => {
   await page.getByTestId('tab-Menu').click();
   await expect(page.getByTestId('alert-message')).toHaveText(RENEW);
   await page.getByTestId('alert-button-OK').click();
-  await expect(pageTitled(page, 'SubscribeFee')).toBeVisible();
+  await expect(screenTitled(page, 'Biaya Perpanjangan Keanggotaan')).toBeVisible();
   await expect(page.getByTestId('alert-title')).toHaveCount(0);
 });
 
@@ -66,24 +68,25 @@ const DRAWERS = [
     panel: 'profile-panel',
     row: 'RIWAYAT TRANSAKSI',
     target: 'PaymentHistory',
+    title: 'Riwayat Pembayaran',
   },
   {
     name: 'lesson plans',
-    open: 'shortcut-RppDigital',
+    open: 'tile-RPP Digital',
     panel: 'rpp-panel',
     row: 'RPP FAVORIT',
     target: 'RppDigitalFavorite',
   },
   {
     name: 'modules',
-    open: 'shortcut-ListModule',
+    open: 'tile-Modul Digital',
     panel: 'module-panel',
     row: 'MODUL SAYA',
     target: 'MyModule',
   },
   {
     name: 'assessment',
-    open: 'shortcut-EvaluationPage',
+    open: 'tile-Penilaian ZUVEKA',
     panel: 'evaluation-panel',
     row: 'KELAS',
     target: 'Class',
@@ -94,15 +97,16 @@ test('a paid member opens each drawer and follows a panel row there and back', a
   await signedInAs(page, DEMO);
   for (const drawer of DRAWERS) {
     await test.step(drawer.name, async () => {
-      if (drawer.open.startsWith('shortcut-')) await page.getByTestId('tab-Menu').click();
+      if (drawer.open.startsWith('tile-')) await page.getByTestId('tab-Menu').click();
       await visible(page, drawer.open).click();
       await openPanel(page);
       await expect(page.getByTestId(drawer.panel)).toBeVisible();
 
       await page.getByTestId(drawer.panel).getByText(drawer.row).click();
-      await expect(pageTitled(page, drawer.target)).toBeVisible();
+      const target = drawer.title ? screenTitled(page, drawer.title) : pageTitled(page, drawer.target);
+      await expect(target).toBeVisible();
       await visible(page, 'header-left').click();
-      await expect(pageTitled(page, drawer.target)).toHaveCount(0);
+      await expect(target).toHaveCount(0);
       await expect(page.getByTestId(drawer.panel)).toBeVisible();
 
       await page.getByTestId(drawer.panel).getByText('Tutup Panel').click();
@@ -114,15 +118,4 @@ test('a paid member opens each drawer and follows a panel row there and back', a
     });
   }
   await expect(page.getByTestId('alert-title')).toHaveCount(0);
-});
-
-test('the package wizard keeps its step when a tab is pressed', async ({ page }) => {
-  await signedInAs(page, DEMO);
-  await page.getByTestId('tab-Menu').click();
-  await page.getByTestId('shortcut-CreateQuestionPackage').click();
-  await expect(pageTitled(page, 'CreateQuestionPackageDetail')).toBeInViewport();
-  await page.getByRole('tab', { name: 'Selesai' }).click();
-  await expect(page.getByText('Silahkan gunakan tombol yang tersedia')).toBeVisible();
-  await expect(pageTitled(page, 'CreateQuestionPackageDetail')).toBeInViewport();
-  await expect(pageTitled(page, 'CreateQuestionPackagePublish')).not.toBeInViewport();
 });

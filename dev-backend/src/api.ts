@@ -7,6 +7,15 @@ import { lookupRoutes } from './routes/lookups';
 import { memberRoutes } from './routes/members';
 import { otpRoutes } from './routes/otp';
 import { postRoutes } from './routes/posts';
+import { articleRoutes } from './routes/articles';
+import { chatRoutes } from './routes/chat';
+import { memberCardRoutes } from './routes/memberCard';
+import { membershipRoutes, paymentPageRoutes } from './routes/membership';
+import { profileRoutes } from './routes/profile';
+import { userProfileRoutes } from './routes/profiles';
+import { notificationRoutes } from './routes/notifications';
+import { regionRoutes } from './routes/regions';
+import { storyRoutes } from './routes/stories';
 
 export function createApiApp(ctx: BackendContext, reset: () => void): Hono<ApiEnv> {
   const app = new Hono<ApiEnv>();
@@ -32,6 +41,18 @@ export function createApiApp(ctx: BackendContext, reset: () => void): Hono<ApiEn
   app.route(member, memberRoutes(ctx));
   app.route(member, lookupRoutes(ctx));
   app.route(member, postRoutes(ctx));
+  app.route(member, membershipRoutes(ctx));
+  app.route(member, memberCardRoutes(ctx));
+  app.route(member, articleRoutes(ctx));
+  app.route(member, regionRoutes(ctx));
+  app.route(member, profileRoutes(ctx));
+  app.route(member, storyRoutes(ctx));
+  app.route(member, userProfileRoutes(ctx));
+  app.route(member, notificationRoutes(ctx));
+  // Personal conversations under the member API, and the chat database's live queries.
+  app.route('/', chatRoutes(ctx));
+  // The payment provider's stand-in pages, outside the member API.
+  app.route('/', paymentPageRoutes(ctx));
 
   return app;
 }

@@ -1,3 +1,4 @@
+import { applyAccountSeed } from './seed/accounts';
 import { members as memberSeed, type MemberSeed } from './seed/members';
 import { feedSeed, type CommentSeed, type MarkSeed, type PostSeed } from './seed/posts';
 import { stories as storySeed, type StorySeed } from './seed/stories';
@@ -65,6 +66,8 @@ export function createState(now: Date = new Date()): BackendState {
   const feed = feedSeed(now);
   const members = new Map<number, Member>();
   for (const member of memberSeed) members.set(member.id, structuredClone(member));
+  // Account pages: the seeded cases of the member-number request.
+  applyAccountSeed(members);
   return {
     members,
     nextMemberId: Math.max(...members.keys()) + 1,

@@ -45,11 +45,16 @@ describe('start-up', () => {
     seen.length = 0;
     await launch();
     expect(await screen.findByTestId('account-name')).toHaveTextContent(/\S/);
-    // The account first, then the device registration; the home tab's feed page 1 alongside.
-    await waitFor(() => expect(memberApiRequests()).toHaveLength(3));
+    // The account first, then the device registration; the home tab's feed and stories alongside.
+    await waitFor(() => expect(memberApiRequests()).toHaveLength(4));
     const sent = memberApiRequests().map((r) => `${r.method} ${r.path}`);
     expect(sent[0]).toBe('GET /api/v2/member/me');
-    expect([...sent].sort()).toEqual(['GET /api/v2/member/me', 'GET /api/v2/member/post', 'POST /api/v2/member/user/1/push-token']);
+    expect([...sent].sort()).toEqual([
+      'GET /api/v2/member/me',
+      'GET /api/v2/member/post',
+      'GET /api/v2/member/story',
+      'POST /api/v2/member/user/1/push-token',
+    ]);
   });
 
   it('restores the sign-in even when the fonts fail to load', async () => {

@@ -53,7 +53,7 @@ export function Select({
   color,
   style,
   textStyle,
-  iconName = 'caretdown',
+  iconName = 'caret-down',
   iconFamily = 'AntDesign',
   iconSize = 10,
   iconColor = COLORS.TEXT,

@@ -5,12 +5,26 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed.replace(/\/+$/, '') : fallback;
 }
 
+const API_URL = setting(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:8787');
+
+/** Only an origin: the payment web view compares whole origins. */
+function origin(value: string | undefined, fallback: string): string {
+  try {
+    return new URL(setting(value, fallback)).origin;
+  } catch {
+    return new URL(fallback).origin;
+  }
+}
+
 export const AppConfig = {
-  API_URL: setting(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:8787'),
+  API_URL,
   STORAGE_URL: setting(process.env.EXPO_PUBLIC_STORAGE_URL, 'http://127.0.0.1:8788'),
   STOCK_IMAGE_URL: setting(process.env.EXPO_PUBLIC_STOCK_IMAGE_URL, 'http://127.0.0.1:8788/stock'),
   CLIENT_ID: setting(process.env.EXPO_PUBLIC_CLIENT_ID, '2'),
   CLIENT_SECRET: setting(process.env.EXPO_PUBLIC_CLIENT_SECRET, 'devzuvekaclientsecretonlyforlocal0000000'),
+  // The payment provider's pages are the only ones the payment web view shows; in development
+  // the dev back end serves them itself.
+  PAYMENT_ORIGIN: origin(process.env.EXPO_PUBLIC_PAYMENT_ORIGIN, API_URL),
 } as const;
 
 export default AppConfig;

@@ -4,7 +4,7 @@ import React from 'react';
 import Icon from '../components/Icon';
 import vexoTheme from '../constants/theme';
 import Home from '../screens/Home/Home';
-import MenuPlaceholder from '../screens/Placeholder/MenuPlaceholder';
+import Menu from '../screens/Menu/Menu';
 import { TabPlaceholder } from '../screens/Placeholder/Placeholder';
 import { ProfileDrawer } from './drawers';
 import type { AppTabParamList } from './types';
@@ -23,7 +23,7 @@ interface TabRecord {
 export const TABS: readonly TabRecord[] = [
   {
     name: 'Menu',
-    component: MenuPlaceholder,
+    component: Menu,
     label: 'Menu',
     icon: { name: 'list', family: 'Entypo' },
   },

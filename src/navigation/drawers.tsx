@@ -6,7 +6,8 @@ import { Dimensions, Pressable } from 'react-native';
 
 import Header from '../components/Header';
 import vexoTheme from '../constants/theme';
-import { Placeholder, TabPlaceholder } from '../screens/Placeholder/Placeholder';
+import { Placeholder } from '../screens/Placeholder/Placeholder';
+import Profil from '../screens/Profil/Profil';
 import { EvaluationPanel, ModulePanel, ProfilePanel, RppPanel, type PanelProps } from './panels';
 import { TopTabsEvaluation } from './topTabs';
 
@@ -52,7 +53,7 @@ function createPanelDrawer(
 
 export const ProfileDrawer = createPanelDrawer('ProfileDrawer', {
   inner: 'Profil',
-  component: TabPlaceholder,
+  component: Profil,
   panel: ProfilePanel,
 });
 

@@ -1,7 +1,37 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type React from 'react';
 
+import AboutYou from '../screens/AboutYou/AboutYou';
+import AccountSetting from '../screens/AccountSetting/AccountSetting';
+import Article from '../screens/Article/Article';
+import BasicProfile from '../screens/BasicProfile/BasicProfile';
+import Bookmark from '../screens/Bookmark/Bookmark';
+import Career from '../screens/Career/Career';
+import ChatCampaign from '../screens/ChatCampaign/ChatCampaign';
+import ChatRoom from '../screens/ChatRoom/ChatRoom';
+import Cropper from '../screens/Cropper/Cropper';
+import EditProfile from '../screens/EditProfile/EditProfile';
+import GenerateKTA from '../screens/GenerateKTA/GenerateKTA';
+import ListArticle from '../screens/ListArticle/ListArticle';
+import ListPost from '../screens/ListPost/ListPost';
+import ListPostUserLike from '../screens/ListPostUserLike/ListPostUserLike';
+import ListUserAlbum from '../screens/ListUserAlbum/ListUserAlbum';
+import ListUserGallery from '../screens/ListUserGallery/ListUserGallery';
+import MemberCard from '../screens/MemberCard/MemberCard';
+import MembershipFee from '../screens/MembershipFee/MembershipFee';
+import NewPost from '../screens/NewPost/NewPost';
+import Notif from '../screens/Notif/Notif';
+import PaymentHistory from '../screens/PaymentHistory/PaymentHistory';
+import PickPostAlbum from '../screens/PickPostAlbum/PickPostAlbum';
 import { BarePlaceholder, Placeholder } from '../screens/Placeholder/Placeholder';
+import PostComment from '../screens/PostComment/PostComment';
+import PostLike from '../screens/PostLike/PostLike';
+import StatusPNS from '../screens/StatusPNS/StatusPNS';
+import Story from '../screens/Story/Story';
+import SearchChatRoom from '../screens/SearchChatRoom/SearchChatRoom';
+import SubscribeFee from '../screens/SubscribeFee/SubscribeFee';
+import UserProfile from '../screens/UserProfile/UserProfile';
+import ZoomImage from '../screens/ZoomImage/ZoomImage';
 import AppTabs from './AppTabs';
 import { EvaluationDrawer, ModuleDrawer, RppDrawer } from './drawers';
 import {
@@ -15,11 +45,6 @@ import {
   ZakatTabs,
 } from './topTabs';
 import type { MainRouteName, MainStackParamList } from './types';
-import ListPostUserLike from '../screens/ListPostUserLike/ListPostUserLike';
-import NewPost from '../screens/NewPost/NewPost';
-import PickPostAlbum from '../screens/PickPostAlbum/PickPostAlbum';
-import PostComment from '../screens/PostComment/PostComment';
-import PostLike from '../screens/PostLike/PostLike';
 
 /**
  * Who draws a route's title bar:
@@ -76,19 +101,19 @@ export const ROUTES: RouteTable = {
   HajiUmroh: { component: HajiUmrohTabs, header: { title: 'Haji & Umroh', primary: true } },
 
   // Membership and account
-  MembershipFee: placeholder,
-  SubscribeFee: placeholder,
-  PaymentHistory: placeholder,
-  MemberCard: placeholder,
-  ListArticle: placeholder,
-  Article: placeholder,
-  AccountSetting: placeholder,
-  GenerateKTA: placeholder,
-  AboutYou: placeholder,
-  StatusPNS: placeholder,
-  BasicProfile: placeholder,
-  Career: placeholder,
-  EditProfile: placeholder,
+  MembershipFee: { component: MembershipFee },
+  SubscribeFee: { component: SubscribeFee },
+  PaymentHistory: { component: PaymentHistory },
+  MemberCard: { component: MemberCard },
+  ListArticle: { component: ListArticle },
+  Article: { component: Article },
+  AccountSetting: { component: AccountSetting },
+  GenerateKTA: { component: GenerateKTA },
+  AboutYou: { component: AboutYou },
+  StatusPNS: { component: StatusPNS },
+  BasicProfile: { component: BasicProfile },
+  Career: { component: Career },
+  EditProfile: { component: EditProfile },
 
   // Social feed and messaging
   NewPost: { component: NewPost },
@@ -96,18 +121,18 @@ export const ROUTES: RouteTable = {
   PostComment: { component: PostComment },
   PostLike: { component: PostLike },
   ListPostUserLike: { component: ListPostUserLike },
-  Story: modal,
-  UserProfile: placeholder,
-  ListPost: placeholder,
-  ListUserAlbum: placeholder,
-  ListUserGallery: placeholder,
-  Cropper: modal,
-  ZoomImage: modal,
-  ChatRoom: placeholder,
-  ChatCampaign: placeholder,
-  SearchChatRoom: placeholder,
-  Bookmark: placeholder,
-  Notif: placeholder,
+  Story: { ...modal, component: Story },
+  UserProfile: { component: UserProfile },
+  ListPost: { component: ListPost },
+  ListUserAlbum: { component: ListUserAlbum },
+  ListUserGallery: { component: ListUserGallery },
+  Cropper: { ...modal, component: Cropper },
+  ZoomImage: { ...modal, component: ZoomImage },
+  ChatRoom: { component: ChatRoom },
+  ChatCampaign: { component: ChatCampaign },
+  SearchChatRoom: { component: SearchChatRoom },
+  Bookmark: { component: Bookmark },
+  Notif: { component: Notif },
 
   // Events and training
   MyEvent: placeholder,

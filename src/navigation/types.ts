@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Post } from '../services/PostService';
 import type { StoryItem, UserRecord } from '../services/types';
 
 /** Ids come as numbers from the API; some openers hand them on as text. */
@@ -89,7 +90,7 @@ export type MainStackParamList = {
   ListPostUserLike: undefined;
   Story: { content: StoryItem[]; account: UserRecord };
   UserProfile: { user_id: Id };
-  ListPost: { selectedId?: Id; items?: unknown[]; nextUrl?: string | null; userId?: Id };
+  ListPost: { selectedId?: Id; items?: Post[]; nextUrl?: string | null; userId?: Id };
   ListUserAlbum: { user_id: Id; post_id?: Id };
   ListUserGallery: { user_id: Id };
   Cropper: {

@@ -1,9 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
+import { path } from '../lib/pathSegment';
 import api from './api';
+import { getNextPage } from './paging';
+import { mimeTypeOf, type UploadPart } from './PostService';
 import { body } from './reply';
 import { clearOnSignOut } from './session';
-import type { PagedList, StoragePath } from './types';
+import type { PagedList, StoragePath, UserSummary } from './types';
 
 /** One story inside a story member, as the member API lists them. */
 export interface Story {
@@ -21,6 +24,24 @@ export interface StoryMember {
   avatar?: string | null;
   stories?: Story[] | null;
   [key: string]: unknown;
+}
+
+/** A member who viewed a story. */
+export type StoryViewer = UserSummary;
+
+export interface StoryUploadOptions {
+  /** Called for every progress event with the share sent so far, "0.00" to "1.00". */
+  onUploadProgress?: (progress: string) => void;
+}
+
+export interface StoryUpload {
+  uri: string;
+  /** The picker's own kind ("image", "video"); the part's type is looked up from the name. */
+  type?: string | null;
+  name: string;
+  opt?: StoryUploadOptions;
+  /** The web build picks real files. */
+  file?: Blob;
 }
 
 class StoryStore {
@@ -47,17 +68,73 @@ class StoryStore {
 
   /** Stories over every listed member. */
   get count(): number {
-    return this.data.reduce((sum, member) => sum + (member.stories?.length ?? 0), 0);
+    return this.data.reduce((sum, member) => sum + (member?.stories?.length ?? 0), 0);
   }
 }
 
 export const stories = new StoryStore();
 
+/** The share of an upload sent so far as text with two decimals; nothing without a known total. */
+export function progressText(loaded: number, total: number | undefined): string | undefined {
+  if (!total || !Number.isFinite(total) || total <= 0) return undefined;
+  return Math.min(Math.max(loaded / total, 0), 1).toFixed(2);
+}
+
+/** The upload's multipart body: one `file` part. */
+export function storyForm({ uri, name, file }: Pick<StoryUpload, 'uri' | 'name' | 'file'>): FormData {
+  const form = new FormData();
+  if (file) {
+    form.append('file', file, name);
+  } else {
+    const part: UploadPart = { uri, name, type: mimeTypeOf(name) };
+    // React Native's FormData takes a file as { uri, name, type }.
+    form.append('file', part as unknown as Blob);
+  }
+  return form;
+}
+
+async function index(): Promise<PagedList<StoryMember>> {
+  const reply = await body(api.get<PagedList<StoryMember>>('/api/v2/member/story'));
+  stories.setData(Array.isArray(reply?.data) ? reply.data : []);
+  stories.setNextPageUrl(reply?.next_page_url || null);
+  return reply;
+}
+
+function upload({ uri, name, opt, file }: StoryUpload): Promise<Story> {
+  return body(
+    api.post<Story>('/api/v2/member/story', storyForm({ uri, name, file }), {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      transformRequest: (data) => data,
+      onUploadProgress: (event) => {
+        const text = progressText(event.loaded, event.total);
+        if (text !== undefined) opt?.onUploadProgress?.(text);
+      },
+    }),
+  );
+}
+
+// The feed's pull-to-refresh sets the list through `StoryService.store`; the upload action keeps
+// those two setters on it.
+const store = Object.assign(upload, { setData: stories.setData, setNextPageUrl: stories.setNextPageUrl });
+
 export const StoryService = {
-  store: stories,
+  /** GET of the first page of members with stories; keeps the list and its next-page URL. */
+  index,
+  /** Uploads one file as a new story of the signed-in member. */
+  store,
+  destroy: (id: number) => body(api.post(path`/api/v2/member/story/${id}`, { _method: 'delete', storyId: id })),
   setData: stories.setData,
   setNextPageUrl: stories.setNextPageUrl,
-  index: () => body(api.get<PagedList<StoryMember>>('/api/v2/member/story')),
+  data: () => stories.data,
+  nextPageUrl: () => stories.nextPageUrl,
+  count: () => stories.count,
+};
+
+/** Read marks and the viewers of a story. */
+export const StoryReadService = {
+  index: (id: number) => body(api.get<PagedList<StoryViewer>>(path`/api/v2/member/story/${id}/read`)),
+  next: (url: string) => getNextPage<StoryViewer>(url),
+  store: (id: number) => body(api.post(path`/api/v2/member/story/${id}/read`)),
 };
 
 export default StoryService;

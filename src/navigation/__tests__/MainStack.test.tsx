@@ -69,8 +69,7 @@ describe('main stack', () => {
       expect(nav().getCurrentOptions()).toMatchObject(options);
       if (!('presentation' in options))
         expect(nav().getCurrentOptions()).not.toHaveProperty('presentation', 'modal');
-      // A headerless placeholder still offers a way back.
-      fireEvent.press(screen.getAllByTestId('placeholder-back').at(-1)!);
+      await act(async () => nav().goBack());
       expect(topRoute(nav())).toBe('App');
     }
   });

@@ -1,15 +1,20 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import ActionSheet, { type ActionSheetHandle } from '../../components/ActionSheet';
 import Avatar from '../../components/Avatar';
-import { ShowComingSoon } from '../../components/Notice';
+import { ShowMessage } from '../../components/Notice';
 import Images from '../../constants/Images';
 import vexoTheme from '../../constants/theme';
 import { storageUrl } from '../../lib/storage';
+import { showAlert } from '../../platform/alert';
 import Auth from '../../services/Auth';
+import { stories, StoryService, type StoryMember } from '../../services/StoryService';
+import StoryCreator from './stories/StoryCreator';
+import StoryTile from './stories/StoryTile';
 
 const { COLORS } = vexoTheme;
 
@@ -17,25 +22,47 @@ export interface ListStoryProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }
 
-/** Head of the feed: the member's own story tile and the way into the composer. */
+/** Members that get a tile: a record with an id and at least one story. */
+export function tileMembers(members: readonly StoryMember[]): StoryMember[] {
+  return members.filter(
+    (member) => Boolean(member) && member.id != null && Array.isArray(member.stories) && member.stories.length > 0,
+  );
+}
+
+/** Head of the feed: the stories bar with its create tile, and the way into the composer. */
 function ListStory({ navigation }: ListStoryProps) {
   const { height } = useWindowDimensions();
+  const creator = useRef<ActionSheetHandle>(null);
   const avatar = storageUrl(Auth.getAvatar);
   const picture = avatar ? { uri: avatar } : Images.Avatar;
-  const tile = { width: height * 0.1, height: height * 0.15 };
+  const tile = useMemo(() => ({ width: height * 0.1, height: height * 0.15 }), [height]);
   const tileAvatar = tile.height * 0.4;
+  // The list follows the store's records, not only their number.
+  const members = tileMembers(stories.data);
+
+  useEffect(() => {
+    StoryService.index().catch(() => {
+      // Reported centrally; the strip shows the create tile alone.
+    });
+  }, []);
+
+  // Runs when the server has kept the new story, also when the bar is gone by then.
+  const onComplete = useCallback(async () => {
+    ShowMessage('Story berhasil diunggah');
+    creator.current?.close();
+    try {
+      await StoryService.index();
+    } catch (error) {
+      showAlert(error instanceof Error ? error.message : String(error), '', [{ text: 'OK' }]);
+    }
+  }, []);
 
   return (
     <View style={styles.head} testID="list-story">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      >
-        {/* The story creator is not built yet. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         <Pressable
-          onPress={ShowComingSoon}
-          style={[styles.tile, tile]}
+          onPress={() => creator.current?.open()}
+          style={[styles.create, tile]}
           accessibilityRole="button"
           testID="story-create"
         >
@@ -44,8 +71,11 @@ function ListStory({ navigation }: ListStoryProps) {
             contentFit="cover"
             style={{ width: tileAvatar, height: tileAvatar, borderRadius: tileAvatar / 2 }}
           />
-          <Text style={styles.tileText}>Buat status</Text>
+          <Text style={styles.createText}>Buat status</Text>
         </Pressable>
+        {members.map((member) => (
+          <StoryTile key={member.id} user={member} navigation={navigation} size={tile} />
+        ))}
       </ScrollView>
       <Pressable
         onPress={() => navigation.navigate('NewPost')}
@@ -53,6 +83,7 @@ function ListStory({ navigation }: ListStoryProps) {
         accessibilityRole="button"
         testID="open-new-post"
       >
+        {/* No member id: a tap on the picture itself only enlarges it. */}
         <Avatar size={50} source={picture} />
         <View style={styles.discussText}>
           <Text style={styles.discussTitle}>Diskusi hari ini</Text>
@@ -62,6 +93,9 @@ function ListStory({ navigation }: ListStoryProps) {
           </Text>
         </View>
       </Pressable>
+      <ActionSheet ref={creator} testID="story-creator">
+        <StoryCreator onComplete={onComplete} />
+      </ActionSheet>
     </View>
   );
 }
@@ -69,20 +103,14 @@ function ListStory({ navigation }: ListStoryProps) {
 const styles = StyleSheet.create({
   head: { backgroundColor: COLORS.WHITE, marginBottom: 8 },
   strip: { paddingHorizontal: 12, paddingVertical: 12 },
-  tile: {
+  create: {
     backgroundColor: COLORS.BLOCK,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  tileText: {
-    fontSize: 12,
-    fontWeight: '600',
-    color: COLORS.TEXT,
-    marginTop: 8,
-    textAlign: 'center',
-  },
+  createText: { fontSize: 12, fontWeight: '600', color: COLORS.TEXT, marginTop: 8, textAlign: 'center' },
   discuss: {
     flexDirection: 'row',
     alignItems: 'center',

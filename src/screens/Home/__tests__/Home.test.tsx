@@ -179,9 +179,11 @@ describe('pull to refresh', () => {
         }),
       );
 
+    // The bar loads the stories at mount; only a reload after the pull counts here.
+    const before = seen.length;
     await pull();
     expect(feed.data.map((p) => p.id)).toEqual(expected);
-    expect(seen.some((r) => r.path === '/api/v2/member/story')).toBe(storiesAsked);
+    expect(seen.slice(before).some((r) => r.path === '/api/v2/member/story')).toBe(storiesAsked);
     expect(list().props.refreshControl.props.refreshing).toBe(false);
   });
 });

@@ -1,0 +1,153 @@
+import path from 'node:path';
+
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+
+import { DEMO, openPanel, resetBackend, signIn, signOut } from './support';
+
+const SITI = { email: 'siti.rahmawati@zuveka.test', password: 'zuveka123', name: 'Siti Rahmawati' };
+const PICTURE = path.resolve(__dirname, '../dev-backend/storage/avatars/avatar-3.png');
+
+const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`);
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+/** The address of the first picture drawn inside `scope`. */
+const pictureOf = (scope: Locator) => scope.locator('img').first().getAttribute('src');
+
+/** Scrolls the feed down until the post's card is mounted, then brings it into view. */
+async function scrollToCard(page: Page, id: number): Promise<void> {
+  const list = page.getByTestId('home-feed');
+  await expect
+    .poll(
+      async () => {
+        if ((await card(page, id).count()) > 0) return true;
+        await list.evaluate((element) => element.scrollBy(0, 700));
+        return false;
+      },
+      { timeout: 30_000, intervals: [150] },
+    )
+    .toBe(true);
+  await card(page, id).evaluate((element) => element.scrollIntoView({ block: 'start' }));
+}
+
+async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
+  // Pictures fade in.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+}
+
+async function signedInAs(page: Page, account: { email: string; password: string; name: string }) {
+  await signIn(page, account);
+  await expect(page.getByTestId('account-name')).toHaveText(account.name);
+}
+
+async function openOwnProfile(page: Page) {
+  await page.getByTestId('tab-Profile').click();
+  await expect(visible(page, 'profile-name')).toHaveText(DEMO.name);
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+  await page.goto('/');
+});
+
+test('changes the own avatar and sees it in the profile and on the own posts of the feed', async ({ page }, info) => {
+  await signedInAs(page, DEMO);
+  await openOwnProfile(page);
+  await expect(page.getByText('Nomor anggota - 1201000001')).toBeVisible();
+  await expect(visible(page, 'profile-count-posts')).toHaveText('12Postingan');
+  await expect(page.locator('[data-testid^="post-tile-"]').first()).toBeVisible();
+  await shot(page, info, 'profile-1-own');
+
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'profile-avatar-camera').click();
+  await (await chooser).setFiles(PICTURE);
+  await expect(page.getByText('Foto berhasil diunggah')).toBeVisible();
+  const header = visible(page, 'profile-header');
+  await expect.poll(() => pictureOf(header.getByTestId('avatar-ring').or(header.getByTestId('avatar')))).toMatch(/\/avatars\/uploads\/1-\d+\.png$/);
+  const avatar = await pictureOf(header.getByTestId('avatar-ring').or(header.getByTestId('avatar')));
+  await shot(page, info, 'profile-2-new-avatar');
+
+  // The feed's cards carry the author as the server sends it: a fresh start shows the new picture.
+  await page.reload();
+  await expect(page.getByTestId('account-name')).toHaveText(DEMO.name);
+  await expect.poll(() => pictureOf(card(page, 350).getByTestId('avatar'))).toBe(avatar);
+  await shot(page, info, 'profile-3-feed');
+});
+
+test('opens the timeline from the own grid at the tapped post', async ({ page }, info) => {
+  page.on('console', (m) => console.log('BROWSER', m.type(), m.text().slice(0, 200)));
+  await signedInAs(page, DEMO);
+  await openOwnProfile(page);
+  const tiles = page.locator('[data-testid^="post-tile-"]').filter({ visible: true });
+  await expect(tiles.nth(8)).toBeVisible();
+  const fifth = Number((await tiles.nth(4).getAttribute('data-testid'))?.split('-').pop());
+  await tiles.nth(4).click();
+  await expect(page.getByText('Lini masa')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await shot(page, info, 'timeline-debug');
+  console.log('fifth', fifth, await page.getByTestId('list-post').evaluateAll((els) => els.map((e) => [e.scrollTop, e.scrollHeight, e.clientHeight, getComputedStyle(e).overflowY])));
+  await expect(card(page, fifth)).toBeInViewport({ ratio: 0.3 });
+  await shot(page, info, 'timeline');
+});
+
+test("opens another member's profile from a post and starts a chat", async ({ page }, info) => {
+  await signedInAs(page, DEMO);
+  await card(page, 349).getByTestId('post-author').click();
+  await expect(page.getByTestId('user-profile-name')).toHaveText(SITI.name);
+  await expect(page.getByText('Nomor anggota - 1201000002')).toBeVisible();
+  await expect(page.getByText('Mengajar anak-anak mengaji sejak 2012.')).toBeVisible();
+  await expect(page.locator('[data-testid^="post-tile-"]').first()).toBeVisible();
+  await shot(page, info, 'user-profile');
+
+  await page.getByText('Kirim pesan').click();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+  // The conversation they already have opens with its messages.
+  await expect(page.getByTestId('GC_WRAPPER').getByText('Sudah saya unggah, silakan dicek ya Bu.')).toBeVisible();
+  await page.getByTestId('chat-input').fill('Bu Siti, modulnya sudah saya kirim.');
+  await page.getByTestId('GC_SEND_TOUCHABLE').click();
+  await expect(page.getByTestId('GC_WRAPPER').getByText('Bu Siti, modulnya sudah saya kirim.')).toBeVisible();
+  await shot(page, info, 'user-profile-chat');
+});
+
+test('bookmarks a post from the feed and finds it under bookmarks', async ({ page }, info) => {
+  await signedInAs(page, DEMO);
+  await expect(card(page, 350).getByTestId('post-not-bookmarked')).toBeVisible();
+  await card(page, 350).getByTestId('post-bookmark').click();
+  await expect(card(page, 350).getByTestId('post-bookmarked')).toBeVisible();
+
+  await page.getByTestId('tab-Profile').click();
+  await openPanel(page);
+  await page.getByText('BOOKMARKS').click();
+  const bookmarked = page.getByTestId('bookmark-card-350');
+  await expect(bookmarked).toBeVisible();
+  // The latest bookmark comes first.
+  await expect(page.locator('[data-testid^="bookmark-card-"]').first()).toHaveAttribute('data-testid', 'bookmark-card-350');
+  await shot(page, info, 'bookmarks');
+
+  // Removing it keeps the card until the list is opened again.
+  await bookmarked.getByTestId('bookmark-toggle').click();
+  await expect(bookmarked.getByTestId('bookmark-unmarked')).toBeVisible();
+  await expect(bookmarked).toBeVisible();
+});
+
+test("likes a member's post as another member, who then sees the notification", async ({ page }, info) => {
+  await signedInAs(page, SITI);
+  await scrollToCard(page, 343);
+  await expect(card(page, 343).getByTestId('post-not-liked')).toBeVisible();
+  const liked = page.waitForResponse((r) => r.url().endsWith('/api/v2/member/post/343/like') && r.request().method() === 'POST');
+  await card(page, 343).getByTestId('post-like').click();
+  expect((await liked).ok()).toBeTruthy();
+  await signOut(page);
+
+  await signedInAs(page, DEMO);
+  await page.getByTestId('home-notif').click();
+  await expect(page.getByText('Notifikasi')).toBeVisible();
+  const rows = page.locator('[data-testid="notif-like"], [data-testid="notif-comment"]');
+  await expect(rows.first()).toContainText(`Postingan anda disukai oleh ${SITI.name}`);
+  // The seeded invitation, newer still, takes no row.
+  await expect(page.getByText('Pelatihan Kurikulum Merdeka PAI')).toHaveCount(0);
+  await shot(page, info, 'notifications');
+
+  await rows.first().click();
+  await expect(page.getByTestId('header-left').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Notifikasi')).toBeHidden();
+});

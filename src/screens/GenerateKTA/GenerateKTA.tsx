@@ -1,0 +1,211 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import Button from '../../components/Button';
+import Icon from '../../components/Icon';
+import { flash } from '../../components/Notice';
+import { useScreenHeader } from '../../components/useScreenHeader';
+import vexoTheme from '../../constants/theme';
+import Auth from '../../services/Auth';
+import CityService from '../../services/CityService';
+import DistrictService from '../../services/DistrictService';
+import KtaNumberService from '../../services/KtaNumberService';
+import { ProvinceService } from '../../services/LookupServices';
+import MemberProfileService from '../../services/MemberProfileService';
+import type { Region } from '../../services/types';
+import { isFilled } from '../AccountSetting/rows';
+import { ScreenSpinner } from '../AccountSetting/editorParts';
+import RegionField, { type RegionFieldName, type RegionFieldRecord } from './RegionField';
+import { CityList, DistrictList, ProvinceList } from './RegionLists';
+import RegionSheet, { type RegionSheetHandle } from './RegionSheet';
+
+const { COLORS, SIZES } = vexoTheme;
+
+interface Selection {
+  province: Region | null;
+  city: Region | null;
+  district: Region | null;
+}
+
+const NONE: Selection = { province: null, city: null, district: null };
+
+const FIELDS: readonly { name: RegionFieldName; label: string; placeholder: string }[] = [
+  { name: 'province', label: 'Provinsi', placeholder: 'Pilih provinsi' },
+  { name: 'city', label: 'Kab/ Kota', placeholder: 'Pilih Kab/ Kota' },
+  { name: 'district', label: 'Kecamatan', placeholder: 'Pilih kecamatan' },
+];
+
+/** The region the profile already holds, each filled id resolved in turn; null where none is held. */
+async function loadSelection(userId: number): Promise<{ selection: Selection; complete: boolean }> {
+  const profile = await MemberProfileService.index({ user_id: userId });
+  const ids = [profile?.province_id, profile?.city_id, profile?.district_id];
+  const [provinceId, cityId, districtId] = ids;
+  const province = isFilled(provinceId) ? await ProvinceService.show({ id: provinceId! }) : null;
+  const city = isFilled(cityId) ? await CityService.show({ id: cityId! }) : null;
+  const district = isFilled(districtId) ? await DistrictService.show({ id: districtId! }) : null;
+  return { selection: { province, city, district }, complete: ids.every(isFilled) };
+}
+
+export default function GenerateKTA() {
+  const [selection, setSelection] = useState<Selection>(NONE);
+  const [number, setNumber] = useState(() => Auth.getAccount.kta_id ?? '');
+  const [editable, setEditable] = useState(false);
+  const [busy, setBusy] = useState(true);
+  const provinceSheet = useRef<RegionSheetHandle>(null);
+  const citySheet = useRef<RegionSheetHandle>(null);
+  const districtSheet = useRef<RegionSheetHandle>(null);
+  const saving = useRef(false);
+
+  // The lock rule: once the profile holds all three, only an administrator changes them.
+  useEffect(() => {
+    let live = true;
+    const userId = Auth.getAccount.id;
+    if (userId === undefined) return undefined;
+    loadSelection(userId)
+      .then(({ selection: loaded, complete }) => {
+        if (!live) return;
+        setEditable(!complete);
+        setSelection(loaded);
+        setBusy(false);
+      })
+      // The spinner stays; the back arrow leaves.
+      .catch(() => console.log('[GenerateKTA] the profile or its region could not be read'));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    setBusy(true);
+    try {
+      const reply = await KtaNumberService.store({
+        province_id: selection.province?.id,
+        city_id: selection.city?.id,
+        district_id: selection.district?.id,
+      });
+      const issued = reply?.kta_id;
+      if (isFilled(issued)) {
+        flash({ message: 'Berhasil', type: 'success', icon: 'success' });
+        setNumber(String(issued));
+        Auth.SET_USER_ACCOUNT({ ...Auth.getAccount, kta_id: String(issued) });
+        setEditable(false);
+      }
+    } catch {
+      console.log('[GenerateKTA] the member number request failed');
+    } finally {
+      saving.current = false;
+      setBusy(false);
+    }
+  };
+  useScreenHeader(
+    {
+      title: 'Nomor Kartu Anggota',
+      back: true,
+      rightMenuComponent: () => (
+        <Button
+          testID="kta-save"
+          small
+          color="white"
+          loading={busy}
+          loadingColor={COLORS.PRIMARY}
+          onPress={() => void save()}
+          textStyle={[styles.saveText, { color: editable ? COLORS.HEADER : COLORS.DEFAULT }]}
+        >
+          Simpan
+        </Button>
+      ),
+    },
+    // Installed again on every change, so "Simpan" acts on the current choice.
+    [selection, editable, busy],
+  );
+
+  const sheetOf = (name: RegionFieldName) =>
+    name === 'province' ? provinceSheet : name === 'city' ? citySheet : districtSheet;
+
+  const pick = (name: RegionFieldName, region: Region) => {
+    setSelection((current) => {
+      if (name === 'province') return { province: region, city: null, district: null };
+      if (name === 'city') return { ...current, city: region, district: null };
+      return { ...current, district: region };
+    });
+    sheetOf(name).current?.close();
+  };
+
+  const fields = useMemo<RegionFieldRecord[]>(
+    () =>
+      FIELDS.map((field) => {
+        const value = selection[field.name]?.name ?? '';
+        return {
+          ...field,
+          value,
+          error: value === '',
+          errorMessage: 'Mohon diisi',
+          editable,
+          handler: () => sheetOf(field.name).current?.open(),
+        };
+      }),
+    [selection, editable],
+  );
+
+  if (busy) return <ScreenSpinner />;
+
+  const { province, city } = selection;
+  return (
+    <>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <View style={styles.numberBox} testID="kta-box">
+          {number ? (
+            <>
+              <Icon name="check-circle" family="Feather" size={24} color={COLORS.WHITE} />
+              <Text style={styles.numberText}>Nomor kartu tanda anggota anda adalah</Text>
+              <Text style={styles.number} testID="kta-number">
+                {number}
+              </Text>
+            </>
+          ) : (
+            <>
+              <Icon name="info" family="Feather" size={24} color={COLORS.WHITE} />
+              <Text style={styles.numberText}>
+                Nomor kartu anggota ditentukan berdasarkan lokasi anda bertugas. Silahkan pilih
+                provinsi, kabupaten/kota, dan kecamatan terlebih dahulu.
+              </Text>
+            </>
+          )}
+        </View>
+        {fields.map((field) => (
+          <RegionField key={field.name} field={field} />
+        ))}
+      </ScrollView>
+
+      <RegionSheet ref={provinceSheet} testID="province-sheet">
+        <ProvinceList onSelect={(region) => pick('province', region)} />
+      </RegionSheet>
+      <RegionSheet ref={citySheet} testID="city-sheet">
+        {province ? (
+          <CityList provinceId={province.id} onSelect={(region) => pick('city', region)} />
+        ) : null}
+      </RegionSheet>
+      <RegionSheet ref={districtSheet} testID="district-sheet">
+        {city ? (
+          <DistrictList cityId={city.id} onSelect={(region) => pick('district', region)} />
+        ) : null}
+      </RegionSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { padding: SIZES.BASE },
+  numberBox: {
+    backgroundColor: COLORS.PRIMARY,
+    borderRadius: 8,
+    padding: SIZES.BASE,
+    alignItems: 'center',
+  },
+  numberText: { color: COLORS.WHITE, fontSize: 14, textAlign: 'center', marginTop: 8 },
+  number: { color: COLORS.WHITE, fontWeight: 'bold', fontSize: SIZES.FONT * 1.2, marginTop: 4 },
+  saveText: { fontSize: 12, fontWeight: '700' },
+});

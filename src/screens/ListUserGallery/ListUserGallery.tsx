@@ -1,0 +1,81 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+
+import { useScreenHeader } from '../../components/useScreenHeader';
+import vexoTheme from '../../constants/theme';
+import { storageUrl } from '../../lib/storage';
+import type { MainStackParamList } from '../../navigation/types';
+import { describeFailure } from '../../services/interceptor';
+import { UserGalleryService, type GalleryPicture } from '../../services/UserPostService';
+
+const { COLORS } = vexoTheme;
+const CAROUSEL_HEIGHT = 240;
+const PAGE_HEIGHT = 192;
+
+type Props = StackScreenProps<MainStackParamList, 'ListUserGallery'>;
+
+const picturesOf = (data: unknown): GalleryPicture[] =>
+  Array.isArray(data) ? data.filter((p): p is GalleryPicture => Boolean(storageUrl(p?.src))) : [];
+
+/** A member's pictures in a looping carousel; the first page of the gallery only. */
+export default function ListUserGallery({ route }: Props) {
+  const userId = route.params?.user_id;
+  const { width } = useWindowDimensions();
+  const [pictures, setPictures] = useState<GalleryPicture[]>([]);
+  const pageWidth = 0.8 * width;
+
+  useScreenHeader({ title: `Gallery ${userId ?? ''}`, back: true }, [userId]);
+
+  useEffect(() => {
+    let alive = true;
+    if (userId === undefined) return undefined;
+    UserGalleryService.index({ user_id: userId })
+      .then((reply) => {
+        if (alive) setPictures(picturesOf(reply?.data));
+      })
+      .catch((error) => console.log(`[ListUserGallery] failed to fetch gallery ${describeFailure(error)}`));
+    return () => {
+      alive = false;
+    };
+  }, [userId]);
+
+  const renderItem = useCallback(
+    ({ item, index }: CarouselRenderItemInfo<GalleryPicture>) => (
+      <View style={[styles.page, { width: pageWidth, height: PAGE_HEIGHT }]}>
+        {/* A square of the page's width, cut to the page's height. */}
+        <Image
+          source={{ uri: storageUrl(item.src) }}
+          contentFit="cover"
+          style={{ width: pageWidth, height: pageWidth }}
+          testID={`gallery-picture-${index}`}
+        />
+      </View>
+    ),
+    [pageWidth],
+  );
+
+  return (
+    <View style={styles.screen} testID="user-gallery">
+      {pictures.length > 0 ? (
+        <Carousel
+          data={pictures}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => `${index}:${String(item.src ?? '')}`}
+          itemSize={pageWidth}
+          style={{ width, height: CAROUSEL_HEIGHT }}
+          contentContainerStyle={styles.pages}
+          loop
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  pages: { alignItems: 'center' },
+  page: { overflow: 'hidden', borderRadius: 8, backgroundColor: COLORS.BLOCK },
+});

@@ -1,0 +1,69 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useScreenHeader } from '../../components/useScreenHeader';
+import vexoTheme from '../../constants/theme';
+import PaymentService, { type PaymentRecord } from '../../services/PaymentService';
+import { PaymentItem, PaymentItemPlaceholder } from './PaymentItem';
+
+const { COLORS, SIZES } = vexoTheme;
+const PLACEHOLDERS = Array.from({ length: 12 }, (_, index) => index);
+
+const Separator = () => <View style={styles.separator} />;
+const keyOf = (payment: PaymentRecord, index: number) => String(payment.id ?? `row-${index}`);
+const renderPayment = ({ item }: { item: PaymentRecord }) => <PaymentItem payment={item} />;
+
+/** The member's payments, first page only, read-only. */
+export default function PaymentHistory() {
+  const [payments, setPayments] = useState<PaymentRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useScreenHeader({ title: 'Riwayat Pembayaran', back: true });
+
+  useEffect(() => {
+    let alive = true;
+    PaymentService.index()
+      .then((reply) => {
+        if (alive) setPayments(Array.isArray(reply?.data) ? reply.data : []);
+      })
+      .catch(() => {
+        // Reported centrally; the page stays empty.
+      })
+      .finally(() => {
+        // Skeletons that never end would read as a load still under way.
+        if (alive) setLoading(false);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (loading) {
+    // A fixed dozen: drawn whole, not virtualised.
+    return (
+      <View style={styles.list}>
+        {PLACEHOLDERS.map((index) => (
+          <View key={index}>
+            {index > 0 ? <Separator /> : null}
+            <PaymentItemPlaceholder />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.list}
+      testID="payment-history"
+      data={payments}
+      keyExtractor={keyOf}
+      renderItem={renderPayment}
+      ItemSeparatorComponent={Separator}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLORS.WHITE },
+  separator: { height: 0.1 * SIZES.BASE, backgroundColor: COLORS.BLOCK },
+});

@@ -1,0 +1,31 @@
+import dayjs from '../../lib/dates';
+
+/**
+ * An amount the id-ID way: digits grouped by three with full stops, decimals after a comma.
+ * Written out rather than left to Intl, which not every engine the app runs on carries whole.
+ */
+export function formatRupiah(value: unknown): string {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return '-';
+  const [whole, fraction] = Math.abs(amount).toFixed(3).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const decimals = fraction.replace(/0+$/, '');
+  return `${amount < 0 ? '-' : ''}${grouped}${decimals ? `,${decimals}` : ''}`;
+}
+
+/** The payment kind made readable: its first "_", then its first "-", become blanks. */
+export function readableKey(key: unknown): string {
+  if (typeof key !== 'string') return '';
+  return key.replace('_', ' ').replace('-', ' ');
+}
+
+/**
+ * A server timestamp in the Indonesian locale; empty when it is not a date. Laravel writes six
+ * digits of fractions, which some engines' date parsers refuse: three are kept.
+ */
+export function formatServerDate(value: unknown, pattern: string): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const text = value.trim().replace(/(\.\d{3})\d+/, '$1');
+  const date = dayjs(text);
+  return date.isValid() ? date.format(pattern) : '';
+}

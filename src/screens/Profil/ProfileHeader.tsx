@@ -1,0 +1,242 @@
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import Avatar from '../../components/Avatar';
+import LinkifyCaption from '../../components/LinkifyCaption';
+import { flash } from '../../components/Notice';
+import { useScreenHeader } from '../../components/useScreenHeader';
+import Images from '../../constants/Images';
+import vexoTheme from '../../constants/theme';
+import { storageUrl } from '../../lib/storage';
+import ZoomViewer from '../../platform/ZoomViewer';
+import Auth from '../../services/Auth';
+import { describeFailure } from '../../services/interceptor';
+import { UserAvatarService, UserBannerService } from '../../services/UserPictureService';
+import { pickPicture } from './pickPicture';
+import { ownProfileTitle, regionLine, roleLine } from './profileParts';
+
+const { COLORS, SIZES } = vexoTheme;
+
+function MenuButton() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Buka panel"
+      testID="open-drawer"
+      hitSlop={8}
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    >
+      <Feather name="menu" size={1.4 * SIZES.BASE} color={COLORS.WHITE} />
+    </Pressable>
+  );
+}
+
+function Counter({ value, label, testID, height, width }: { value?: number; label: string; testID: string; height: number; width: number }) {
+  return (
+    <View style={[styles.counter, { height, width }]} testID={testID}>
+      <Text style={styles.count}>{typeof value === 'number' ? value : 0}</Text>
+      <Text style={styles.countLabel}>{label}</Text>
+    </View>
+  );
+}
+
+/** The signed-in member's banner, avatar, counters and bio; both pictures can be changed here. */
+function ProfileHeader() {
+  const { width, height } = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Follows the account in Auth: a new avatar or banner shows at once, here and everywhere else.
+  const account = Auth.getAccount;
+  const ready = account.id !== undefined;
+  const title = ownProfileTitle(account);
+  const [zoomOpen, setZoomOpen] = useState(false);
+  const [avatarBusy, setAvatarBusy] = useState(false);
+  const [bannerBusy, setBannerBusy] = useState(false);
+  // Refs, not state: a second tap lands before the re-render that disables the button.
+  const sending = useRef({ avatar: false, banner: false });
+
+  useScreenHeader(
+    { title, white: true, bgColor: COLORS.PRIMARY, rightMenuComponent: () => <MenuButton /> },
+    [title],
+  );
+
+  const avatarUrl = storageUrl(account.avatar);
+  const bannerUrl = storageUrl(account.banner);
+
+  const changeBanner = async () => {
+    if (sending.current.banner || account.id === undefined) return;
+    sending.current.banner = true;
+    setBannerBusy(true);
+    try {
+      const picked = await pickPicture([16, 9], 0.1);
+      if (!picked) return;
+      const reply = await UserBannerService.store({ userId: account.id, ...picked });
+      if (!reply?.data?.src) throw new Error('the reply holds no banner');
+      Auth.SET_USER_ACCOUNT({ ...Auth.getAccount, banner: reply.data });
+      flash({ message: 'Banner berhasil diubah', type: 'success' });
+    } catch (error) {
+      console.log(`failed to store banner ${describeFailure(error)}`);
+      flash({ message: 'Banner gagal diubah', type: 'danger' });
+    } finally {
+      sending.current.banner = false;
+      setBannerBusy(false);
+    }
+  };
+
+  const changeAvatar = async () => {
+    if (sending.current.avatar || account.id === undefined) return;
+    sending.current.avatar = true;
+    setAvatarBusy(true);
+    try {
+      const picked = await pickPicture([1, 1], 0.3);
+      if (!picked) return;
+      flash({ message: 'Foto sedang diunggah', type: 'info', icon: 'info' });
+      const reply = await UserAvatarService.store({ userId: account.id, ...picked });
+      const avatar = reply?.data?.avatar;
+      if (typeof avatar !== 'string' || avatar === '') {
+        console.log('[Profil] the avatar reply holds no picture');
+        return;
+      }
+      // The account as it is now: a banner changed meanwhile stays.
+      Auth.SET_USER_ACCOUNT({ ...Auth.getAccount, avatar });
+      flash({ message: 'Foto berhasil diunggah', type: 'success', icon: 'success' });
+    } catch {
+      // Reported centrally; the avatar stays.
+    } finally {
+      sending.current.avatar = false;
+      setAvatarBusy(false);
+    }
+  };
+
+  const blockStyle = { minHeight: 0.4 * height };
+  if (!ready) return <View style={[styles.block, blockStyle]} testID="profile-header" pointerEvents="none" />;
+
+  const region = regionLine(account.profile);
+  const role = roleLine(account);
+  const counter = { height: 0.06 * height, width: 0.09 * height };
+
+  return (
+    <View style={[styles.block, blockStyle]} testID="profile-header" pointerEvents="box-none">
+      <Pressable
+        onPress={() => bannerUrl && setZoomOpen(true)}
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Banner"
+        testID="profile-banner"
+        style={[styles.banner, { width, height: 0.2 * height }]}
+      >
+        {bannerUrl ? (
+          <Image source={{ uri: bannerUrl }} contentFit="cover" style={StyleSheet.absoluteFill} testID="profile-banner-picture" />
+        ) : null}
+        <Pressable
+          onPress={changeBanner}
+          disabled={bannerBusy}
+          accessibilityRole="button"
+          accessibilityLabel="Ubah banner"
+          accessibilityState={{ disabled: bannerBusy }}
+          testID="profile-banner-camera"
+          hitSlop={6}
+          style={styles.bannerCamera}
+        >
+          <Feather name="camera" size={16} color={COLORS.PRIMARY} />
+        </Pressable>
+      </Pressable>
+
+      <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.avatarRing}>
+          <Avatar size={80} source={avatarUrl ? { uri: avatarUrl } : Images.Avatar} userId={account.id} navigation={navigation} />
+          <Pressable
+            onPress={changeAvatar}
+            disabled={avatarBusy}
+            accessibilityRole="button"
+            accessibilityLabel="Ubah foto profil"
+            accessibilityState={{ disabled: avatarBusy }}
+            testID="profile-avatar-camera"
+            hitSlop={6}
+            style={styles.avatarCamera}
+          >
+            <FontAwesome name="camera" size={15} color={COLORS.WHITE} />
+          </Pressable>
+        </View>
+        <View style={styles.counters}>
+          <Counter value={account.posts_count} label="Postingan" testID="profile-count-posts" {...counter} />
+          <Counter value={account.events_count} label="Acara" testID="profile-count-events" {...counter} />
+          <Counter value={account.books_count} label="Buku" testID="profile-count-books" {...counter} />
+        </View>
+      </View>
+
+      <View style={styles.text}>
+        <Text style={styles.name} testID="profile-name">
+          {account.name ?? ''}
+        </Text>
+        {role ? (
+          <Text style={styles.line} testID="profile-role">
+            {role}
+          </Text>
+        ) : null}
+        {region ? (
+          <Text style={styles.line} testID="profile-region">
+            {region}
+          </Text>
+        ) : null}
+        {account.profile?.long_bio ? (
+          <LinkifyCaption text={account.profile.long_bio} style={styles.bio} testID="profile-bio" />
+        ) : null}
+      </View>
+      <View style={[styles.divider, { width, height: 0.005 * height }]} />
+
+      {zoomOpen && bannerUrl ? <ZoomViewer uri={bannerUrl} visible onClose={() => setZoomOpen(false)} /> : null}
+    </View>
+  );
+}
+
+export default observer(ProfileHeader);
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: COLORS.WHITE },
+  banner: { borderRadius: 16, overflow: 'hidden', backgroundColor: COLORS.DEFAULT },
+  bannerCamera: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: -35, paddingHorizontal: 16 },
+  avatarRing: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarCamera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: COLORS.DEFAULT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counters: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
+  counter: { alignItems: 'center', justifyContent: 'center' },
+  count: { fontSize: 1.1 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
+  countLabel: { fontSize: 0.7 * SIZES.FONT, color: COLORS.TEXT },
+  text: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 12 },
+  name: { fontSize: SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
+  line: { fontSize: 0.8 * SIZES.FONT, color: COLORS.TEXT, marginTop: 2 },
+  bio: { fontSize: 0.8 * SIZES.FONT, color: COLORS.TEXT, marginTop: 6 },
+  divider: { backgroundColor: COLORS.BLOCK },
+});

@@ -1,0 +1,10 @@
+import { path } from '../lib/pathSegment';
+import api from './api';
+import { body } from './reply';
+import type { Region } from './types';
+
+export const CityService = {
+  show: ({ id }: { id: number | string }) => body(api.get<Region>(path`/api/v2/member/city/${id}`)),
+};
+
+export default CityService;
