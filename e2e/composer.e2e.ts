@@ -94,7 +94,7 @@ test('a member opens the likes list of a liked post and a liker\'s profile', asy
   await shot(page, info, 'likes-1-list');
 
   await names.filter({ hasText: 'Siti Rahmawati' }).click();
-  await expect(page.getByTestId('placeholder-params').last()).toContainText('"user_id": 2');
+  await expect(page.getByTestId('user-profile-name').filter({ visible: true })).toHaveText('Siti Rahmawati');
 });
 
 test('the likes list of a post liked by every member loads its pages as it scrolls', async ({ page }) => {

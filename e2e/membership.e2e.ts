@@ -4,7 +4,7 @@ import { DEMO, UNPAID, openPanel, resetBackend, signIn } from './support';
 
 const PAY = 'Lakukan Pembayaran Keanggotaan ZUVEKA';
 const SHOTS = 'test-results/membership';
-const STORAGE = process.env.E2E_STORAGE_URL ?? 'http://127.0.0.1:8788';
+const STORAGE = process.env.E2E_STORAGE_URL ?? `http://127.0.0.1:${process.env.DEV_STORAGE_PORT ?? '8788'}`;
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
