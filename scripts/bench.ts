@@ -29,11 +29,16 @@ function start(command: string, args: string[]): ChildProcess {
   return spawn(command, args, { stdio: 'ignore', detached: false });
 }
 
-function bundleGzipBytes(): number {
+/** Gzip bytes of the entry bundle (what every start loads) and of all chunks (lazy ones included). */
+function bundleGzipBytes(): { entry: number; all: number } {
   const dir = join('dist', '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
+  const sizes = readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + gzipSync(readFileSync(join(dir, name)), { level: 9 }).length, 0);
+    .map((name) => ({ name, bytes: gzipSync(readFileSync(join(dir, name)), { level: 9 }).length }));
+  return {
+    entry: sizes.filter((s) => s.name.startsWith('index-')).reduce((sum, s) => sum + s.bytes, 0),
+    all: sizes.reduce((sum, s) => sum + s.bytes, 0),
+  };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -87,7 +92,8 @@ async function main() {
     await browser.close();
     console.log(`cold load, nothing stored:  median ${median(signedOut)} ms  (${signedOut.join(', ')})`);
     console.log(`cold load, stored token:    median ${median(signedIn)} ms  (${signedIn.join(', ')})`);
-    console.log(`web bundle (gzip -9):       ${(bundleGzipBytes() / 1024).toFixed(1)} KiB`);
+    const { entry, all } = bundleGzipBytes();
+    console.log(`web bundle (gzip -9):       entry ${(entry / 1024).toFixed(1)} KiB, all chunks ${(all / 1024).toFixed(1)} KiB`);
   } finally {
     children.forEach((child) => child.kill());
   }
