@@ -74,7 +74,6 @@ test('changes the own avatar and sees it in the profile and on the own posts of 
 });
 
 test('opens the timeline from the own grid at the tapped post', async ({ page }, info) => {
-  page.on('console', (m) => console.log('BROWSER', m.type(), m.text().slice(0, 200)));
   await signedInAs(page, DEMO);
   await openOwnProfile(page);
   const tiles = page.locator('[data-testid^="post-tile-"]').filter({ visible: true });
@@ -82,9 +81,6 @@ test('opens the timeline from the own grid at the tapped post', async ({ page },
   const fifth = Number((await tiles.nth(4).getAttribute('data-testid'))?.split('-').pop());
   await tiles.nth(4).click();
   await expect(page.getByText('Lini masa')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await shot(page, info, 'timeline-debug');
-  console.log('fifth', fifth, await page.getByTestId('list-post').evaluateAll((els) => els.map((e) => [e.scrollTop, e.scrollHeight, e.clientHeight, getComputedStyle(e).overflowY])));
   await expect(card(page, fifth)).toBeInViewport({ ratio: 0.3 });
   await shot(page, info, 'timeline');
 });

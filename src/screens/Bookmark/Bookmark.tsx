@@ -9,6 +9,7 @@ import type { MainStackParamList } from '../../navigation/types';
 import type { Post } from '../../services/PostService';
 import UserBookmarkService from '../../services/UserBookmarkService';
 import { postsOf } from '../Profil/profileParts';
+import { useOwnScroll } from '../Profil/useOwnScroll';
 import UserPost from './UserPost';
 import UserPostSkeleton from './UserPostSkeleton';
 
@@ -30,6 +31,7 @@ export default function Bookmark({ navigation }: Props) {
   const alive = useRef(true);
 
   useScreenHeader({ title: 'Bookmark', back: true, bgColor: COLORS.WHITE });
+  useOwnScroll();
 
   useEffect(() => {
     alive.current = true;

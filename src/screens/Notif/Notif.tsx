@@ -14,6 +14,7 @@ import {
   type LikedPostPayload,
   type NotificationRecord,
 } from '../../services/NotificationService';
+import { useOwnScroll } from '../Profil/useOwnScroll';
 import { CommentNotificationItem, LikeNotificationItem, NotificationItemPlaceholder } from './NotificationItems';
 
 const { COLORS } = vexoTheme;
@@ -35,6 +36,7 @@ export default function Notif({ navigation }: Props) {
   const alive = useRef(true);
 
   useScreenHeader({ title: 'Notifikasi', back: true, bgColor: COLORS.WHITE });
+  useOwnScroll();
 
   useEffect(() => {
     alive.current = true;

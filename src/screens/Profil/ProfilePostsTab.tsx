@@ -18,13 +18,14 @@ const keyOf = (_post: Post, index: number) => String(index);
 function ProfilePostsTab() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const userId = Auth.getAccount.id;
-  const { posts, nextUrl, refreshing, refresh, loadMore } = usePostGrid(userId, 'failed to fetch posts ');
+  const { posts, refreshing, refresh, loadMore, current } = usePostGrid(userId, 'failed to fetch posts ');
 
   const open = useCallback(
     (id: number) => {
-      if (userId !== undefined) navigation.navigate('ListPost', { selectedId: id, items: posts, nextUrl, userId });
+      const { posts: items, nextUrl } = current();
+      if (userId !== undefined) navigation.navigate('ListPost', { selectedId: id, items, nextUrl, userId });
     },
-    [navigation, posts, nextUrl, userId],
+    [navigation, current, userId],
   );
   const renderItem = useCallback(
     ({ item }: { item: Post }) => <PostGridTile item={gridItem(item)} onSelected={open} />,

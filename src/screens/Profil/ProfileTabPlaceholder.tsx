@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import vexoTheme from '../../constants/theme';
 import { TabScrollView } from './collapsibleTabs';
@@ -9,9 +9,12 @@ const { COLORS } = vexoTheme;
 /** A tab whose list is not built yet; it scrolls with the header like the others. */
 export default function ProfileTabPlaceholder({ title }: { title: string }) {
   return (
-    <TabScrollView style={styles.page} contentContainerStyle={styles.content} testID={`placeholder-${title}`}>
-      <Text style={styles.name}>{title}</Text>
-      <Text style={styles.note}>Halaman ini sedang disiapkan</Text>
+    <TabScrollView style={styles.page} testID={`placeholder-${title}`}>
+      {/* Laid out inside: the tab view puts its header above this content. */}
+      <View style={styles.content}>
+        <Text style={styles.name}>{title}</Text>
+        <Text style={styles.note}>Halaman ini sedang disiapkan</Text>
+      </View>
     </TabScrollView>
   );
 }

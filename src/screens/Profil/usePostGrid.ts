@@ -72,5 +72,12 @@ export function usePostGrid(userId: number | string | undefined, failure: string
     loadFirst();
   }, [loadFirst]);
 
-  return { posts: page.items, nextUrl: page.next, refreshing, refresh, loadMore };
+  // What a tile opens reads the list as it is at the tap, so the tiles' callback never changes.
+  const shown = useRef(page);
+  useEffect(() => {
+    shown.current = page;
+  });
+  const current = useCallback(() => ({ posts: shown.current.items, nextUrl: shown.current.next }), []);
+
+  return { posts: page.items, refreshing, refresh, loadMore, current };
 }

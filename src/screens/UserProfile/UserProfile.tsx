@@ -17,6 +17,7 @@ import { UserService } from '../../services/UserService';
 import PostGridTile from '../Profil/PostGridTile';
 import { gridItem } from '../Profil/profileParts';
 import { usePostGrid } from '../Profil/usePostGrid';
+import { useOwnScroll } from '../Profil/useOwnScroll';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -34,10 +35,11 @@ export default function UserProfile({ navigation, route }: Props) {
   const [member, setMember] = useState<UserRecord | null>(null);
   const [opening, setOpening] = useState(false);
   const openingRef = useRef(false);
-  const { posts, nextUrl, refreshing, refresh, loadMore } = usePostGrid(userId, 'failed to fetch gallery ');
+  const { posts, refreshing, refresh, loadMore, current } = usePostGrid(userId, 'failed to fetch gallery ');
 
   const title = memberTitle(member);
   useScreenHeader({ title, back: true, bgColor: COLORS.WHITE }, [title]);
+  useOwnScroll();
 
   useEffect(() => {
     let alive = true;
@@ -56,9 +58,10 @@ export default function UserProfile({ navigation, route }: Props) {
 
   const openTimeline = useCallback(
     (id: number) => {
-      if (userId !== undefined) navigation.navigate('ListPost', { selectedId: id, items: posts, nextUrl, userId });
+      const { posts: items, nextUrl } = current();
+      if (userId !== undefined) navigation.navigate('ListPost', { selectedId: id, items, nextUrl, userId });
     },
-    [navigation, posts, nextUrl, userId],
+    [navigation, current, userId],
   );
 
   const writeMessage = useCallback(async () => {

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
+
+import AppConfig from '../../../constants/AppConfig';
+import { signIn } from '../../../navigation/__tests__/harness';
+import Auth from '../../../services/Auth';
+import type { Post } from '../../../services/PostService';
+import { recordRequests, server } from '../../../test/server';
+import { renderStack, settle } from '../../Profil/__tests__/stack';
+import ListUserAlbum from '../ListUserAlbum';
+
+const seen = recordRequests();
+const ALBUM = `${AppConfig.API_URL}/api/v2/member/user/3/album`;
+
+// Nothing is laid out in a test: a scroll is recorded, not run (and so not retried).
+let toIndex: jest.SpyInstance;
+beforeEach(async () => {
+  toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  await signIn();
+});
+afterEach(async () => {
+  toIndex.mockRestore();
+  await Auth.CLEAR();
+});
+
+const post = (id: number): Post => ({ id, author_id: 3, body: `Album ${id}`, media: [], images: [] });
+
+/** The album answers with these pages, each pointing at the next. */
+function albumPages(...pages: number[][]) {
+  server.use(
+    http.get(ALBUM, ({ request }) => {
+      const n = Number(new URL(request.url).searchParams.get('page') ?? '1');
+      if (n > pages.length) return HttpResponse.json({ message: 'Server Error' }, { status: 500 });
+      return HttpResponse.json({ data: pages[n - 1].map(post), next_page_url: n < pages.length ? `${ALBUM}?page=${n + 1}` : null });
+    }),
+  );
+}
+
+const openAlbum = (postId?: number) =>
+  renderStack({ name: 'ListUserAlbum', component: ListUserAlbum, params: { user_id: 3, post_id: postId } }, [], ['UserProfile', 'PostComment', 'PostLike']);
+const listed = () => screen.getByTestId('user-album').props.data.map((p: Post) => p.id);
+const pagesAsked = () => seen.filter((r) => r.path === '/api/v2/member/user/3/album').map((r) => new URL(r.url).searchParams.get('page') ?? '1');
+
+describe('album timeline', () => {
+  it('looks for the chosen post page by page, showing a repeated post once, then scrolls to it', async () => {
+    albumPages([1, 2, 3], [3, 4, 5], [6, 7], [8]);
+    openAlbum(7);
+    await waitFor(() => expect(toIndex).toHaveBeenCalledWith({ index: 6, animated: true }));
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    expect(listed()).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(screen.getByText('Lini masa')).toBeTruthy();
+
+    // Found once: a further page leaves the list where it is.
+    await act(async () => {
+      fireEvent(screen.getByTestId('user-album'), 'onEndReached');
+    });
+    await settle();
+    expect(listed()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(toIndex).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['on the only page', [[1, 2, 3]], 2, ['1']],
+    ['nowhere: the search ends with the last page', [[1], [2]], 9, ['1', '2']],
+  ])('the chosen post %s', async (_case, pages, postId, asked) => {
+    albumPages(...pages);
+    openAlbum(postId);
+    await waitFor(() => expect(pagesAsked()).toEqual(asked));
+    await settle();
+    expect(toIndex.mock.calls.map(([params]) => params.index)).toEqual(postId === 2 ? [1] : []);
+  });
+
+  it('stops the search at a failed page and ends the refresh indicator after a failed first load', async () => {
+    albumPages([1], [2]);
+    server.use(http.get(ALBUM, ({ request }) => (new URL(request.url).searchParams.get('page') === '2' ? HttpResponse.json({}, { status: 500 }) : undefined)));
+    openAlbum(2);
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2']);
+
+    screen.unmount();
+    server.use(http.get(ALBUM, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    openAlbum();
+    await waitFor(() => expect(screen.getByTestId('user-album').props.refreshing).toBe(false));
+    await act(async () => {
+      fireEvent(screen.getByTestId('user-album'), 'onRefresh');
+    });
+    await waitFor(() => expect(listed()).toEqual([1]));
+  });
+});
