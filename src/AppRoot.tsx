@@ -83,7 +83,9 @@ export default function AppRoot() {
               <RootNavigator isLoggedIn={isLoggedIn} />
             </View>
           </BottomSheetModalProvider>
-          <FlashMessage position="top" statusBarHeight={utils.StatusHeight} />
+          {/* Not animated: the host's hide animation, when a new flash interrupts it, still
+              clears the message at its end, and the new flash would vanish. */}
+          <FlashMessage position="top" statusBarHeight={utils.StatusHeight} animated={false} />
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -140,12 +140,20 @@ export default function Career() {
   const edit = (key: CareerKey, value: unknown) =>
     setForm((current) => (current ? { ...current, [key]: value } : current));
 
+  // The header button reads the form at the tap, so the header is not rebuilt on every keystroke
+  // (a bar redrawn under the pointer can swallow the tap).
+  const latestForm = useRef(form);
+  useEffect(() => {
+    latestForm.current = form;
+  }, [form]);
+
   const save = async () => {
-    if (!form || saving || userId === undefined) return;
+    const shown = latestForm.current;
+    if (!shown || saving || userId === undefined) return;
     setSaving(true);
     try {
       // The eight fields as held; an id no list knows goes back unchanged.
-      await saveMemberProfile(profile.current, userId, { ...form });
+      await saveMemberProfile(profile.current, userId, { ...shown });
       editorFlash('Berhasil mengubah data', true);
     } catch {
       editorFlash('Gagal mengubah data', false);
@@ -169,8 +177,7 @@ export default function Career() {
         />
       ),
     },
-    // Installed again after every change, so "Simpan" saves the form shown at the tap.
-    [form, saving],
+    [saving],
   );
 
   const lists = useMemo(() => ({ grades: grades ?? [], levels: levels ?? [] }), [grades, levels]);
