@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePagedList } from '../../components/usePagedList';
 import { useScreenHeader } from '../../components/useScreenHeader';
 import vexoTheme from '../../constants/theme';
-import { appendPage, emptyPage, firstPage, type PageState } from '../../lib/paging';
 import type { MainStackParamList } from '../../navigation/types';
 import type { Post } from '../../services/PostService';
 import UserBookmarkService from '../../services/UserBookmarkService';
@@ -19,77 +19,22 @@ const SKELETONS = Array.from({ length: 10 }, (_, index) => index);
 type Props = StackScreenProps<MainStackParamList, 'Bookmark'>;
 
 const keyOf = (post: Post) => String(post.id);
+// Bookmark rows carry their post; only records that are posts are shown.
+const withPosts = <R extends { data?: unknown }>(reply: R) => ({ ...reply, data: postsOf(reply?.data) });
 
 /** The posts the member has bookmarked, in the server's order, each on its own card. */
 export default function Bookmark({ navigation }: Props) {
-  const [page, setPage] = useState<PageState<Post>>(emptyPage);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  // A ref, not state: the list reports its end several times before a page arrives.
-  const busy = useRef(false);
-  const alive = useRef(true);
+  const { page, setPage, loading, failed, refreshing, refresh, loadMore } = usePagedList<Post>(
+    () => UserBookmarkService.index().then(withPosts),
+    (url) => UserBookmarkService.nextPage(url).then(withPosts),
+  );
 
   useScreenHeader({ title: 'Bookmark', back: true, bgColor: COLORS.WHITE });
   useOwnScroll();
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const load = useCallback(() => {
-    if (busy.current) return;
-    busy.current = true;
-    UserBookmarkService.index()
-      .then((reply) => {
-        if (!alive.current) return;
-        setPage(firstPage({ ...reply, data: postsOf(reply?.data) }));
-        setFailed(false);
-      })
-      .catch(() => {
-        // Reported centrally; pulling down asks again.
-        if (alive.current) setFailed(true);
-      })
-      .finally(() => {
-        busy.current = false;
-        if (!alive.current) return;
-        setLoading(false);
-        setRefreshing(false);
-      });
-  }, []);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    if (busy.current) return;
-    setRefreshing(true);
-    load();
-  }, [load]);
-
-  const nextUrl = page.next;
-  const loadMore = useCallback(() => {
-    if (!nextUrl || busy.current) return;
-    busy.current = true;
-    UserBookmarkService.nextPage(nextUrl)
-      .then((reply) => {
-        if (alive.current) setPage((shown) => appendPage(shown, { ...reply, data: postsOf(reply?.data) }, true));
-      })
-      .catch(() => {
-        // Reported centrally; the URL stays, so the next end of the list tries again.
-      })
-      .finally(() => {
-        busy.current = false;
-      });
-  }, [nextUrl]);
-
   const onDeleted = useCallback(
     (id: number) => setPage((shown) => ({ ...shown, items: shown.items.filter((post) => post.id !== id) })),
-    [],
+    [setPage],
   );
   const renderItem = useCallback(
     ({ item }: { item: Post }) => <UserPost post={item} navigation={navigation} onDeleted={onDeleted} />,

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
+import { usePagedList } from '../../components/usePagedList';
 import { useScreenHeader } from '../../components/useScreenHeader';
 import vexoTheme from '../../constants/theme';
-import { appendPage, emptyPage, firstPage, type PageState } from '../../lib/paging';
 import type { MainStackParamList } from '../../navigation/types';
 import {
   COMMENTED_POST,
@@ -28,67 +28,13 @@ const payloadOf = (item: NotificationRecord) => item.data?.data ?? {};
 
 /** Likes and comments on the member's own posts; other kinds take no room. */
 export default function Notif({ navigation }: Props) {
-  const [page, setPage] = useState<PageState<NotificationRecord>>(emptyPage);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  // A ref, not state: the list reports its end several times before a page arrives.
-  const busy = useRef(false);
-  const alive = useRef(true);
+  const { page, loading, refreshing, refresh, loadMore } = usePagedList<NotificationRecord>(
+    () => NotificationService.index(),
+    (url) => NotificationService.next({ url }),
+  );
 
   useScreenHeader({ title: 'Notifikasi', back: true, bgColor: COLORS.WHITE });
   useOwnScroll();
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const load = useCallback(() => {
-    if (busy.current) return;
-    busy.current = true;
-    NotificationService.index()
-      .then((reply) => {
-        if (alive.current) setPage(firstPage(reply));
-      })
-      .catch(() => {
-        // Reported centrally; pulling down asks again.
-      })
-      .finally(() => {
-        busy.current = false;
-        if (!alive.current) return;
-        setLoading(false);
-        setRefreshing(false);
-      });
-  }, []);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    if (busy.current) return;
-    setRefreshing(true);
-    load();
-  }, [load]);
-
-  const nextUrl = page.next;
-  const loadMore = useCallback(() => {
-    if (!nextUrl || busy.current) return;
-    busy.current = true;
-    NotificationService.next({ url: nextUrl })
-      .then((reply) => {
-        // By id: a notification repeated on a shifted page is not appended twice.
-        if (alive.current) setPage((shown) => appendPage(shown, reply, true));
-      })
-      .catch(() => {
-        // Reported centrally; the same page is asked for at the next end of the list.
-      })
-      .finally(() => {
-        busy.current = false;
-      });
-  }, [nextUrl]);
 
   const rows = useMemo(
     () => page.items.filter((item) => item && typeof item.type === 'string' && SHOWN.has(item.type)),
