@@ -34,6 +34,7 @@ module.exports = {
       },
       moduleNameMapper: {
         '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+        '^@/(.*)$': '<rootDir>/src/$1',
       },
     },
     {

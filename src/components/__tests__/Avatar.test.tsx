@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
-import AppConfig from '../../constants/AppConfig';
-import Images from '../../constants/Images';
-import Auth from '../../services/Auth';
-import { signInDemo } from '../../test/auth';
-import { recordRequests, server } from '../../test/server';
+import AppConfig from '@/constants/AppConfig';
+import Images from '@/constants/Images';
+import Auth from '@/services/Auth';
+import { signInDemo } from '@/test/auth';
+import { recordRequests, server } from '@/test/server';
 import Avatar from '../Avatar';
 
 // The viewer itself is a device wrapper; here it only shows which picture it was given.
-jest.mock('../../platform/ZoomViewer', () => {
+jest.mock('@/platform/ZoomViewer', () => {
   const { Text } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
   return {

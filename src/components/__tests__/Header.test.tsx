@@ -5,7 +5,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import React from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import vexoTheme from '../../constants/theme';
+import vexoTheme from '@/constants/theme';
 import Header, { type HeaderProps } from '../Header';
 import { useScreenHeader } from '../useScreenHeader';
 

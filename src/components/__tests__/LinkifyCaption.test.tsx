@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import vexoTheme from '../../constants/theme';
+import vexoTheme from '@/constants/theme';
 import LinkifyCaption from '../LinkifyCaption';
 
 const { COLORS } = vexoTheme;

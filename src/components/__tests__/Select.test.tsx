@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import vexoTheme from '../../constants/theme';
+import vexoTheme from '@/constants/theme';
 import Select, { type SelectProps } from '../Select';
 
 function renderSelect(props: SelectProps) {

@@ -6,8 +6,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import Images from '../../constants/Images';
-import vexoTheme from '../../constants/theme';
+import Images from '@/constants/Images';
+import vexoTheme from '@/constants/theme';
 import Button, { buttonBackground } from '../Button';
 import Card from '../Card';
 import { iconSetFor } from '../Icon';

@@ -1,4 +1,4 @@
-import AppConfig from '../../constants/AppConfig';
+import AppConfig from '@/constants/AppConfig';
 import { formatPhoneNumber, jsonToFormData } from '../helpers';
 import { appendPage, firstPage } from '../paging';
 import { path, seg } from '../pathSegment';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import Auth from '../../services/Auth';
+import Auth from '@/services/Auth';
 import { ROUTE_NAMES } from '../routes';
 import type { MainRouteName, MainStackParamList } from '../types';
 import { renderMainStack, signIn, topRoute, go } from './harness';

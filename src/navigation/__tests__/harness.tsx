@@ -7,8 +7,8 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import Auth from '../../services/Auth';
-import { signInDemo } from '../../test/auth';
+import Auth from '@/services/Auth';
+import { signInDemo } from '@/test/auth';
 import MainStack from '../MainStack';
 import type { MainStackParamList } from '../types';
 

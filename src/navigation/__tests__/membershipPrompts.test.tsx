@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import Auth from '../../services/Auth';
+import Auth from '@/services/Auth';
 import type { MainRouteName } from '../types';
 import {
   drawerOpen,

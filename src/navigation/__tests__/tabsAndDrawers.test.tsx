@@ -3,10 +3,10 @@ import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import AppRoot from '../../AppRoot';
-import vexoTheme from '../../constants/theme';
-import Auth from '../../services/Auth';
-import { signInDemo } from '../../test/auth';
+import AppRoot from '@/AppRoot';
+import vexoTheme from '@/constants/theme';
+import Auth from '@/services/Auth';
+import { signInDemo } from '@/test/auth';
 import type { MainRouteName } from '../types';
 import {
   drawerOpen,

@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { showMessage } from 'react-native-flash-message';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import Auth from '../../services/Auth';
+import Auth from '@/services/Auth';
 import type { MainRouteName } from '../types';
 import { nestedState, renderMainStack, signIn, type MainNavigation, go } from './harness';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import AppConfig from '../../constants/AppConfig';
+import AppConfig from '@/constants/AppConfig';
 import { isPaymentPage } from '../paymentPage';
 import { allowPaymentNavigation, PaymentWebView } from '../PaymentWebView';
 

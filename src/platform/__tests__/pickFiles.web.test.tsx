@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { postForm } from '../../services/PostService';
+import { postForm } from '@/services/PostService';
 import { FileInput, PICKS_BROWSER_FILES } from '../pickFiles.web';
 
 // React Native's URL has no object URLs: the browser's, in short.

@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import Icon from '../../components/Icon';
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
-import Auth from '../../services/Auth';
+import Icon from '@/components/Icon';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import Auth from '@/services/Auth';
 import MemberProfileService, {
   saveMemberProfile,
   type Loaded,
   type MemberProfile,
-} from '../../services/MemberProfileService';
+} from '@/services/MemberProfileService';
 import { ScreenSpinner, editorFlash } from '../AccountSetting/editorParts';
 import KeyboardArea from '../LoginPage/KeyboardArea';
 

@@ -3,15 +3,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Icon from '../../components/Icon';
-import { ShowComingSoon } from '../../components/Notice';
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
-import { openLink, whatsappAppLink } from '../../lib/links';
-import type { MainStackParamList } from '../../navigation/types';
-import Auth from '../../services/Auth';
-import { CsNumberService } from '../../services/LookupServices';
-import UserService from '../../services/UserService';
+import Icon from '@/components/Icon';
+import { ShowComingSoon } from '@/components/Notice';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import { openLink, whatsappAppLink } from '@/lib/links';
+import type { MainStackParamList } from '@/navigation/types';
+import Auth from '@/services/Auth';
+import { CsNumberService } from '@/services/LookupServices';
+import UserService from '@/services/UserService';
 import { accountRows, type AccountRow } from './rows';
 
 const { COLORS } = vexoTheme;

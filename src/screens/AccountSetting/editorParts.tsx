@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { flash } from '../../components/Notice';
-import vexoTheme from '../../constants/theme';
+import { flash } from '@/components/Notice';
+import vexoTheme from '@/constants/theme';
 
 const { COLORS, SIZES } = vexoTheme;
 

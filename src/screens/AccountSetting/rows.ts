@@ -1,5 +1,5 @@
-import type { MainRouteName } from '../../navigation/types';
-import type { UserRecord } from '../../services/types';
+import type { MainRouteName } from '@/navigation/types';
+import type { UserRecord } from '@/services/types';
 
 export type EditorRoute = Extract<
   MainRouteName,

@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
-import type { MainStackParamList } from '../../navigation/types';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import type { MainStackParamList } from '@/navigation/types';
 import ArticleBody from './ArticleBody';
 
 const { COLORS, SIZES } = vexoTheme;

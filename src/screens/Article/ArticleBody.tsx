@@ -7,8 +7,8 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import vexoTheme from '../../constants/theme';
-import { openLink } from '../../lib/links';
+import vexoTheme from '@/constants/theme';
+import { openLink } from '@/lib/links';
 
 const { COLORS, SIZES } = vexoTheme;
 

@@ -1,17 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Input from '../../components/Input';
-import Select from '../../components/Select';
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
-import DatePicker from '../../platform/DatePicker';
-import Auth from '../../services/Auth';
+import Input from '@/components/Input';
+import Select from '@/components/Select';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import DatePicker from '@/platform/DatePicker';
+import Auth from '@/services/Auth';
 import MemberProfileService, {
   saveMemberProfile,
   type Loaded,
   type MemberProfile,
-} from '../../services/MemberProfileService';
+} from '@/services/MemberProfileService';
 import {
   FieldLabel,
   SaveTextButton,

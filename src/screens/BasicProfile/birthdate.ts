@@ -1,4 +1,4 @@
-import dayjs from '../../lib/dates';
+import dayjs from '@/lib/dates';
 
 /**
  * The held date of birth as "YYYY-MM-D" in the device's time zone (the seventh of May 2001 reads

@@ -2,12 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePagedList } from '../../components/usePagedList';
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
-import type { MainStackParamList } from '../../navigation/types';
-import type { Post } from '../../services/PostService';
-import UserBookmarkService from '../../services/UserBookmarkService';
+import { usePagedList } from '@/components/usePagedList';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import type { MainStackParamList } from '@/navigation/types';
+import type { Post } from '@/services/PostService';
+import UserBookmarkService from '@/services/UserBookmarkService';
 import { postsOf } from '../Profil/profileParts';
 import { useOwnScroll } from '../Profil/useOwnScroll';
 import UserPost from './UserPost';

@@ -2,10 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { ShowComingSoon } from '../../components/Notice';
-import vexoTheme from '../../constants/theme';
-import { linkify, type CaptionPart } from '../../lib/linkify';
-import { openLink } from '../../lib/links';
+import { ShowComingSoon } from '@/components/Notice';
+import vexoTheme from '@/constants/theme';
+import { linkify, type CaptionPart } from '@/lib/linkify';
+import { openLink } from '@/lib/links';
 
 const { COLORS } = vexoTheme;
 

@@ -3,11 +3,11 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import Avatar from '../../components/Avatar';
-import Images from '../../constants/Images';
-import vexoTheme from '../../constants/theme';
-import { storageUrl } from '../../lib/storage';
-import type { Post } from '../../services/PostService';
+import Avatar from '@/components/Avatar';
+import Images from '@/constants/Images';
+import vexoTheme from '@/constants/theme';
+import { storageUrl } from '@/lib/storage';
+import type { Post } from '@/services/PostService';
 import { cutBody, type CardNavigation } from '../Home/PostCard/postParts';
 import UserPostCaption from './UserPostCaption';
 

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import vexoTheme from '../../constants/theme';
+import vexoTheme from '@/constants/theme';
 
 const GREY = vexoTheme.COLORS.BLOCK;
 

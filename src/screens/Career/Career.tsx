@@ -1,18 +1,18 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Input from '../../components/Input';
-import Select from '../../components/Select';
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
-import Auth from '../../services/Auth';
-import EducationalLevelService from '../../services/EducationalLevelService';
-import { GradeService } from '../../services/LookupServices';
+import Input from '@/components/Input';
+import Select from '@/components/Select';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import Auth from '@/services/Auth';
+import EducationalLevelService from '@/services/EducationalLevelService';
+import { GradeService } from '@/services/LookupServices';
 import MemberProfileService, {
   saveMemberProfile,
   type Loaded,
   type MemberProfile,
-} from '../../services/MemberProfileService';
+} from '@/services/MemberProfileService';
 import {
   FieldLabel,
   SaveTextButton,

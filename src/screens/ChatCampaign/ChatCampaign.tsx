@@ -4,17 +4,17 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Bubble, GiftedChat, type BubbleProps, type IMessage } from 'react-native-gifted-chat';
 
-import type { ActionSheetHandle } from '../../components/ActionSheet';
-import { useScreenHeader } from '../../components/useScreenHeader';
-import Images from '../../constants/Images';
-import vexoTheme from '../../constants/theme';
-import '../../lib/dates';
-import type { MainStackParamList } from '../../navigation/types';
-import Auth from '../../services/Auth';
-import { chatBubbles, sameId, type ChatBubble } from '../../services/chat/conversations';
-import { chatDatabase } from '../../services/chat/database';
-import PersonalConversationService from '../../services/chat/PersonalConversationService';
-import type { ChatId } from '../../services/chat/types';
+import type { ActionSheetHandle } from '@/components/ActionSheet';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import Images from '@/constants/Images';
+import vexoTheme from '@/constants/theme';
+import '@/lib/dates';
+import type { MainStackParamList } from '@/navigation/types';
+import Auth from '@/services/Auth';
+import { chatBubbles, sameId, type ChatBubble } from '@/services/chat/conversations';
+import { chatDatabase } from '@/services/chat/database';
+import PersonalConversationService from '@/services/chat/PersonalConversationService';
+import type { ChatId } from '@/services/chat/types';
 import ChatMessageMenu from './ChatMessageMenu';
 
 const { COLORS } = vexoTheme;

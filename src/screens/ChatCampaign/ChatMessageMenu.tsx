@@ -1,9 +1,9 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '../../components/ActionSheet';
-import vexoTheme from '../../constants/theme';
-import ChatService, { type DeleteTerm } from '../../services/chat/ChatService';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
+import vexoTheme from '@/constants/theme';
+import ChatService, { type DeleteTerm } from '@/services/chat/ChatService';
 
 const { COLORS } = vexoTheme;
 

@@ -4,15 +4,15 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '../../components/ActionSheet';
-import Header from '../../components/Header';
-import Icon from '../../components/Icon';
-import vexoTheme from '../../constants/theme';
-import type { MainStackParamList } from '../../navigation/types';
-import Auth from '../../services/Auth';
-import { conversationItems, type ConversationItem } from '../../services/chat/conversations';
-import { chatDatabase } from '../../services/chat/database';
-import PersonalConversationService from '../../services/chat/PersonalConversationService';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
+import Header from '@/components/Header';
+import Icon from '@/components/Icon';
+import vexoTheme from '@/constants/theme';
+import type { MainStackParamList } from '@/navigation/types';
+import Auth from '@/services/Auth';
+import { conversationItems, type ConversationItem } from '@/services/chat/conversations';
+import { chatDatabase } from '@/services/chat/database';
+import PersonalConversationService from '@/services/chat/PersonalConversationService';
 import ConversationRow from './ConversationRow';
 
 const { COLORS } = vexoTheme;

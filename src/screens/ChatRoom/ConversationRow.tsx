@@ -2,12 +2,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Avatar from '../../components/Avatar';
-import Icon from '../../components/Icon';
-import vexoTheme from '../../constants/theme';
+import Avatar from '@/components/Avatar';
+import Icon from '@/components/Icon';
+import vexoTheme from '@/constants/theme';
 import { avatarSource } from '../PostComment/people';
-import { previewForm, type ConversationItem } from '../../services/chat/conversations';
-import type { ChatId } from '../../services/chat/types';
+import { previewForm, type ConversationItem } from '@/services/chat/conversations';
+import type { ChatId } from '@/services/chat/types';
 
 const { COLORS } = vexoTheme;
 

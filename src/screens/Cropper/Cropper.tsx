@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 
-import type { CropResult, MainStackParamList } from '../../navigation/types';
-import CropEditor, { type CroppedPicture } from '../../platform/CropEditor';
+import type { CropResult, MainStackParamList } from '@/navigation/types';
+import CropEditor, { type CroppedPicture } from '@/platform/CropEditor';
 
 type Props = StackScreenProps<MainStackParamList, 'Cropper'>;
 

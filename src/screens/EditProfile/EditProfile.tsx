@@ -1,10 +1,10 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '../../components/ActionSheet';
-import Icon from '../../components/Icon';
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
+import Icon from '@/components/Icon';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
 import KeyboardArea from '../LoginPage/KeyboardArea';
 import { EMPTY_CREDENTIAL, REGISTER_FIELDS, ROLES, type Credential } from '../RegisterPage/fields';
 import { validateFields } from '../RegisterPage/validation';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Icon from '../../components/Icon';
-import Input from '../../components/Input';
-import vexoTheme from '../../constants/theme';
+import Icon from '@/components/Icon';
+import Input from '@/components/Input';
+import vexoTheme from '@/constants/theme';
 import type { Credential, RegisterField, Role } from '../RegisterPage/fields';
 import type { Validated } from '../RegisterPage/validation';
 

@@ -5,10 +5,10 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import StepIndicator from 'react-native-step-indicator';
 
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
-import { formatPhoneNumber } from '../../lib/helpers';
-import OtpClientService from '../../services/OtpClientService';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import { formatPhoneNumber } from '@/lib/helpers';
+import OtpClientService from '@/services/OtpClientService';
 import { PasswordStep } from './PasswordStep';
 import { SearchStep, type ResetAccount } from './SearchStep';
 import { VerifyStep } from './VerifyStep';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { flash } from '../../components/Notice';
-import OtpClientService from '../../services/OtpClientService';
+import { flash } from '@/components/Notice';
+import OtpClientService from '@/services/OtpClientService';
 import {
   ActionLink,
   Explain,

@@ -2,11 +2,11 @@ import { isAxiosError } from 'axios';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Avatar from '../../components/Avatar';
-import vexoTheme from '../../constants/theme';
-import { storageUrl } from '../../lib/storage';
-import OtpClientService from '../../services/OtpClientService';
-import type { UserRecord } from '../../services/types';
+import Avatar from '@/components/Avatar';
+import vexoTheme from '@/constants/theme';
+import { storageUrl } from '@/lib/storage';
+import OtpClientService from '@/services/OtpClientService';
+import type { UserRecord } from '@/services/types';
 import { ActionLink, Explain, Field, flashDanger, stepStyles, useAlive } from './parts';
 
 const { COLORS } = vexoTheme;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import OtpClientService from '../../services/OtpClientService';
+import OtpClientService from '@/services/OtpClientService';
 import {
   ActionLink,
   Explain,

@@ -3,10 +3,10 @@ import { isAxiosError } from 'axios';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, type TextInputProps } from 'react-native';
 
-import Input from '../../components/Input';
-import { flash } from '../../components/Notice';
-import vexoTheme from '../../constants/theme';
-import type { ErrorReply } from '../../services/types';
+import Input from '@/components/Input';
+import { flash } from '@/components/Notice';
+import vexoTheme from '@/constants/theme';
+import type { ErrorReply } from '@/services/types';
 
 const { COLORS } = vexoTheme;
 

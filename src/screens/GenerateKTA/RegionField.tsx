@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Icon from '../../components/Icon';
-import { flash } from '../../components/Notice';
-import vexoTheme from '../../constants/theme';
+import Icon from '@/components/Icon';
+import { flash } from '@/components/Notice';
+import vexoTheme from '@/constants/theme';
 
 const { COLORS, SIZES } = vexoTheme;
 

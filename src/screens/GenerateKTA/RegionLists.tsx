@@ -1,12 +1,12 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import vexoTheme from '../../constants/theme';
-import { appendPage, emptyPage, firstPage, type PageState } from '../../lib/paging';
-import CityDistrictService from '../../services/CityDistrictService';
-import { ProvinceService } from '../../services/LookupServices';
-import ProvinceCityService from '../../services/ProvinceCityService';
-import type { PagedList, Region } from '../../services/types';
+import vexoTheme from '@/constants/theme';
+import { appendPage, emptyPage, firstPage, type PageState } from '@/lib/paging';
+import CityDistrictService from '@/services/CityDistrictService';
+import { ProvinceService } from '@/services/LookupServices';
+import ProvinceCityService from '@/services/ProvinceCityService';
+import type { PagedList, Region } from '@/services/types';
 
 const { COLORS } = vexoTheme;
 

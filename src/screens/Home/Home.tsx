@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import Icon from '../../components/Icon';
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
-import { isApiUrl } from '../../services/api';
-import { feed, PostService, type Post } from '../../services/PostService';
-import { StoryService } from '../../services/StoryService';
-import type { PagedList } from '../../services/types';
+import Icon from '@/components/Icon';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import { isApiUrl } from '@/services/api';
+import { feed, PostService, type Post } from '@/services/PostService';
+import { StoryService } from '@/services/StoryService';
+import type { PagedList } from '@/services/types';
 import ListStory from './ListStory';
 import PostCard from './PostCard/PostCard';
 

@@ -4,15 +4,15 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '../../components/ActionSheet';
-import Avatar from '../../components/Avatar';
-import { ShowMessage } from '../../components/Notice';
-import Images from '../../constants/Images';
-import vexoTheme from '../../constants/theme';
-import { storageUrl } from '../../lib/storage';
-import { showAlert } from '../../platform/alert';
-import Auth from '../../services/Auth';
-import { stories, StoryService, type StoryMember } from '../../services/StoryService';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
+import Avatar from '@/components/Avatar';
+import { ShowMessage } from '@/components/Notice';
+import Images from '@/constants/Images';
+import vexoTheme from '@/constants/theme';
+import { storageUrl } from '@/lib/storage';
+import { showAlert } from '@/platform/alert';
+import Auth from '@/services/Auth';
+import { stories, StoryService, type StoryMember } from '@/services/StoryService';
 import StoryCreator from './stories/StoryCreator';
 import StoryTile from './stories/StoryTile';
 

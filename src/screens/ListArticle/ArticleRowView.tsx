@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Card from '../../components/Card';
-import vexoTheme from '../../constants/theme';
+import Card from '@/components/Card';
+import vexoTheme from '@/constants/theme';
 import type { ArticleRow } from './articleCards';
 
 const { SIZES } = vexoTheme;

@@ -3,10 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
-import { appendPage, emptyPage, firstPage, type PageState } from '../../lib/paging';
-import ArticleService, { type Article } from '../../services/ArticleService';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import { appendPage, emptyPage, firstPage, type PageState } from '@/lib/paging';
+import ArticleService, { type Article } from '@/services/ArticleService';
 import { articleCard, articleRows, type ArticleRow } from './articleCards';
 import ArticleRowView from './ArticleRowView';
 

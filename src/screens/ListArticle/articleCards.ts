@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { CardItem } from '../../components/Card';
-import { storageUrl } from '../../lib/storage';
-import type { Article } from '../../services/ArticleService';
+import type { CardItem } from '@/components/Card';
+import { storageUrl } from '@/lib/storage';
+import type { Article } from '@/services/ArticleService';
 import { formatServerDate } from '../PaymentHistory/format';
 
 /** An article with what the shared Card shows of it. */

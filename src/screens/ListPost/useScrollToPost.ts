@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { Post } from '../../services/PostService';
+import type { Post } from '@/services/PostService';
 
 // The cards need a moment to be laid out before the list can be moved to one of them.
 export const SCROLL_DELAY_MS = 500;

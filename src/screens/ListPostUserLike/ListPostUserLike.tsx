@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import vexoTheme from '../../constants/theme';
+import vexoTheme from '@/constants/theme';
 
 const NUMBERS = Array.from({ length: 10 }, (_, i) => i + 1);
 

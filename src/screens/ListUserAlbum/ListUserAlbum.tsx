@@ -2,12 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
-import { appendPage, emptyPage, type PageState } from '../../lib/paging';
-import type { MainStackParamList } from '../../navigation/types';
-import type { Post } from '../../services/PostService';
-import { UserAlbumService } from '../../services/UserPostService';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import { appendPage, emptyPage, type PageState } from '@/lib/paging';
+import type { MainStackParamList } from '@/navigation/types';
+import type { Post } from '@/services/PostService';
+import { UserAlbumService } from '@/services/UserPostService';
 import PostCard from '../Home/PostCard/PostCard';
 import { postsOf } from '../Profil/profileParts';
 import { useOwnScroll } from '../Profil/useOwnScroll';

@@ -4,12 +4,12 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
-import { storageUrl } from '../../lib/storage';
-import type { MainStackParamList } from '../../navigation/types';
-import { describeFailure } from '../../services/interceptor';
-import { UserGalleryService, type GalleryPicture } from '../../services/UserPostService';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import { storageUrl } from '@/lib/storage';
+import type { MainStackParamList } from '@/navigation/types';
+import { describeFailure } from '@/services/interceptor';
+import { UserGalleryService, type GalleryPicture } from '@/services/UserPostService';
 
 const { COLORS } = vexoTheme;
 const CAROUSEL_HEIGHT = 240;

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
-import { storageUrl } from '../../lib/storage';
-import MemberCardImageService from '../../services/MemberCardImageService';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import { storageUrl } from '@/lib/storage';
+import MemberCardImageService from '@/services/MemberCardImageService';
 import MemberCardFlip from './MemberCardFlip';
 
 const { COLORS, SIZES } = vexoTheme;

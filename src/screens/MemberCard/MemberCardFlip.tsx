@@ -3,11 +3,11 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import Icon from '../../components/Icon';
-import vexoTheme from '../../constants/theme';
-import { openLink } from '../../lib/links';
-import { storageUrl } from '../../lib/storage';
-import MemberCardImageService from '../../services/MemberCardImageService';
+import Icon from '@/components/Icon';
+import vexoTheme from '@/constants/theme';
+import { openLink } from '@/lib/links';
+import { storageUrl } from '@/lib/storage';
+import MemberCardImageService from '@/services/MemberCardImageService';
 
 const { COLORS, SIZES } = vexoTheme;
 const TURN_MS = 450;

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import Membership from '../../services/Membership';
-import MembershipFeeStatus from '../../services/MembershipFeeStatus';
+import Membership from '@/services/Membership';
+import MembershipFeeStatus from '@/services/MembershipFeeStatus';
 import PaymentPage from './PaymentPage';
 
 /** The first payment of the membership fee. */

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Button from '../../components/Button';
-import { flash } from '../../components/Notice';
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
-import PaymentWebView from '../../platform/PaymentWebView';
-import Auth from '../../services/Auth';
-import type { PaymentPageReply, PaymentStatusReply } from '../../services/Membership';
+import Button from '@/components/Button';
+import { flash } from '@/components/Notice';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import PaymentWebView from '@/platform/PaymentWebView';
+import Auth from '@/services/Auth';
+import type { PaymentPageReply, PaymentStatusReply } from '@/services/Membership';
 
 const { COLORS, SIZES } = vexoTheme;
 

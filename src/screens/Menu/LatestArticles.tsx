@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import ArticleService, { type Article } from '../../services/ArticleService';
+import ArticleService, { type Article } from '@/services/ArticleService';
 import { articleCard, articleRows } from '../ListArticle/articleCards';
 import ArticleRowView from '../ListArticle/ArticleRowView';
 

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Images from '../../constants/Images';
-import vexoTheme from '../../constants/theme';
+import Images from '@/constants/Images';
+import vexoTheme from '@/constants/theme';
 import type { Tile } from './tiles';
 
 const { COLORS, SIZES } = vexoTheme;

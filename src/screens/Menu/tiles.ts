@@ -1,6 +1,6 @@
-import { ShowComingSoon } from '../../components/Notice';
-import type { ImageKey } from '../../constants/Images';
-import type { AppTabParamList, MainRouteName } from '../../navigation/types';
+import { ShowComingSoon } from '@/components/Notice';
+import type { ImageKey } from '@/constants/Images';
+import type { AppTabParamList, MainRouteName } from '@/navigation/types';
 
 export interface TileContext {
   navigation: { navigate: (route: MainRouteName | keyof AppTabParamList) => void };

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import vexoTheme from '../../constants/theme';
+import vexoTheme from '@/constants/theme';
 
 const { COLORS } = vexoTheme;
 

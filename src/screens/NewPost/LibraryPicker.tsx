@@ -4,8 +4,8 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import vexoTheme from '../../constants/theme';
-import { getLocalUri, type LibraryItem } from '../../platform/mediaLibrary';
+import vexoTheme from '@/constants/theme';
+import { getLocalUri, type LibraryItem } from '@/platform/mediaLibrary';
 import { CameraLayer, CameraTile, useCameraPermissionAsk } from './CameraTile';
 import { composerMedia, type ComposerMedia, type MediaKind } from './media';
 import { useLibraryPages } from './useLibraryPages';

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '../../components/ActionSheet';
-import vexoTheme from '../../constants/theme';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
+import vexoTheme from '@/constants/theme';
 import type { ComposerMedia } from './media';
 
 const { COLORS } = vexoTheme;

@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import vexoTheme from '../../constants/theme';
+import vexoTheme from '@/constants/theme';
 
 const { COLORS } = vexoTheme;
 

@@ -1,4 +1,4 @@
-import type { PickedMedia } from '../../services/PostService';
+import type { PickedMedia } from '@/services/PostService';
 
 export type MediaKind = 'photo' | 'video';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getLibraryPage, requestLibraryPermission, type LibraryItem } from '../../platform/mediaLibrary';
+import { getLibraryPage, requestLibraryPermission, type LibraryItem } from '@/platform/mediaLibrary';
 
 export const FIRST_PAGE = 25;
 export const NEXT_PAGE = 100;

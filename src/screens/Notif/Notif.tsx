@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { usePagedList } from '../../components/usePagedList';
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
-import type { MainStackParamList } from '../../navigation/types';
+import { usePagedList } from '@/components/usePagedList';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import type { MainStackParamList } from '@/navigation/types';
 import {
   COMMENTED_POST,
   LIKED_POST,
@@ -13,7 +13,7 @@ import {
   type CommentedPostPayload,
   type LikedPostPayload,
   type NotificationRecord,
-} from '../../services/NotificationService';
+} from '@/services/NotificationService';
 import { useOwnScroll } from '../Profil/useOwnScroll';
 import { CommentNotificationItem, LikeNotificationItem, NotificationItemPlaceholder } from './NotificationItems';
 

@@ -2,14 +2,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Avatar from '../../components/Avatar';
-import Icon from '../../components/Icon';
-import Images from '../../constants/Images';
-import vexoTheme from '../../constants/theme';
-import dayjs from '../../lib/dates';
-import { storageUrl } from '../../lib/storage';
-import type { CommentedPostPayload, LikedPostPayload } from '../../services/NotificationService';
-import type { UserSummary } from '../../services/types';
+import Avatar from '@/components/Avatar';
+import Icon from '@/components/Icon';
+import Images from '@/constants/Images';
+import vexoTheme from '@/constants/theme';
+import dayjs from '@/lib/dates';
+import { storageUrl } from '@/lib/storage';
+import type { CommentedPostPayload, LikedPostPayload } from '@/services/NotificationService';
+import type { UserSummary } from '@/services/types';
 
 const { COLORS, SIZES } = vexoTheme;
 

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
-import PaymentService, { type PaymentRecord } from '../../services/PaymentService';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import PaymentService, { type PaymentRecord } from '@/services/PaymentService';
 import { PaymentItem, PaymentItemPlaceholder } from './PaymentItem';
 
 const { COLORS, SIZES } = vexoTheme;

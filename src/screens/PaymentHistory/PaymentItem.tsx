@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Icon from '../../components/Icon';
-import vexoTheme from '../../constants/theme';
-import type { PaymentRecord } from '../../services/PaymentService';
+import Icon from '@/components/Icon';
+import vexoTheme from '@/constants/theme';
+import type { PaymentRecord } from '@/services/PaymentService';
 import { formatRupiah, formatServerDate, readableKey } from './format';
 
 const { COLORS, SIZES } = vexoTheme;

@@ -1,4 +1,4 @@
-import dayjs from '../../lib/dates';
+import dayjs from '@/lib/dates';
 
 /**
  * An amount the id-ID way: digits grouped by three with full stops, decimals after a comma.

@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
-import type { MainStackParamList } from '../../navigation/types';
-import { getLocalUri, type LibraryItem } from '../../platform/mediaLibrary';
-import { NewPostService } from '../../services/PostService';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import type { MainStackParamList } from '@/navigation/types';
+import { getLocalUri, type LibraryItem } from '@/platform/mediaLibrary';
+import { NewPostService } from '@/services/PostService';
 import { CameraLayer, CameraTile, useCameraPermissionAsk } from '../NewPost/CameraTile';
 import { randomMediaId } from '../NewPost/media';
 import { NEXT_PAGE, useLibraryPages } from '../NewPost/useLibraryPages';

@@ -9,8 +9,8 @@ import {
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
 
 const { COLORS, SIZES } = vexoTheme;
 const MAX_PARAMS_LENGTH = 2000;

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Avatar from '../../components/Avatar';
-import LinkifyCaption from '../../components/LinkifyCaption';
-import vexoTheme from '../../constants/theme';
-import type { PostCommentItem } from '../../services/PostService';
+import Avatar from '@/components/Avatar';
+import LinkifyCaption from '@/components/LinkifyCaption';
+import vexoTheme from '@/constants/theme';
+import type { PostCommentItem } from '@/services/PostService';
 import { avatarSource, describeAuthor, timeAgo } from './people';
 
 const { COLORS } = vexoTheme;

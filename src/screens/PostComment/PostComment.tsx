@@ -17,16 +17,16 @@ import {
   View,
 } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '../../components/ActionSheet';
-import Avatar from '../../components/Avatar';
-import LinkifyCaption from '../../components/LinkifyCaption';
-import { flash } from '../../components/Notice';
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
-import type { MainStackParamList } from '../../navigation/types';
-import Auth from '../../services/Auth';
-import { describeFailure } from '../../services/interceptor';
-import { PostCommentService, PostService, type Post, type PostAuthor, type PostCommentItem } from '../../services/PostService';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
+import Avatar from '@/components/Avatar';
+import LinkifyCaption from '@/components/LinkifyCaption';
+import { flash } from '@/components/Notice';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import type { MainStackParamList } from '@/navigation/types';
+import Auth from '@/services/Auth';
+import { describeFailure } from '@/services/interceptor';
+import { PostCommentService, PostService, type Post, type PostAuthor, type PostCommentItem } from '@/services/PostService';
 import { CommentRow } from './CommentRow';
 import { avatarSource, describeAuthor, timeAgo } from './people';
 

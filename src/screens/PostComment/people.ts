@@ -1,7 +1,7 @@
-import Images from '../../constants/Images';
-import dayjs from '../../lib/dates';
-import { storageUrl } from '../../lib/storage';
-import type { PostAuthor } from '../../services/PostService';
+import Images from '@/constants/Images';
+import dayjs from '@/lib/dates';
+import { storageUrl } from '@/lib/storage';
+import type { PostAuthor } from '@/services/PostService';
 
 /** The member's picture, or the packaged stand-in when the record has none. */
 export function avatarSource(author: PostAuthor | null | undefined) {

@@ -2,12 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import Avatar from '../../components/Avatar';
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
-import { appendPage, emptyPage, firstPage, type PageState } from '../../lib/paging';
-import type { MainStackParamList } from '../../navigation/types';
-import { PostLikeService, type PostLikeItem } from '../../services/PostService';
+import Avatar from '@/components/Avatar';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import { appendPage, emptyPage, firstPage, type PageState } from '@/lib/paging';
+import type { MainStackParamList } from '@/navigation/types';
+import { PostLikeService, type PostLikeItem } from '@/services/PostService';
 import { avatarSource } from '../PostComment/people';
 
 const { COLORS } = vexoTheme;

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import LinkifyCaption from '../../components/LinkifyCaption';
-import vexoTheme from '../../constants/theme';
-import { storageUrl } from '../../lib/storage';
+import LinkifyCaption from '@/components/LinkifyCaption';
+import vexoTheme from '@/constants/theme';
+import { storageUrl } from '@/lib/storage';
 import { tileText, type GridItem } from './profileParts';
 
 const { COLORS, SIZES } = vexoTheme;

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import vexoTheme from '../../constants/theme';
+import vexoTheme from '@/constants/theme';
 import { CollapsibleTabs } from './collapsibleTabs';
 import ProfileHeader from './ProfileHeader';
 import ProfilePostsTab from './ProfilePostsTab';

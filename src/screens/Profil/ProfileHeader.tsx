@@ -6,17 +6,17 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import Avatar from '../../components/Avatar';
-import LinkifyCaption from '../../components/LinkifyCaption';
-import { flash } from '../../components/Notice';
-import { useScreenHeader } from '../../components/useScreenHeader';
-import Images from '../../constants/Images';
-import vexoTheme from '../../constants/theme';
-import { storageUrl } from '../../lib/storage';
-import ZoomViewer from '../../platform/ZoomViewer';
-import Auth from '../../services/Auth';
-import { describeFailure } from '../../services/interceptor';
-import { UserAvatarService, UserBannerService } from '../../services/UserPictureService';
+import Avatar from '@/components/Avatar';
+import LinkifyCaption from '@/components/LinkifyCaption';
+import { flash } from '@/components/Notice';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import Images from '@/constants/Images';
+import vexoTheme from '@/constants/theme';
+import { storageUrl } from '@/lib/storage';
+import ZoomViewer from '@/platform/ZoomViewer';
+import Auth from '@/services/Auth';
+import { describeFailure } from '@/services/interceptor';
+import { UserAvatarService, UserBannerService } from '@/services/UserPictureService';
 import { pickPicture } from './pickPicture';
 import { ownProfileTitle, regionLine, roleLine } from './profileParts';
 

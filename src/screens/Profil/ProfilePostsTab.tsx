@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import vexoTheme from '../../constants/theme';
-import type { MainStackParamList } from '../../navigation/types';
-import Auth from '../../services/Auth';
-import type { Post } from '../../services/PostService';
+import vexoTheme from '@/constants/theme';
+import type { MainStackParamList } from '@/navigation/types';
+import Auth from '@/services/Auth';
+import type { Post } from '@/services/PostService';
 import { TabFlatList } from './collapsibleTabs';
 import PostGridTile from './PostGridTile';
 import { gridItem } from './profileParts';

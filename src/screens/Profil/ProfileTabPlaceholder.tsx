@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import vexoTheme from '../../constants/theme';
+import vexoTheme from '@/constants/theme';
 import { TabScrollView } from './collapsibleTabs';
 
 const { COLORS } = vexoTheme;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Tabs } from 'react-native-collapsible-tab-view';
 
-import vexoTheme from '../../constants/theme';
+import vexoTheme from '@/constants/theme';
 import TabIconBar from './TabIconBar';
 import type { CollapsibleTabsProps } from './tabTypes';
 

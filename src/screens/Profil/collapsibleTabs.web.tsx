@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type FlatListProps, type ScrollViewProps } from 'react-native';
 
-import vexoTheme from '../../constants/theme';
+import vexoTheme from '@/constants/theme';
 import TabIconBar from './TabIconBar';
 import type { CollapsibleTabsProps } from './tabTypes';
 

@@ -1,5 +1,5 @@
-import type { Post } from '../../services/PostService';
-import type { UserRecord } from '../../services/types';
+import type { Post } from '@/services/PostService';
+import type { UserRecord } from '@/services/types';
 
 // Longer texts are cut in the grid; the timeline shows them whole.
 const TILE_TEXT_LIMIT = 200;

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { appendPage, emptyPage, firstPage, type PageState } from '../../lib/paging';
-import { describeFailure } from '../../services/interceptor';
-import type { Post } from '../../services/PostService';
-import { UserPostService } from '../../services/UserPostService';
+import { appendPage, emptyPage, firstPage, type PageState } from '@/lib/paging';
+import { describeFailure } from '@/services/interceptor';
+import type { Post } from '@/services/PostService';
+import { UserPostService } from '@/services/UserPostService';
 import { postsOf } from './profileParts';
 
 /**

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { ActionSheetHandle } from '../../components/ActionSheet';
-import Icon from '../../components/Icon';
-import Input from '../../components/Input';
-import vexoTheme from '../../constants/theme';
+import type { ActionSheetHandle } from '@/components/ActionSheet';
+import Icon from '@/components/Icon';
+import Input from '@/components/Input';
+import vexoTheme from '@/constants/theme';
 import type { Credential, RegisterField, Role } from './fields';
 import type { Validated } from './validation';
 

@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { RegisterForm } from '../../services/Auth';
+import type { RegisterForm } from '@/services/Auth';
 import type { Rule } from './validation';
 
 /** What the registration form holds; every value starts empty. */

@@ -2,13 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import Avatar from '../../components/Avatar';
-import Icon from '../../components/Icon';
-import { useScreenHeader } from '../../components/useScreenHeader';
-import vexoTheme from '../../constants/theme';
-import type { MainStackParamList } from '../../navigation/types';
-import { conversationIdOf, PersonalConversationService } from '../../services/chat/PersonalConversationService';
-import type { ChatPartner } from '../../services/chat/types';
+import Avatar from '@/components/Avatar';
+import Icon from '@/components/Icon';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import type { MainStackParamList } from '@/navigation/types';
+import { conversationIdOf, PersonalConversationService } from '@/services/chat/PersonalConversationService';
+import type { ChatPartner } from '@/services/chat/types';
 import { avatarSource } from '../PostComment/people';
 
 const { COLORS } = vexoTheme;

@@ -7,16 +7,16 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import ActionSheet, { type ActionSheetHandle } from '../../components/ActionSheet';
-import { flash } from '../../components/Notice';
-import Images from '../../constants/Images';
-import vexoTheme from '../../constants/theme';
-import { storageUrl } from '../../lib/storage';
-import type { MainStackParamList } from '../../navigation/types';
-import Auth from '../../services/Auth';
-import { conversationIdOf, PersonalConversationService } from '../../services/chat/PersonalConversationService';
-import { StoryReadService, StoryService } from '../../services/StoryService';
-import type { StoryItem, UserRecord } from '../../services/types';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
+import { flash } from '@/components/Notice';
+import Images from '@/constants/Images';
+import vexoTheme from '@/constants/theme';
+import { storageUrl } from '@/lib/storage';
+import type { MainStackParamList } from '@/navigation/types';
+import Auth from '@/services/Auth';
+import { conversationIdOf, PersonalConversationService } from '@/services/chat/PersonalConversationService';
+import { StoryReadService, StoryService } from '@/services/StoryService';
+import type { StoryItem, UserRecord } from '@/services/types';
 import StoryMedia, { type MediaReport } from './StoryMedia';
 import StorySegments from './StorySegments';
 import StoryViewersList from './StoryViewersList';

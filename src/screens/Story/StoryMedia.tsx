@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { StoryItem } from '../../services/types';
+import type { StoryItem } from '@/services/types';
 
 /** What a page tells the viewer about its media: whether it can run, and for how long (ms). */
 export interface MediaReport {

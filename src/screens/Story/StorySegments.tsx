@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { StoryItem } from '../../services/types';
+import type { StoryItem } from '@/services/types';
 
 export interface StorySegmentsProps {
   pages: StoryItem[];

@@ -3,12 +3,12 @@ import { isAxiosError } from 'axios';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import Avatar from '../../components/Avatar';
-import Images from '../../constants/Images';
-import vexoTheme from '../../constants/theme';
-import { appendPage, emptyPage, firstPage, type PageState } from '../../lib/paging';
-import { storageUrl } from '../../lib/storage';
-import { StoryReadService, type StoryViewer } from '../../services/StoryService';
+import Avatar from '@/components/Avatar';
+import Images from '@/constants/Images';
+import vexoTheme from '@/constants/theme';
+import { appendPage, emptyPage, firstPage, type PageState } from '@/lib/paging';
+import { storageUrl } from '@/lib/storage';
+import { StoryReadService, type StoryViewer } from '@/services/StoryService';
 
 const { COLORS } = vexoTheme;
 

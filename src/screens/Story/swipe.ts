@@ -1,4 +1,4 @@
-import { DEFAULT_SWIPE, type SwipeConfig } from '../../lib/swipe';
+import { DEFAULT_SWIPE, type SwipeConfig } from '@/lib/swipe';
 
 /**
  * Which way a vertical swipe went, or undefined when it was too slow or drifted sideways.

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import SubscribeFeeService from '../../services/SubscribeFeeService';
-import SubscribeFeeStatus from '../../services/SubscribeFeeStatus';
+import SubscribeFeeService from '@/services/SubscribeFeeService';
+import SubscribeFeeStatus from '@/services/SubscribeFeeStatus';
 import PaymentPage from '../MembershipFee/PaymentPage';
 
 /** The extension of a membership that has run out. */

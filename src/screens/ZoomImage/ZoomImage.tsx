@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AppConfig from '../../constants/AppConfig';
-import type { MainStackParamList } from '../../navigation/types';
-import ZoomViewer from '../../platform/ZoomViewer';
+import AppConfig from '@/constants/AppConfig';
+import type { MainStackParamList } from '@/navigation/types';
+import ZoomViewer from '@/platform/ZoomViewer';
 
 type Props = StackScreenProps<MainStackParamList, 'ZoomImage'>;
 

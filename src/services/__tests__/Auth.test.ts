@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import AppConfig from '../../constants/AppConfig';
-import { DEMO } from '../../test/auth';
-import { recordRequests } from '../../test/server';
+import AppConfig from '@/constants/AppConfig';
+import { DEMO } from '@/test/auth';
+import { recordRequests } from '@/test/server';
 import api from '../api';
 import Auth from '../Auth';
 

@@ -1,6 +1,6 @@
-import AppConfig from '../../constants/AppConfig';
-import { signInDemo } from '../../test/auth';
-import { recordRequests } from '../../test/server';
+import AppConfig from '@/constants/AppConfig';
+import { signInDemo } from '@/test/auth';
+import { recordRequests } from '@/test/server';
 import Auth from '../Auth';
 import { ProvinceService } from '../LookupServices';
 import { UserService } from '../UserService';

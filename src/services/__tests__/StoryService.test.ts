@@ -1,6 +1,6 @@
-import { installDeviceFormData, sentParts } from '../../screens/NewPost/__tests__/deviceFixtures';
-import { signInDemo } from '../../test/auth';
-import { recordRequests } from '../../test/server';
+import { installDeviceFormData, sentParts } from '@/screens/NewPost/__tests__/deviceFixtures';
+import { signInDemo } from '@/test/auth';
+import { recordRequests } from '@/test/server';
 import Auth from '../Auth';
 import { progressText, stories, StoryService } from '../StoryService';
 

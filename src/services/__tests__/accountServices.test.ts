@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
-import AppConfig from '../../constants/AppConfig';
-import { signInDemo } from '../../test/auth';
-import { recordRequests } from '../../test/server';
+import AppConfig from '@/constants/AppConfig';
+import { signInDemo } from '@/test/auth';
+import { recordRequests } from '@/test/server';
 import Auth from '../Auth';
 import CityDistrictService from '../CityDistrictService';
 import KtaNumberService from '../KtaNumberService';

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { showMessage } from 'react-native-flash-message';
 
-import AppConfig from '../../constants/AppConfig';
-import { recordRequests, server } from '../../test/server';
-import { signInDemo } from '../../test/auth';
+import AppConfig from '@/constants/AppConfig';
+import { recordRequests, server } from '@/test/server';
+import { signInDemo } from '@/test/auth';
 import api from '../api';
 import Auth from '../Auth';
 import interceptor from '../interceptor';

@@ -2,9 +2,9 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { DEMO, signInDemo } from '../../test/auth';
-import { recordRequests } from '../../test/server';
-import { DEFAULT_CHANNEL } from '../../platform/pushDevice';
+import { DEMO, signInDemo } from '@/test/auth';
+import { recordRequests } from '@/test/server';
+import { DEFAULT_CHANNEL } from '@/platform/pushDevice';
 import Auth from '../Auth';
 import { registerPush } from '../push';
 

@@ -1,4 +1,4 @@
-import { storageUrl } from '../../lib/storage';
+import { storageUrl } from '@/lib/storage';
 import type { ChatDocument, ChatId, ChatMember, ChatMessageDoc, Conversation, LastChat } from './types';
 
 /** Ids compared as the member API means them, whether a record carries them as numbers or text. */

@@ -1,4 +1,4 @@
-import AppConfig from '../../constants/AppConfig';
+import AppConfig from '@/constants/AppConfig';
 
 /** The hosted chat project's web settings, as its console gives them. */
 export interface HostedChatSettings {

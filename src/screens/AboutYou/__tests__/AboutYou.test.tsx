@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import AppConfig from '../../../constants/AppConfig';
-import Auth from '../../../services/Auth';
+import AppConfig from '@/constants/AppConfig';
+import Auth from '@/services/Auth';
 import {
   MEMBERS,
   heldReply,
@@ -10,7 +10,7 @@ import {
   requests,
   server,
   settled,
-} from '../../AccountSetting/__tests__/accountStack';
+} from '@/screens/AccountSetting/__tests__/accountStack';
 
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const { sent, bodyOf } = requests();

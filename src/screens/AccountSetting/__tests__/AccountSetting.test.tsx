@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
-import AppConfig from '../../../constants/AppConfig';
-import Auth from '../../../services/Auth';
-import type { UserRecord } from '../../../services/types';
+import AppConfig from '@/constants/AppConfig';
+import Auth from '@/services/Auth';
+import type { UserRecord } from '@/services/types';
 import { accountRows } from '../rows';
 import { MEMBERS, currentRoute, openAccountScreen, server } from './accountStack';
 

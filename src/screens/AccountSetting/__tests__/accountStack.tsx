@@ -7,17 +7,17 @@ import { Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { MainStackParamList } from '../../../navigation/types';
-import Auth from '../../../services/Auth';
-import { interceptor } from '../../../services/interceptor';
-import { DEMO } from '../../../test/auth';
-import { recordRequests, server, type SeenRequest } from '../../../test/server';
-import AboutYou from '../../AboutYou/AboutYou';
-import BasicProfile from '../../BasicProfile/BasicProfile';
-import Career from '../../Career/Career';
-import EditProfile from '../../EditProfile/EditProfile';
-import GenerateKTA from '../../GenerateKTA/GenerateKTA';
-import StatusPNS from '../../StatusPNS/StatusPNS';
+import type { MainStackParamList } from '@/navigation/types';
+import Auth from '@/services/Auth';
+import { interceptor } from '@/services/interceptor';
+import { DEMO } from '@/test/auth';
+import { recordRequests, server, type SeenRequest } from '@/test/server';
+import AboutYou from '@/screens/AboutYou/AboutYou';
+import BasicProfile from '@/screens/BasicProfile/BasicProfile';
+import Career from '@/screens/Career/Career';
+import EditProfile from '@/screens/EditProfile/EditProfile';
+import GenerateKTA from '@/screens/GenerateKTA/GenerateKTA';
+import StatusPNS from '@/screens/StatusPNS/StatusPNS';
 import AccountSetting from '../AccountSetting';
 
 export { server };

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderApp } from '../../Menu/__tests__/harness';
+import { renderApp } from '@/screens/Menu/__tests__/harness';
 
 const BODY = `
 <p>Pendaftaran pelatihan dibuka.</p>

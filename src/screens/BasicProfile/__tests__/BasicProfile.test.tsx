@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import AppConfig from '../../../constants/AppConfig';
+import AppConfig from '@/constants/AppConfig';
 import {
   MEMBERS,
   heldReply,
@@ -9,7 +9,7 @@ import {
   requests,
   server,
   settled,
-} from '../../AccountSetting/__tests__/accountStack';
+} from '@/screens/AccountSetting/__tests__/accountStack';
 import { formatBirthdate } from '../birthdate';
 
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;

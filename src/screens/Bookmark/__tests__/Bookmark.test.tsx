@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { showMessage } from 'react-native-flash-message';
 
-import AppConfig from '../../../constants/AppConfig';
-import { signIn } from '../../../navigation/__tests__/harness';
-import Auth from '../../../services/Auth';
-import type { Post } from '../../../services/PostService';
-import UserBookmarkService from '../../../services/UserBookmarkService';
-import { recordRequests, server } from '../../../test/server';
-import { renderStack, settle } from '../../Profil/__tests__/stack';
+import AppConfig from '@/constants/AppConfig';
+import { signIn } from '@/navigation/__tests__/harness';
+import Auth from '@/services/Auth';
+import type { Post } from '@/services/PostService';
+import UserBookmarkService from '@/services/UserBookmarkService';
+import { recordRequests, server } from '@/test/server';
+import { renderStack, settle } from '@/screens/Profil/__tests__/stack';
 import Bookmark from '../Bookmark';
 
 jest.mock('react-native-flash-message', () => ({

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import AppConfig from '../../../constants/AppConfig';
-import { backend } from '../../../test/server';
+import AppConfig from '@/constants/AppConfig';
+import { backend } from '@/test/server';
 import {
   openAccountScreen,
   requests,
   server,
   settled,
-} from '../../AccountSetting/__tests__/accountStack';
+} from '@/screens/AccountSetting/__tests__/accountStack';
 
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const { sent, bodyOf } = requests();

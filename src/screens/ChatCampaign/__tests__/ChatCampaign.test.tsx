@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Message } from 'react-native-gifted-chat';
 
-import AppConfig from '../../../constants/AppConfig';
-import type { MainStackParamList } from '../../../navigation/types';
-import Auth from '../../../services/Auth';
-import type { ChatMessageDoc } from '../../../services/chat/types';
-import interceptor from '../../../services/interceptor';
-import { signInDemo } from '../../../test/auth';
-import { recordRequests, server } from '../../../test/server';
-import { layOutChat, navigation, renderChat, withMemoryDatabase } from '../../ChatRoom/__tests__/chatStack';
+import AppConfig from '@/constants/AppConfig';
+import type { MainStackParamList } from '@/navigation/types';
+import Auth from '@/services/Auth';
+import type { ChatMessageDoc } from '@/services/chat/types';
+import interceptor from '@/services/interceptor';
+import { signInDemo } from '@/test/auth';
+import { recordRequests, server } from '@/test/server';
+import { layOutChat, navigation, renderChat, withMemoryDatabase } from '@/screens/ChatRoom/__tests__/chatStack';
 
 const db = withMemoryDatabase();
 const seen = recordRequests();

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import AppConfig from '../../../constants/AppConfig';
-import vexoTheme from '../../../constants/theme';
-import Auth from '../../../services/Auth';
-import type { Conversation } from '../../../services/chat/types';
-import interceptor from '../../../services/interceptor';
-import { signInDemo } from '../../../test/auth';
-import { recordRequests, server } from '../../../test/server';
+import AppConfig from '@/constants/AppConfig';
+import vexoTheme from '@/constants/theme';
+import Auth from '@/services/Auth';
+import type { Conversation } from '@/services/chat/types';
+import interceptor from '@/services/interceptor';
+import { signInDemo } from '@/test/auth';
+import { recordRequests, server } from '@/test/server';
 import { currentRoute, navigation, renderChat, withMemoryDatabase } from './chatStack';
 
 const { COLORS } = vexoTheme;

@@ -6,11 +6,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import type { MainStackParamList } from '../../../navigation/types';
-import { MemoryChatDatabase } from '../../../services/chat/__tests__/memoryChatDatabase';
-import { setChatDatabase } from '../../../services/chat/database';
-import ChatCampaign from '../../ChatCampaign/ChatCampaign';
-import SearchChatRoom from '../../SearchChatRoom/SearchChatRoom';
+import type { MainStackParamList } from '@/navigation/types';
+import { MemoryChatDatabase } from '@/services/chat/__tests__/memoryChatDatabase';
+import { setChatDatabase } from '@/services/chat/database';
+import ChatCampaign from '@/screens/ChatCampaign/ChatCampaign';
+import SearchChatRoom from '@/screens/SearchChatRoom/SearchChatRoom';
 import ChatRoom from '../ChatRoom';
 
 const Stack = createStackNavigator<MainStackParamList>();

@@ -6,7 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { MainStackParamList } from '../../../navigation/types';
+import type { MainStackParamList } from '@/navigation/types';
 import Cropper from '../Cropper';
 
 jest.mock('expo-image-manipulator', () => {

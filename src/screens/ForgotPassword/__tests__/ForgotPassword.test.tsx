@@ -10,12 +10,11 @@ import React, { useState } from 'react';
 import { TextInput } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { createDevBackend } from '../../../../dev-backend/src';
-import AppConfig from '../../../constants/AppConfig';
-import Auth from '../../../services/Auth';
-import interceptor from '../../../services/interceptor';
-import { signInDemo } from '../../../test/auth';
-import { recordRequests, server } from '../../../test/server';
+import { createDevBackend , recordRequests, server } from '@/test/server';
+import AppConfig from '@/constants/AppConfig';
+import Auth from '@/services/Auth';
+import interceptor from '@/services/interceptor';
+import { signInDemo } from '@/test/auth';
 import ForgotPassword from '../ForgotPassword';
 
 // A back end of this file's own, whose log hands over the codes it "sends" by WhatsApp.

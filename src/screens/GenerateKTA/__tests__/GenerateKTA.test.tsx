@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import AppConfig from '../../../constants/AppConfig';
-import vexoTheme from '../../../constants/theme';
-import Auth from '../../../services/Auth';
+import AppConfig from '@/constants/AppConfig';
+import vexoTheme from '@/constants/theme';
+import Auth from '@/services/Auth';
 import {
   MEMBERS,
   heldReply,
@@ -12,7 +12,7 @@ import {
   requests,
   server,
   settled,
-} from '../../AccountSetting/__tests__/accountStack';
+} from '@/screens/AccountSetting/__tests__/accountStack';
 
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const LOCKED = 'Tidak dapat diubah, silahkan hubungi admin untuk mengubahnya';

@@ -1,12 +1,12 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import heart from '../../../assets/animations/heart.json';
-import vexoTheme from '../../../constants/theme';
-import Animation from '../../../platform/Animation';
-import ZoomViewer from '../../../platform/ZoomViewer';
-import Auth from '../../../services/Auth';
-import { feed, PostLikeService, type Post } from '../../../services/PostService';
+import heart from '@/assets/animations/heart.json';
+import vexoTheme from '@/constants/theme';
+import Animation from '@/platform/Animation';
+import ZoomViewer from '@/platform/ZoomViewer';
+import Auth from '@/services/Auth';
+import { feed, PostLikeService, type Post } from '@/services/PostService';
 import PostCardFooter from './PostCardFooter';
 import PostCardHeader from './PostCardHeader';
 import PostMediaCarousel from './PostMediaCarousel';

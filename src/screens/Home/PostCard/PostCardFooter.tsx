@@ -1,12 +1,12 @@
 import React, { memo, useRef, useState } from 'react';
 import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
-import Icon from '../../../components/Icon';
-import LinkifyCaption from '../../../components/LinkifyCaption';
-import vexoTheme from '../../../constants/theme';
-import { showAlert } from '../../../platform/alert';
-import { describeFailure } from '../../../services/interceptor';
-import { feed, PostBookmarkService, type Post } from '../../../services/PostService';
+import Icon from '@/components/Icon';
+import LinkifyCaption from '@/components/LinkifyCaption';
+import vexoTheme from '@/constants/theme';
+import { showAlert } from '@/platform/alert';
+import { describeFailure } from '@/services/interceptor';
+import { feed, PostBookmarkService, type Post } from '@/services/PostService';
 import { authorName, cutBody, mediaOf, postAge, type CardNavigation } from './postParts';
 
 const { COLORS } = vexoTheme;

@@ -1,17 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '../../../components/ActionSheet';
-import Avatar from '../../../components/Avatar';
-import Icon from '../../../components/Icon';
-import { flash } from '../../../components/Notice';
-import Images from '../../../constants/Images';
-import vexoTheme from '../../../constants/theme';
-import { openLink, whatsappAppLink } from '../../../lib/links';
-import { storageUrl } from '../../../lib/storage';
-import { showAlert } from '../../../platform/alert';
-import { CsNumberService } from '../../../services/LookupServices';
-import { PostService, type Post } from '../../../services/PostService';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
+import Avatar from '@/components/Avatar';
+import Icon from '@/components/Icon';
+import { flash } from '@/components/Notice';
+import Images from '@/constants/Images';
+import vexoTheme from '@/constants/theme';
+import { openLink, whatsappAppLink } from '@/lib/links';
+import { storageUrl } from '@/lib/storage';
+import { showAlert } from '@/platform/alert';
+import { CsNumberService } from '@/services/LookupServices';
+import { PostService, type Post } from '@/services/PostService';
 import { authorIdOf, authorName, type CardNavigation } from './postParts';
 
 const { COLORS } = vexoTheme;

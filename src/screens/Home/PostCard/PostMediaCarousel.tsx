@@ -6,7 +6,7 @@ import {
   type CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
-import type { PostMedia } from '../../../services/PostService';
+import type { PostMedia } from '@/services/PostService';
 import PostMediaItem from './PostMediaItem';
 
 export interface PostMediaCarouselProps {

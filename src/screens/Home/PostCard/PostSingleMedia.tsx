@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { PostMedia } from '../../../services/PostService';
+import type { PostMedia } from '@/services/PostService';
 import PostMediaItem from './PostMediaItem';
 
 export interface PostSingleMediaProps {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Avatar from '../../../components/Avatar';
-import DoubleTap from '../../../components/DoubleTap';
-import LinkifyCaption from '../../../components/LinkifyCaption';
-import Images from '../../../constants/Images';
-import vexoTheme from '../../../constants/theme';
-import { storageUrl } from '../../../lib/storage';
-import type { Post } from '../../../services/PostService';
+import Avatar from '@/components/Avatar';
+import DoubleTap from '@/components/DoubleTap';
+import LinkifyCaption from '@/components/LinkifyCaption';
+import Images from '@/constants/Images';
+import vexoTheme from '@/constants/theme';
+import { storageUrl } from '@/lib/storage';
+import type { Post } from '@/services/PostService';
 import { cutBody } from './postParts';
 
 const { COLORS } = vexoTheme;

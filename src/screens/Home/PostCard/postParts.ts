@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import dayjs from '../../../lib/dates';
-import { storageUrl } from '../../../lib/storage';
-import type { Post, PostMedia } from '../../../services/PostService';
+import dayjs from '@/lib/dates';
+import { storageUrl } from '@/lib/storage';
+import type { Post, PostMedia } from '@/services/PostService';
 
 /** What a card needs of its screen's navigation. */
 export type CardNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;

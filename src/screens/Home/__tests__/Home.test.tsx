@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import AppConfig from '../../../constants/AppConfig';
-import Auth from '../../../services/Auth';
-import { feed, PostService } from '../../../services/PostService';
-import { stories } from '../../../services/StoryService';
-import { signInDemo } from '../../../test/auth';
-import { backend, recordRequests, server } from '../../../test/server';
+import AppConfig from '@/constants/AppConfig';
+import Auth from '@/services/Auth';
+import { feed, PostService } from '@/services/PostService';
+import { stories } from '@/services/StoryService';
+import { signInDemo } from '@/test/auth';
+import { backend, recordRequests, server } from '@/test/server';
 import { cardIds, renderHome, settle } from './support';
 
 const seen = recordRequests();

@@ -8,13 +8,13 @@ import React from 'react';
 import { Alert, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import AppConfig from '../../../constants/AppConfig';
-import Auth from '../../../services/Auth';
-import interceptor from '../../../services/interceptor';
-import { stories, type StoryMember } from '../../../services/StoryService';
-import { signInDemo } from '../../../test/auth';
-import { recordRequests, server } from '../../../test/server';
-import { bytesOf, installDeviceFormData, sentParts } from '../../NewPost/__tests__/deviceFixtures';
+import AppConfig from '@/constants/AppConfig';
+import Auth from '@/services/Auth';
+import interceptor from '@/services/interceptor';
+import { stories, type StoryMember } from '@/services/StoryService';
+import { signInDemo } from '@/test/auth';
+import { recordRequests, server } from '@/test/server';
+import { bytesOf, installDeviceFormData, sentParts } from '@/screens/NewPost/__tests__/deviceFixtures';
 import ListStory from '../ListStory';
 import { clip } from './storyCamera';
 

@@ -2,12 +2,12 @@ import * as ImagePicker from 'expo-image-picker';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { flash } from '../../../components/Notice';
-import vexoTheme from '../../../constants/theme';
-import { showAlert } from '../../../platform/alert';
-import Animation, { type AnimationData } from '../../../platform/Animation';
-import VideoRecorder, { type RecordedVideo } from '../../../platform/VideoRecorder';
-import { StoryService } from '../../../services/StoryService';
+import { flash } from '@/components/Notice';
+import vexoTheme from '@/constants/theme';
+import { showAlert } from '@/platform/alert';
+import Animation, { type AnimationData } from '@/platform/Animation';
+import VideoRecorder, { type RecordedVideo } from '@/platform/VideoRecorder';
+import { StoryService } from '@/services/StoryService';
 import cameraAnimation from './animations/camera.json';
 import uploadPhotoAnimation from './animations/upload-photo.json';
 import videoAnimation from './animations/video.json';

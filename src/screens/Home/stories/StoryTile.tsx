@@ -4,12 +4,12 @@ import { Image } from 'expo-image';
 import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { storyPages } from '../../../components/Avatar';
-import Images from '../../../constants/Images';
-import vexoTheme from '../../../constants/theme';
-import { storageUrl } from '../../../lib/storage';
-import type { Story, StoryMember } from '../../../services/StoryService';
-import type { StoryItem } from '../../../services/types';
+import { storyPages } from '@/components/Avatar';
+import Images from '@/constants/Images';
+import vexoTheme from '@/constants/theme';
+import { storageUrl } from '@/lib/storage';
+import type { Story, StoryMember } from '@/services/StoryService';
+import type { StoryItem } from '@/services/types';
 
 const { COLORS } = vexoTheme;
 

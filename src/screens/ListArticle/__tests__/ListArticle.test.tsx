@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import AppConfig from '../../../constants/AppConfig';
-import { signInDemo } from '../../../test/auth';
-import { recordRequests, server } from '../../../test/server';
-import { currentRoute, navigation, renderApp, settle } from '../../Menu/__tests__/harness';
+import AppConfig from '@/constants/AppConfig';
+import { signInDemo } from '@/test/auth';
+import { recordRequests, server } from '@/test/server';
+import { currentRoute, navigation, renderApp, settle } from '@/screens/Menu/__tests__/harness';
 import { articleCard, articleRows } from '../articleCards';
 
 const seen = recordRequests();

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
-import AppConfig from '../../../constants/AppConfig';
-import { signIn } from '../../../navigation/__tests__/harness';
-import Auth from '../../../services/Auth';
-import type { Post } from '../../../services/PostService';
-import UserPostService from '../../../services/UserPostService';
-import { recordRequests, server } from '../../../test/server';
-import { renderStack, settle } from '../../Profil/__tests__/stack';
+import AppConfig from '@/constants/AppConfig';
+import { signIn } from '@/navigation/__tests__/harness';
+import Auth from '@/services/Auth';
+import type { Post } from '@/services/PostService';
+import UserPostService from '@/services/UserPostService';
+import { recordRequests, server } from '@/test/server';
+import { renderStack, settle } from '@/screens/Profil/__tests__/stack';
 import ListPost from '../ListPost';
 
 // The card's sheet flashes on deletion; its host's animation would outlive the test.

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import AppConfig from '../../../constants/AppConfig';
-import { signIn } from '../../../navigation/__tests__/harness';
-import Auth from '../../../services/Auth';
-import { UserGalleryService } from '../../../services/UserPostService';
-import { renderStack } from '../../Profil/__tests__/stack';
+import AppConfig from '@/constants/AppConfig';
+import { signIn } from '@/navigation/__tests__/harness';
+import Auth from '@/services/Auth';
+import { UserGalleryService } from '@/services/UserPostService';
+import { renderStack } from '@/screens/Profil/__tests__/stack';
 import ListUserGallery from '../ListUserGallery';
 
 beforeEach(() => signIn());

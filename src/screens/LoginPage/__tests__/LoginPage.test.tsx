@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import AppRoot from '../../../AppRoot';
-import AppConfig from '../../../constants/AppConfig';
-import Auth from '../../../services/Auth';
-import { DEMO } from '../../../test/auth';
-import { recordRequests, server } from '../../../test/server';
+import AppRoot from '@/AppRoot';
+import AppConfig from '@/constants/AppConfig';
+import Auth from '@/services/Auth';
+import { DEMO } from '@/test/auth';
+import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
 const ME = `${AppConfig.API_URL}/api/v2/member/me`;

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
-import AppConfig from '../../../constants/AppConfig';
-import { signInDemo } from '../../../test/auth';
-import { recordRequests, server } from '../../../test/server';
-import { renderApp, settle } from '../../Menu/__tests__/harness';
+import AppConfig from '@/constants/AppConfig';
+import { signInDemo } from '@/test/auth';
+import { recordRequests, server } from '@/test/server';
+import { renderApp, settle } from '@/screens/Menu/__tests__/harness';
 
 const seen = recordRequests();
 const CARD = `${AppConfig.API_URL}/api/v2/member/membercard`;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import AppConfig from '../../../constants/AppConfig';
-import Auth from '../../../services/Auth';
-import interceptor from '../../../services/interceptor';
-import { backend, recordRequests, server } from '../../../test/server';
-import { currentRoute, navigation, renderApp, settle } from '../../Menu/__tests__/harness';
+import AppConfig from '@/constants/AppConfig';
+import Auth from '@/services/Auth';
+import interceptor from '@/services/interceptor';
+import { backend, recordRequests, server } from '@/test/server';
+import { currentRoute, navigation, renderApp, settle } from '@/screens/Menu/__tests__/harness';
 
 const seen = recordRequests();
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;

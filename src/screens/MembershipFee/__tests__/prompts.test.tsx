@@ -6,9 +6,9 @@ import {
   renderMainStack,
   spyOnAlerts,
   topRoute,
-} from '../../../navigation/__tests__/harness';
-import Auth from '../../../services/Auth';
-import { backend } from '../../../test/server';
+} from '@/navigation/__tests__/harness';
+import Auth from '@/services/Auth';
+import { backend } from '@/test/server';
 
 // Member 8 never paid.
 const UNPAID = { email: 'agus.setiawan@zuveka.test', password: 'zuveka123' };

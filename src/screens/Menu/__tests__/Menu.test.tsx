@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { ScrollView } from 'react-native';
 
-import AppConfig from '../../../constants/AppConfig';
-import Images from '../../../constants/Images';
-import interceptor from '../../../services/interceptor';
-import { signInDemo } from '../../../test/auth';
-import { recordRequests, server } from '../../../test/server';
+import AppConfig from '@/constants/AppConfig';
+import Images from '@/constants/Images';
+import interceptor from '@/services/interceptor';
+import { signInDemo } from '@/test/auth';
+import { recordRequests, server } from '@/test/server';
 import { currentRoute, navigation, renderApp, settle, stackRoutes } from './harness';
 
 const seen = recordRequests();

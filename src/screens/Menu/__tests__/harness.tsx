@@ -11,12 +11,12 @@ import React from 'react';
 import { Image, Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import Article from '../../Article/Article';
-import ListArticle from '../../ListArticle/ListArticle';
-import MemberCard from '../../MemberCard/MemberCard';
-import MembershipFee from '../../MembershipFee/MembershipFee';
-import PaymentHistory from '../../PaymentHistory/PaymentHistory';
-import SubscribeFee from '../../SubscribeFee/SubscribeFee';
+import Article from '@/screens/Article/Article';
+import ListArticle from '@/screens/ListArticle/ListArticle';
+import MemberCard from '@/screens/MemberCard/MemberCard';
+import MembershipFee from '@/screens/MembershipFee/MembershipFee';
+import PaymentHistory from '@/screens/PaymentHistory/PaymentHistory';
+import SubscribeFee from '@/screens/SubscribeFee/SubscribeFee';
 import Menu from '../Menu';
 
 /** Stands in for any screen these screens open: shows where it landed and with what. */

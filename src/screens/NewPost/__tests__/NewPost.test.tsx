@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
-import AppConfig from '../../../constants/AppConfig';
-import Auth from '../../../services/Auth';
-import interceptor from '../../../services/interceptor';
-import { feed } from '../../../services/PostService';
-import { signInDemo } from '../../../test/auth';
-import { recordRequests, server } from '../../../test/server';
+import AppConfig from '@/constants/AppConfig';
+import Auth from '@/services/Auth';
+import interceptor from '@/services/interceptor';
+import { feed } from '@/services/PostService';
+import { signInDemo } from '@/test/auth';
+import { recordRequests, server } from '@/test/server';
 import { bytesOf, camera, filePart, installDeviceFormData, localFileOf, mediaLibraryMock, sentParts, VIDEOS } from './deviceFixtures';
 import { currentRoute, renderScreens } from './screenStack';
 
-jest.mock('../../../platform/mediaLibrary', () => jest.requireActual('./deviceFixtures').mediaLibraryMock);
+jest.mock('@/platform/mediaLibrary', () => jest.requireActual('./deviceFixtures').mediaLibraryMock);
 jest.mock('expo-camera', () => jest.requireActual('./deviceFixtures').cameraMock);
 
 installDeviceFormData();

@@ -1,9 +1,9 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { LibraryItem, LibraryPage } from '../../../platform/mediaLibrary';
-import type { UploadPart } from '../../../services/PostService';
-import type { SeenRequest } from '../../../test/server';
+import type { LibraryItem, LibraryPage } from '@/platform/mediaLibrary';
+import type { UploadPart } from '@/services/PostService';
+import type { SeenRequest } from '@/test/server';
 
 // A small device: 140 photos (more than a first page and a next page) and two videos, one of
 // which the library gives no local file for.

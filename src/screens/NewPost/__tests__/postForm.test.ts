@@ -1,4 +1,4 @@
-import { mimeTypeOf, postForm, type UploadPart } from '../../../services/PostService';
+import { mimeTypeOf, postForm, type UploadPart } from '@/services/PostService';
 
 /** What postForm appended, in order; device parts are the `{ uri, name, type }` objects themselves. */
 function appended(text: string, items: Parameters<typeof postForm>[1]) {

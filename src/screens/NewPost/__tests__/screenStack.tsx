@@ -7,12 +7,12 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import type { AppTabParamList, MainStackParamList } from '../../../navigation/types';
-import { feed } from '../../../services/PostService';
-import ListPostUserLike from '../../ListPostUserLike/ListPostUserLike';
-import PickPostAlbum from '../../PickPostAlbum/PickPostAlbum';
-import PostComment from '../../PostComment/PostComment';
-import PostLike from '../../PostLike/PostLike';
+import type { AppTabParamList, MainStackParamList } from '@/navigation/types';
+import { feed } from '@/services/PostService';
+import ListPostUserLike from '@/screens/ListPostUserLike/ListPostUserLike';
+import PickPostAlbum from '@/screens/PickPostAlbum/PickPostAlbum';
+import PostComment from '@/screens/PostComment/PostComment';
+import PostLike from '@/screens/PostLike/PostLike';
 import NewPost from '../NewPost';
 
 const Stack = createStackNavigator<MainStackParamList>();

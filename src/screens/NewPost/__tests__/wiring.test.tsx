@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { seededPostIds } from '../../../../dev-backend/src';
-import { go, renderMainStack, signIn, topRoute } from '../../../navigation/__tests__/harness';
-import type { MainRouteName } from '../../../navigation/types';
-import Auth from '../../../services/Auth';
-import { feed } from '../../../services/PostService';
+import { seededPostIds } from '@/test/server';
+import { go, renderMainStack, signIn, topRoute } from '@/navigation/__tests__/harness';
+import type { MainRouteName } from '@/navigation/types';
+import Auth from '@/services/Auth';
+import { feed } from '@/services/PostService';
 import { installDeviceFormData } from './deviceFixtures';
 
-jest.mock('../../../platform/mediaLibrary', () => jest.requireActual('./deviceFixtures').mediaLibraryMock);
+jest.mock('@/platform/mediaLibrary', () => jest.requireActual('./deviceFixtures').mediaLibraryMock);
 jest.mock('expo-camera', () => jest.requireActual('./deviceFixtures').cameraMock);
 
 installDeviceFormData();

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import AppConfig from '../../../constants/AppConfig';
-import dayjs from '../../../lib/dates';
-import { signIn } from '../../../navigation/__tests__/harness';
-import Auth from '../../../services/Auth';
-import { COMMENTED_POST, LIKED_POST, type NotificationRecord } from '../../../services/NotificationService';
-import { recordRequests, server } from '../../../test/server';
-import { renderStack, settle } from '../../Profil/__tests__/stack';
+import AppConfig from '@/constants/AppConfig';
+import dayjs from '@/lib/dates';
+import { signIn } from '@/navigation/__tests__/harness';
+import Auth from '@/services/Auth';
+import { COMMENTED_POST, LIKED_POST, type NotificationRecord } from '@/services/NotificationService';
+import { recordRequests, server } from '@/test/server';
+import { renderStack, settle } from '@/screens/Profil/__tests__/stack';
 import Notif from '../Notif';
 
 const seen = recordRequests();

@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import AppConfig from '../../../constants/AppConfig';
-import Auth from '../../../services/Auth';
-import { signInDemo } from '../../../test/auth';
-import { recordRequests, server } from '../../../test/server';
-import { renderApp, settle } from '../../Menu/__tests__/harness';
+import AppConfig from '@/constants/AppConfig';
+import Auth from '@/services/Auth';
+import { signInDemo } from '@/test/auth';
+import { recordRequests, server } from '@/test/server';
+import { renderApp, settle } from '@/screens/Menu/__tests__/harness';
 import { formatRupiah, formatServerDate, readableKey } from '../format';
 
 const seen = recordRequests();

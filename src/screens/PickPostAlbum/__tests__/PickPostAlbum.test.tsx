@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import Auth from '../../../services/Auth';
-import { NewPostService } from '../../../services/PostService';
-import { signInDemo } from '../../../test/auth';
-import { camera, localFileOf, mediaLibraryMock } from '../../NewPost/__tests__/deviceFixtures';
-import { currentRoute, renderScreens } from '../../NewPost/__tests__/screenStack';
+import Auth from '@/services/Auth';
+import { NewPostService } from '@/services/PostService';
+import { signInDemo } from '@/test/auth';
+import { camera, localFileOf, mediaLibraryMock } from '@/screens/NewPost/__tests__/deviceFixtures';
+import { currentRoute, renderScreens } from '@/screens/NewPost/__tests__/screenStack';
 
-jest.mock('../../../platform/mediaLibrary', () => jest.requireActual('../../NewPost/__tests__/deviceFixtures').mediaLibraryMock);
-jest.mock('expo-camera', () => jest.requireActual('../../NewPost/__tests__/deviceFixtures').cameraMock);
+jest.mock('@/platform/mediaLibrary', () => jest.requireActual('@/screens/NewPost/__tests__/deviceFixtures').mediaLibraryMock);
+jest.mock('expo-camera', () => jest.requireActual('@/screens/NewPost/__tests__/deviceFixtures').cameraMock);
 
 const store = NewPostService.imageStore;
 

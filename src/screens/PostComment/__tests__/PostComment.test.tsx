@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { TextInput } from 'react-native';
 
-import { seededPostIds } from '../../../../dev-backend/src';
-import AppConfig from '../../../constants/AppConfig';
-import Auth from '../../../services/Auth';
-import interceptor from '../../../services/interceptor';
-import { signInDemo } from '../../../test/auth';
-import { recordRequests, server } from '../../../test/server';
-import { currentRoute, navigation, renderScreens } from '../../NewPost/__tests__/screenStack';
+import { seededPostIds , recordRequests, server } from '@/test/server';
+import AppConfig from '@/constants/AppConfig';
+import Auth from '@/services/Auth';
+import interceptor from '@/services/interceptor';
+import { signInDemo } from '@/test/auth';
+import { currentRoute, navigation, renderScreens } from '@/screens/NewPost/__tests__/screenStack';
 
 const seen = recordRequests();
 // By member 6, with eight comments, three of them the demo member's (newest first: 3rd, 5th, 7th).

@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
-import { seededPostIds } from '../../../../dev-backend/src';
-import AppConfig from '../../../constants/AppConfig';
-import Auth from '../../../services/Auth';
-import interceptor from '../../../services/interceptor';
-import type { PostLikeItem } from '../../../services/PostService';
-import { signInDemo } from '../../../test/auth';
-import { recordRequests, server } from '../../../test/server';
-import { currentRoute, renderScreens } from '../../NewPost/__tests__/screenStack';
+import { seededPostIds , recordRequests, server } from '@/test/server';
+import AppConfig from '@/constants/AppConfig';
+import Auth from '@/services/Auth';
+import interceptor from '@/services/interceptor';
+import type { PostLikeItem } from '@/services/PostService';
+import { signInDemo } from '@/test/auth';
+import { currentRoute, renderScreens } from '@/screens/NewPost/__tests__/screenStack';
 
 const seen = recordRequests();
 // Liked by all 31 members: pages of 15, 15 and 1.

@@ -4,12 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import AppConfig from '../../../constants/AppConfig';
-import { signIn } from '../../../navigation/__tests__/harness';
-import Auth from '../../../services/Auth';
-import type { UserRecord } from '../../../services/types';
-import { recordRequests, server } from '../../../test/server';
-import ListPost from '../../ListPost/ListPost';
+import AppConfig from '@/constants/AppConfig';
+import { signIn } from '@/navigation/__tests__/harness';
+import Auth from '@/services/Auth';
+import type { UserRecord } from '@/services/types';
+import { recordRequests, server } from '@/test/server';
+import ListPost from '@/screens/ListPost/ListPost';
 import Profil from '../Profil';
 import { tileText } from '../profileParts';
 import { installDeviceFormData, renderStack, sentFiles, settle } from './stack';

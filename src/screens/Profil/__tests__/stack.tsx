@@ -9,8 +9,8 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { UploadPart } from '../../../services/PostService';
-import type { SeenRequest } from '../../../test/server';
+import type { UploadPart } from '@/services/PostService';
+import type { SeenRequest } from '@/test/server';
 
 /** Stands in for a route a screen opens, so a test can read where it landed. */
 function RouteProbe({ route }: { route: RouteProp<ParamListBase> }) {

@@ -2,9 +2,9 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
-import AppRoot from '../../../AppRoot';
-import AppConfig from '../../../constants/AppConfig';
-import { recordRequests, server } from '../../../test/server';
+import AppRoot from '@/AppRoot';
+import AppConfig from '@/constants/AppConfig';
+import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
 const REGISTER = `${AppConfig.API_URL}/api/v2/member/register`;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import AppConfig from '../../../constants/AppConfig';
-import Auth from '../../../services/Auth';
-import interceptor from '../../../services/interceptor';
-import { signInDemo } from '../../../test/auth';
-import { recordRequests, server } from '../../../test/server';
-import { currentRoute, navigation, renderChat, withMemoryDatabase } from '../../ChatRoom/__tests__/chatStack';
+import AppConfig from '@/constants/AppConfig';
+import Auth from '@/services/Auth';
+import interceptor from '@/services/interceptor';
+import { signInDemo } from '@/test/auth';
+import { recordRequests, server } from '@/test/server';
+import { currentRoute, navigation, renderChat, withMemoryDatabase } from '@/screens/ChatRoom/__tests__/chatStack';
 
 withMemoryDatabase();
 const seen = recordRequests();

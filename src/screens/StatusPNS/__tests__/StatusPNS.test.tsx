@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import AppConfig from '../../../constants/AppConfig';
+import AppConfig from '@/constants/AppConfig';
 import {
   MEMBERS,
   currentRoute,
@@ -9,7 +9,7 @@ import {
   requests,
   server,
   settled,
-} from '../../AccountSetting/__tests__/accountStack';
+} from '@/screens/AccountSetting/__tests__/accountStack';
 
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const { sent, bodyOf } = requests();

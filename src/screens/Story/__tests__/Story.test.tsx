@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { showMessage } from 'react-native-flash-message';
 
-import AppConfig from '../../../constants/AppConfig';
-import Auth from '../../../services/Auth';
-import interceptor from '../../../services/interceptor';
-import { stories, StoryService } from '../../../services/StoryService';
-import { signInDemo } from '../../../test/auth';
-import { recordRequests, server } from '../../../test/server';
+import AppConfig from '@/constants/AppConfig';
+import Auth from '@/services/Auth';
+import interceptor from '@/services/interceptor';
+import { stories, StoryService } from '@/services/StoryService';
+import { signInDemo } from '@/test/auth';
+import { recordRequests, server } from '@/test/server';
 import {
   currentRoute,
   DEMO,

@@ -7,9 +7,9 @@ import { Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import AppConfig from '../../../constants/AppConfig';
-import type { MainStackParamList } from '../../../navigation/types';
-import type { StoryItem } from '../../../services/types';
+import AppConfig from '@/constants/AppConfig';
+import type { MainStackParamList } from '@/navigation/types';
+import type { StoryItem } from '@/services/types';
 import Story from '../Story';
 
 const Stack = createStackNavigator<MainStackParamList>();

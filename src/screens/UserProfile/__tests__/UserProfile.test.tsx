@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import AppConfig from '../../../constants/AppConfig';
-import { signIn } from '../../../navigation/__tests__/harness';
-import Auth from '../../../services/Auth';
-import { recordRequests, server } from '../../../test/server';
-import ListPost from '../../ListPost/ListPost';
-import { renderStack, settle } from '../../Profil/__tests__/stack';
+import AppConfig from '@/constants/AppConfig';
+import { signIn } from '@/navigation/__tests__/harness';
+import Auth from '@/services/Auth';
+import { recordRequests, server } from '@/test/server';
+import ListPost from '@/screens/ListPost/ListPost';
+import { renderStack, settle } from '@/screens/Profil/__tests__/stack';
 import UserProfile from '../UserProfile';
 
 const seen = recordRequests();

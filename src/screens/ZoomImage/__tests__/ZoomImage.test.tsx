@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import AppConfig from '../../../constants/AppConfig';
-import type { MainStackParamList } from '../../../navigation/types';
+import AppConfig from '@/constants/AppConfig';
+import type { MainStackParamList } from '@/navigation/types';
 import ZoomImage from '../ZoomImage';
 
 const Stack = createStackNavigator<MainStackParamList>();

@@ -4,11 +4,11 @@ import React from 'react';
 import { Alert, Linking, Share } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import AppConfig from '../../../../constants/AppConfig';
-import Auth from '../../../../services/Auth';
-import type { Post } from '../../../../services/PostService';
-import { signInDemo } from '../../../../test/auth';
-import { recordRequests, server } from '../../../../test/server';
+import AppConfig from '@/constants/AppConfig';
+import Auth from '@/services/Auth';
+import type { Post } from '@/services/PostService';
+import { signInDemo } from '@/test/auth';
+import { recordRequests, server } from '@/test/server';
 import PostCard from '../PostCard';
 
 jest.mock('react-native-flash-message', () => ({
@@ -38,7 +38,7 @@ jest.mock('react-native-reanimated-carousel', () => {
   };
 });
 // The viewer is a device wrapper; here it lists the pictures it was handed, in order.
-jest.mock('../../../../platform/ZoomViewer', () => {
+jest.mock('@/platform/ZoomViewer', () => {
   const { Text } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
   return {
