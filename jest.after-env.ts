@@ -1,10 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { flash } from './src/components/Notice';
+import { setReporter } from './src/lib/report';
+import { queryClient } from './src/services/queryClient';
 import { backend, server } from './src/test/server';
+
+// As the root does: messages from below the UI reach the flash host.
+setReporter(flash);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   server.resetHandlers();
+  queryClient.clear();
   backend.reset();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('expo-secure-store').__store as Map<string, string>).clear();

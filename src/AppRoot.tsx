@@ -1,4 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { reaction } from 'mobx';
@@ -8,17 +9,22 @@ import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { flash } from './components/Notice';
 import { ThemeProvider } from './components/ThemeProvider';
 import utils from './constants/utils';
 import vexoTheme from './constants/theme';
 import { installConsoleFilter } from './lib/consoleFilter';
+import { setReporter } from './lib/report';
 import './lib/dates';
 import RootNavigator from './navigation/RootNavigator';
 import Auth from './services/Auth';
 import { registerPush } from './services/push';
+import { queryClient } from './services/queryClient';
 import { startUp } from './startup';
 
 installConsoleFilter();
+// The HTTP client's failure report and the link helper speak through the flash host.
+setReporter(flash);
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function AppRoot() {
@@ -47,7 +53,9 @@ export default function AppRoot() {
     try {
       await registerPush(account.id);
     } catch (error) {
-      console.warn(`[AppRoot] push registration failed: ${error instanceof Error ? error.message : String(error)}`);
+      console.warn(
+        `[AppRoot] push registration failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
   }, []);
 
@@ -75,19 +83,21 @@ export default function AppRoot() {
   if (!isReady) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <ThemeProvider theme={vexoTheme}>
-          <StatusBar style="dark" />
-          <BottomSheetModalProvider>
-            <View style={styles.fill} onLayout={onLayout}>
-              <RootNavigator isLoggedIn={isLoggedIn} />
-            </View>
-          </BottomSheetModalProvider>
-          {/* Not animated: the host's hide animation, when a new flash interrupts it, still
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <ThemeProvider theme={vexoTheme}>
+            <StatusBar style="dark" />
+            <BottomSheetModalProvider>
+              <View style={styles.fill} onLayout={onLayout}>
+                <RootNavigator isLoggedIn={isLoggedIn} />
+              </View>
+            </BottomSheetModalProvider>
+            {/* Not animated: the host's hide animation, when a new flash interrupts it, still
               clears the message at its end, and the new flash would vanish. */}
-          <FlashMessage position="top" statusBarHeight={utils.StatusHeight} animated={false} />
-        </ThemeProvider>
-      </SafeAreaProvider>
+            <FlashMessage position="top" statusBarHeight={utils.StatusHeight} animated={false} />
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </GestureHandlerRootView>
   );
 }

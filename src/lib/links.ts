@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { flash } from '../components/Notice';
+import { report as flash } from './report';
 
 const WHATSAPP_WEB = 'https://api.whatsapp.com/send';
 // Member text and server values may only ever open web pages or the app's own WhatsApp and map links.

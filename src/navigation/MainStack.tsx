@@ -1,5 +1,6 @@
 import {
   createNavigationContainerRef,
+  type InitialState,
   NavigationContainer,
   type NavigationContainerRef,
   type NavigationState,
@@ -18,6 +19,7 @@ import type { MainRouteName, MainStackParamList } from './types';
 export type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
+const CARD = { flex: 1 } as const;
 
 /** The name of the top-level stack route that is current: `App` whenever a tab is shown. */
 export function topRouteName(state: NavigationState | undefined): string | undefined {
@@ -26,7 +28,9 @@ export function topRouteName(state: NavigationState | undefined): string | undef
 }
 
 function stackOptions<K extends MainRouteName>(record: RouteRecord<K>): StackNavigationOptions {
-  const options: StackNavigationOptions = {};
+  // Every card owns its scroll: on the web build a page would otherwise grow past the window
+  // and be clipped, out of reach of the wheel and the finger.
+  const options: StackNavigationOptions = { cardStyle: CARD };
   const { header = 'own', presentation = 'card' } = record;
   if (header === 'none') options.headerShown = false;
   else if (header !== 'own') {
@@ -75,9 +79,11 @@ function createSession() {
 export interface MainStackProps {
   /** The stack's navigation container, for callers that follow or drive it from outside. */
   ref?: React.Ref<NavigationContainerRef<MainStackParamList>>;
+  /** Where the stack starts instead of `App` (a test opening one screen). */
+  initialState?: InitialState;
 }
 
-export default function MainStack({ ref: outerRef }: MainStackProps) {
+export default function MainStack({ ref: outerRef, initialState }: MainStackProps) {
   const [{ ref, prompts }] = useState(createSession);
   useImperativeHandle(outerRef, () => ref, [ref]);
 
@@ -93,7 +99,7 @@ export default function MainStack({ ref: outerRef }: MainStackProps) {
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer ref={ref} onStateChange={onStateChange}>
+      <NavigationContainer ref={ref} initialState={initialState} onStateChange={onStateChange}>
         <Stack.Navigator initialRouteName="App">
           {ROUTE_NAMES.map((name) => (
             <Stack.Screen

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { flash } from '../components/Notice';
+import { report as flash } from '@/lib/report';
 import api, { requestUrl } from './api';
 import Auth, { applyTokenHeaders } from './Auth';
 import type { ErrorReply, Token } from './types';

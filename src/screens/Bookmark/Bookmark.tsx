@@ -9,7 +9,6 @@ import type { MainStackParamList } from '@/navigation/types';
 import type { Post } from '@/services/PostService';
 import UserBookmarkService from '@/services/UserBookmarkService';
 import { postsOf } from '../Profil/profileParts';
-import { useOwnScroll } from '../Profil/useOwnScroll';
 import UserPost from './UserPost';
 import UserPostSkeleton from './UserPostSkeleton';
 
@@ -30,7 +29,6 @@ export default function Bookmark({ navigation }: Props) {
   );
 
   useScreenHeader({ title: 'Bookmark', back: true, bgColor: COLORS.WHITE });
-  useOwnScroll();
 
   const onDeleted = useCallback(
     (id: number) => setPage((shown) => ({ ...shown, items: shown.items.filter((post) => post.id !== id) })),

@@ -10,7 +10,6 @@ import type { Post } from '@/services/PostService';
 import { UserPostService } from '@/services/UserPostService';
 import PostCard from '../Home/PostCard/PostCard';
 import { postsOf } from '../Profil/profileParts';
-import { useOwnScroll } from '../Profil/useOwnScroll';
 import { useScrollToPost } from './useScrollToPost';
 
 type Props = StackScreenProps<MainStackParamList, 'ListPost'>;
@@ -36,7 +35,6 @@ export default function ListPost({ navigation, route }: Props) {
   const { scrollLater, onScrollToIndexFailed } = useScrollToPost(list, 'ListPost');
 
   useScreenHeader({ title: 'Lini masa', back: true });
-  useOwnScroll();
 
   // An opener that sends other posts replaces the list.
   if (opened.items !== items || opened.nextUrl !== nextUrl) {

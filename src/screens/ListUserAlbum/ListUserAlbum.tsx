@@ -10,7 +10,6 @@ import type { Post } from '@/services/PostService';
 import { UserAlbumService } from '@/services/UserPostService';
 import PostCard from '../Home/PostCard/PostCard';
 import { postsOf } from '../Profil/profileParts';
-import { useOwnScroll } from '../Profil/useOwnScroll';
 import { useScrollToPost } from '../ListPost/useScrollToPost';
 
 const { COLORS } = vexoTheme;
@@ -39,7 +38,6 @@ export default function ListUserAlbum({ navigation, route }: Props) {
   const { scrollTo, onScrollToIndexFailed } = useScrollToPost(list, 'ListUserAlbum');
 
   useScreenHeader({ title: 'Lini masa', back: true, bgColor: COLORS.WHITE });
-  useOwnScroll();
 
   useEffect(() => {
     alive.current = true;

@@ -14,7 +14,6 @@ import {
   type LikedPostPayload,
   type NotificationRecord,
 } from '@/services/NotificationService';
-import { useOwnScroll } from '../Profil/useOwnScroll';
 import { CommentNotificationItem, LikeNotificationItem, NotificationItemPlaceholder } from './NotificationItems';
 
 const { COLORS } = vexoTheme;
@@ -34,7 +33,6 @@ export default function Notif({ navigation }: Props) {
   );
 
   useScreenHeader({ title: 'Notifikasi', back: true, bgColor: COLORS.WHITE });
-  useOwnScroll();
 
   const rows = useMemo(
     () => page.items.filter((item) => item && typeof item.type === 'string' && SHOWN.has(item.type)),

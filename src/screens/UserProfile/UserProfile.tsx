@@ -17,7 +17,6 @@ import { UserService } from '@/services/UserService';
 import PostGridTile from '../Profil/PostGridTile';
 import { gridItem } from '../Profil/profileParts';
 import { usePostGrid } from '../Profil/usePostGrid';
-import { useOwnScroll } from '../Profil/useOwnScroll';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -39,7 +38,6 @@ export default function UserProfile({ navigation, route }: Props) {
 
   const title = memberTitle(member);
   useScreenHeader({ title, back: true, bgColor: COLORS.WHITE }, [title]);
-  useOwnScroll();
 
   useEffect(() => {
     let alive = true;

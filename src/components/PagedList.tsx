@@ -1,0 +1,178 @@
+import React, { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+} from 'react-native';
+
+import vexoTheme from '@/constants/theme';
+import type { PagedQuery } from '@/services/queries/paged';
+
+const { COLORS } = vexoTheme;
+
+type PassedProps<T> = Pick<
+  FlatListProps<T>,
+  | 'style'
+  | 'contentContainerStyle'
+  | 'columnWrapperStyle'
+  | 'numColumns'
+  | 'initialNumToRender'
+  | 'maxToRenderPerBatch'
+  | 'windowSize'
+  | 'onEndReachedThreshold'
+  | 'removeClippedSubviews'
+  | 'ListHeaderComponent'
+  | 'ItemSeparatorComponent'
+  | 'showsVerticalScrollIndicator'
+  | 'keyboardShouldPersistTaps'
+  | 'onScroll'
+  | 'scrollEventThrottle'
+  | 'horizontal'
+  | 'extraData'
+>;
+
+export interface PagedListProps<T> extends PassedProps<T> {
+  paged: PagedQuery<T>;
+  renderItem: ListRenderItem<T>;
+  /** By the record's id unless a list says otherwise. */
+  keyExtractor?: (item: T, index: number) => string;
+  /** Shown once the first page came back without records. */
+  emptyText?: string;
+  /** Shown while the first page is on its way; a spinner by default. */
+  placeholder?: ReactNode;
+  /** Pull to refresh is on unless a list turns it off. */
+  refreshable?: boolean;
+  /** Runs beside the list's own refresh (a feed also reloads its stories). */
+  onRefresh?: () => Promise<unknown> | void;
+  /** A list component of another kind with FlatList's props (a collapsible tab's list). */
+  ListComponent?: React.ComponentType<FlatListProps<T>>;
+  testID?: string;
+}
+
+export const LOADING_TEXT = 'Loading...';
+export const FAILED_TEXT = 'Gagal memuat data';
+export const RETRY_TEXT = 'Coba lagi';
+
+const defaultKey = (item: unknown, index: number): string => {
+  const id = item && typeof item === 'object' ? (item as { id?: unknown }).id : undefined;
+  return id === undefined || id === null ? `row-${index}` : String(id);
+};
+
+function Retry({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  return (
+    <View style={styles.state}>
+      <Text style={styles.muted}>{FAILED_TEXT}</Text>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={testID}
+        hitSlop={8}
+        style={styles.retry}
+      >
+        <Text style={styles.retryText}>{RETRY_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The app's one paged list: records of a paged query, keyed by id, pulled to refresh, extended
+ * at its end one page at a time, with a footer that says when a page is loading or failed.
+ */
+export function PagedList<T>({
+  paged,
+  renderItem,
+  keyExtractor = defaultKey,
+  emptyText,
+  placeholder,
+  refreshable = true,
+  onRefresh,
+  ListComponent,
+  testID,
+  onEndReachedThreshold = 0.5,
+  ...listProps
+}: PagedListProps<T>): ReactElement {
+  const { query, items, loadMore, retry, refresh } = paged;
+  const [refreshing, setRefreshing] = useState(false);
+
+  const pull = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await Promise.all([refresh(), Promise.resolve(onRefresh?.()).catch(() => undefined)]);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refresh, onRefresh]);
+
+  const firstFailed = query.isError && !query.isFetchNextPageError && items.length === 0;
+  let empty: ReactNode = null;
+  if (query.isPending && query.isFetching) {
+    empty = placeholder ?? (
+      <View style={styles.state}>
+        <ActivityIndicator color={COLORS.PRIMARY} testID={testID ? `${testID}-loading` : undefined} />
+      </View>
+    );
+  } else if (firstFailed) {
+    empty = <Retry onPress={retry} testID={testID ? `${testID}-retry` : undefined} />;
+  } else if (!query.isFetching && emptyText) {
+    empty = (
+      <View style={styles.state}>
+        <Text style={styles.muted}>{emptyText}</Text>
+      </View>
+    );
+  }
+
+  let footer: ReactNode = null;
+  if (query.isFetchingNextPage) {
+    footer = <Text style={styles.muted}>{LOADING_TEXT}</Text>;
+  } else if (query.isFetchNextPageError) {
+    footer = <Retry onPress={retry} testID={testID ? `${testID}-retry` : undefined} />;
+  }
+
+  const List = (ListComponent ?? FlatList) as React.ComponentType<FlatListProps<T>>;
+  return (
+    <List
+      testID={testID}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      onEndReached={loadMore}
+      onEndReachedThreshold={onEndReachedThreshold}
+      ListEmptyComponent={<>{empty}</>}
+      ListFooterComponent={
+        <View style={footer ? styles.footer : undefined} testID={testID ? `${testID}-footer` : undefined}>
+          {footer}
+        </View>
+      }
+      refreshControl={
+        refreshable ? (
+          <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[COLORS.PRIMARY]} />
+        ) : undefined
+      }
+      {...listProps}
+    />
+  );
+}
+
+export default PagedList;
+
+const styles = StyleSheet.create({
+  state: { padding: 24, alignItems: 'center', justifyContent: 'center' },
+  footer: { minHeight: 56, alignItems: 'center', justifyContent: 'center' },
+  muted: { fontSize: 14, color: COLORS.MUTED, textAlign: 'center' },
+  retry: {
+    marginTop: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: COLORS.PRIMARY,
+  },
+  retryText: { color: COLORS.PRIMARY, fontWeight: 'bold' },
+});

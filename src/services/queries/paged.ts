@@ -1,0 +1,120 @@
+import {
+  hashKey,
+  useInfiniteQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+  type UseInfiniteQueryResult,
+} from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { isApiUrl } from '../api';
+import { getNextPage } from '../paging';
+import type { PagedList } from '../types';
+
+export type PagedData<T> = InfiniteData<PagedList<T>, string | null>;
+
+/** Whether a page may be followed: only a URL on the member API's own origin. */
+export function nextPageParam<T>(last: PagedList<T> | null | undefined): string | undefined {
+  const url = last?.next_page_url;
+  if (typeof url !== 'string' || url === '') return undefined;
+  if (!isApiUrl(url)) {
+    console.warn('[paging] next page off the API origin was not followed');
+    return undefined;
+  }
+  return url;
+}
+
+const idOf = (item: unknown): unknown =>
+  item && typeof item === 'object' ? (item as { id?: unknown }).id : undefined;
+
+/** Every page's records in order; a record repeated on a shifted page is shown once. */
+export function flattenPages<T>(data: PagedData<T> | undefined): T[] {
+  if (!data) return [];
+  const seen = new Set<unknown>();
+  const items: T[] = [];
+  for (const page of data.pages) {
+    const rows = Array.isArray(page?.data) ? page.data : [];
+    for (const item of rows) {
+      if (item === null || item === undefined) continue;
+      const id = idOf(item);
+      if (id !== undefined && id !== null) {
+        if (seen.has(id)) continue;
+        seen.add(id);
+      }
+      items.push(item);
+    }
+  }
+  return items;
+}
+
+export interface PagedQuery<T> {
+  query: UseInfiniteQueryResult<PagedData<T>>;
+  items: T[];
+  /** Asks for the next page unless one is on its way, the last one failed or there is none. */
+  loadMore: () => void;
+  /** Asks again for the page that failed (the first or a later one). */
+  retry: () => void;
+  /** Pull to refresh: back to the first page, the shown records kept until it arrives. */
+  refresh: () => Promise<void>;
+}
+
+export interface PagedQueryOptions {
+  enabled?: boolean;
+  staleTime?: number;
+}
+
+/**
+ * A list the member API serves in pages: the first page from `first`, each further one from
+ * the previous page's `next_page_url` (by default a plain GET of it, through the service's own
+ * paging action where a caller passes `next`).
+ */
+export function usePagedQuery<T>(
+  key: QueryKey,
+  first: () => Promise<PagedList<T>>,
+  next: (url: string) => Promise<PagedList<T>> = getNextPage,
+  options: PagedQueryOptions = {},
+): PagedQuery<T> {
+  const query = useInfiniteQuery({
+    queryKey: key,
+    queryFn: ({ pageParam }) => (pageParam ? next(pageParam) : first()),
+    initialPageParam: null as string | null,
+    getNextPageParam: (last) => nextPageParam(last) ?? null,
+    enabled: options.enabled,
+    staleTime: options.staleTime,
+  });
+  const { data, hasNextPage, isFetching, isFetchNextPageError, fetchNextPage, refetch } = query;
+  const items = useMemo(() => flattenPages(data), [data]);
+
+  const loadMore = useCallback(() => {
+    // A failed page waits for the footer's retry: the end of the list would ask for it in a loop.
+    if (!hasNextPage || isFetching || isFetchNextPageError) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetching, isFetchNextPageError, fetchNextPage]);
+
+  const retry = useCallback(() => {
+    if (isFetching) return;
+    if (isFetchNextPageError) void fetchNextPage({ cancelRefetch: false });
+    else void refetch();
+  }, [isFetching, isFetchNextPageError, fetchNextPage, refetch]);
+
+  const { queryClient, queryKey } = useQueryHandle(key);
+  const refresh = useCallback(async () => {
+    // Keep page one only, so the refetch asks for one page, not every page once shown.
+    queryClient.setQueryData<PagedData<T>>(queryKey, (old) =>
+      old ? { pages: old.pages.slice(0, 1), pageParams: old.pageParams.slice(0, 1) } : old,
+    );
+    await refetch().catch(() => undefined);
+  }, [queryClient, queryKey, refetch]);
+
+  return { query, items, loadMore, retry, refresh };
+}
+
+// The key is rebuilt by callers on every render; its hash keeps the callbacks stable.
+function useQueryHandle(key: QueryKey) {
+  const queryClient = useQueryClient();
+  const hash = hashKey(key);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const queryKey = useMemo(() => key, [hash]);
+  return { queryClient, queryKey };
+}

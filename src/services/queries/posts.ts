@@ -1,0 +1,84 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { Post } from '../PostService';
+import type { PagedData } from './paged';
+
+/**
+ * Every query that holds posts has a key under `posts` (lists) or `post` (one post), so that a
+ * like, a bookmark, a new comment count or a deletion reaches each screen that shows the post.
+ */
+export const postKeys = {
+  lists: ['posts'] as const,
+  feed: ['posts', 'feed'] as const,
+  user: (userId: number | string) => ['posts', 'user', String(userId)] as const,
+  bookmarks: ['posts', 'bookmarks'] as const,
+  one: (postId: number | string) => ['post', String(postId)] as const,
+};
+
+type Change = Partial<Post> | ((post: Post) => Post);
+
+const apply = (post: Post, change: Change): Post =>
+  typeof change === 'function' ? change(post) : { ...post, ...change };
+
+function mapPages(
+  data: PagedData<Post> | undefined,
+  map: (rows: Post[]) => Post[],
+): PagedData<Post> | undefined {
+  if (!data || !Array.isArray(data.pages)) return data;
+  let touched = false;
+  const pages = data.pages.map((page) => {
+    const rows = Array.isArray(page?.data) ? page.data : [];
+    const next = map(rows);
+    if (next === rows) return page;
+    touched = true;
+    return { ...page, data: next };
+  });
+  return touched ? { ...data, pages } : data;
+}
+
+/** Replaces one post by id in every cached list and in its own entry; other rows keep their identity. */
+export function patchPost(client: QueryClient, postId: number, change: Change): void {
+  client.setQueriesData<PagedData<Post>>({ queryKey: postKeys.lists }, (data) =>
+    mapPages(data, (rows) => {
+      const index = rows.findIndex((post) => post?.id === postId);
+      if (index < 0) return rows;
+      const next = rows.slice();
+      next[index] = apply(rows[index], change);
+      return next;
+    }),
+  );
+  client.setQueryData<Post>(postKeys.one(postId), (post) => (post ? apply(post, change) : post));
+}
+
+/** Drops a deleted post from every cached list. */
+export function removePost(client: QueryClient, postId: number): void {
+  client.setQueriesData<PagedData<Post>>({ queryKey: postKeys.lists }, (data) =>
+    mapPages(data, (rows) =>
+      rows.some((post) => post?.id === postId) ? rows.filter((post) => post?.id !== postId) : rows,
+    ),
+  );
+  client.removeQueries({ queryKey: postKeys.one(postId) });
+}
+
+/** Puts a post first in one cached list unless that list already shows it. */
+export function prependPost(client: QueryClient, key: readonly unknown[], post: Post): void {
+  client.setQueryData<PagedData<Post>>(key, (data) => {
+    if (!data || data.pages.length === 0) return data;
+    if (data.pages.some((page) => page?.data?.some((row) => row?.id === post.id))) return data;
+    const [first, ...rest] = data.pages;
+    return { ...data, pages: [{ ...first, data: [post, ...(first.data ?? [])] }, ...rest] };
+  });
+}
+
+/** The current copy of a post in the cache, wherever a screen shows it. */
+export function findPost(client: QueryClient, postId: number): Post | undefined {
+  const own = client.getQueryData<Post>(postKeys.one(postId));
+  if (own) return own;
+  for (const [, data] of client.getQueriesData<PagedData<Post>>({ queryKey: postKeys.lists })) {
+    for (const page of data?.pages ?? []) {
+      const hit = page?.data?.find((post) => post?.id === postId);
+      if (hit) return hit;
+    }
+  }
+  return undefined;
+}
