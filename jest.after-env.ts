@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { flash } from './src/components/Notice';
 import { setReporter } from './src/lib/report';
 import { queryClient } from './src/services/queryClient';
 import { backend, server } from './src/test/server';
 
 // As the root does: messages from below the UI reach the flash host.
-setReporter(flash);
+// Required at each call, so that a test that mocks the flash module sees its own mock.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+setReporter((message) => require('./src/components/Notice').flash(message));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {

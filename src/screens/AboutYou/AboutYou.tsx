@@ -10,8 +10,8 @@ import MemberProfileService, {
   type Loaded,
   type MemberProfile,
 } from '@/services/MemberProfileService';
-import { ScreenSpinner, editorFlash } from '../AccountSetting/editorParts';
-import KeyboardArea from '../LoginPage/KeyboardArea';
+import { ScreenSpinner, editorFlash } from '@/components/editor/editorParts';
+import KeyboardArea from '@/components/KeyboardArea';
 
 const { COLORS, SIZES } = vexoTheme;
 

@@ -12,7 +12,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import { CsNumberService } from '@/services/LookupServices';
 import UserService from '@/services/UserService';
-import { accountRows, type AccountRow } from './rows';
+import { accountRows, type AccountRow } from '@/lib/accountRows';
 
 const { COLORS } = vexoTheme;
 const PASSWORD_MESSAGE = 'Halo saya ingin mengubah password';

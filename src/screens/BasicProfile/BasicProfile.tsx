@@ -19,8 +19,8 @@ import {
   editorFlash,
   SELECT_ICON,
   selectStyle,
-} from '../AccountSetting/editorParts';
-import KeyboardArea from '../LoginPage/KeyboardArea';
+} from '@/components/editor/editorParts';
+import KeyboardArea from '@/components/KeyboardArea';
 import { formatBirthdate, pickedDayIso } from './birthdate';
 
 const { COLORS, SIZES } = vexoTheme;

@@ -8,7 +8,7 @@ import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { Post } from '@/services/PostService';
 import UserBookmarkService from '@/services/UserBookmarkService';
-import { postsOf } from '../Profil/profileParts';
+import { postsOf } from '@/components/profileParts';
 import UserPost from './UserPost';
 import UserPostSkeleton from './UserPostSkeleton';
 

@@ -12,7 +12,7 @@ import { storageUrl } from '@/lib/storage';
 import Auth from '@/services/Auth';
 import { describeFailure } from '@/services/interceptor';
 import { PostBookmarkService, PostLikeService, PostService, type Post } from '@/services/PostService';
-import { authorIdOf, authorName, cutBody, postAge, type CardNavigation } from '../Home/PostCard/postParts';
+import { authorIdOf, authorName, cutBody, postAge, type CardNavigation } from '@/components/PostCard/postParts';
 import UserPostCaption from './UserPostCaption';
 import UserPostMedia, { imagesOf } from './UserPostMedia';
 

@@ -8,7 +8,7 @@ import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import type { Post } from '@/services/PostService';
-import { cutBody, type CardNavigation } from '../Home/PostCard/postParts';
+import { cutBody, type CardNavigation } from '@/components/PostCard/postParts';
 import UserPostCaption from './UserPostCaption';
 
 const { COLORS } = vexoTheme;

@@ -20,8 +20,8 @@ import {
   editorFlash,
   SELECT_ICON,
   selectStyle,
-} from '../AccountSetting/editorParts';
-import KeyboardArea from '../LoginPage/KeyboardArea';
+} from '@/components/editor/editorParts';
+import KeyboardArea from '@/components/KeyboardArea';
 
 const { COLORS, SIZES } = vexoTheme;
 

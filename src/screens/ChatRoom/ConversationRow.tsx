@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Avatar from '@/components/Avatar';
 import Icon from '@/components/Icon';
 import vexoTheme from '@/constants/theme';
-import { avatarSource } from '../PostComment/people';
+import { avatarSource } from '@/components/people';
 import { previewForm, type ConversationItem } from '@/services/chat/conversations';
 import type { ChatId } from '@/services/chat/types';
 

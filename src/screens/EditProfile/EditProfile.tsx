@@ -5,9 +5,9 @@ import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
 import Icon from '@/components/Icon';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
-import KeyboardArea from '../LoginPage/KeyboardArea';
-import { EMPTY_CREDENTIAL, REGISTER_FIELDS, ROLES, type Credential } from '../RegisterPage/fields';
-import { validateFields } from '../RegisterPage/validation';
+import KeyboardArea from '@/components/KeyboardArea';
+import { EMPTY_CREDENTIAL, REGISTER_FIELDS, ROLES, type Credential } from '@/components/form/fields';
+import { validateFields } from '@/lib/validation';
 import EditProfileFields from './EditProfileFields';
 
 const { COLORS, SIZES } = vexoTheme;

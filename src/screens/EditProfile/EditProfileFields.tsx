@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Icon from '@/components/Icon';
 import Input from '@/components/Input';
 import vexoTheme from '@/constants/theme';
-import type { Credential, RegisterField, Role } from '../RegisterPage/fields';
-import type { Validated } from '../RegisterPage/validation';
+import type { Credential, RegisterField, Role } from '@/components/form/fields';
+import type { Validated } from '@/lib/validation';
 
 const { COLORS, SIZES } = vexoTheme;
 

@@ -11,7 +11,7 @@ import { feed, PostService, type Post } from '@/services/PostService';
 import { StoryService } from '@/services/StoryService';
 import type { PagedList } from '@/services/types';
 import ListStory from './ListStory';
-import PostCard from './PostCard/PostCard';
+import PostCard from '@/components/PostCard/PostCard';
 
 const { COLORS } = vexoTheme;
 

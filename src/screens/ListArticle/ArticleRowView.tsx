@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Card from '@/components/Card';
 import vexoTheme from '@/constants/theme';
-import type { ArticleRow } from './articleCards';
+import type { ArticleRow } from '@/components/articleCards';
 
 const { SIZES } = vexoTheme;
 

@@ -7,8 +7,8 @@ import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { appendPage, emptyPage, firstPage, type PageState } from '@/lib/paging';
 import ArticleService, { type Article } from '@/services/ArticleService';
-import { articleCard, articleRows, type ArticleRow } from './articleCards';
-import ArticleRowView from './ArticleRowView';
+import { articleCard, articleRows, type ArticleRow } from '@/components/articleCards';
+import ArticleRowView from '@/components/ArticleRowView';
 
 const { COLORS, SIZES } = vexoTheme;
 

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { CardItem } from '@/components/Card';
 import { storageUrl } from '@/lib/storage';
 import type { Article } from '@/services/ArticleService';
-import { formatServerDate } from '../PaymentHistory/format';
+import { formatServerDate } from '@/lib/format';
 
 /** An article with what the shared Card shows of it. */
 export interface ArticleCard extends CardItem {

@@ -8,9 +8,9 @@ import { appendPage, type PageState } from '@/lib/paging';
 import type { MainStackParamList } from '@/navigation/types';
 import type { Post } from '@/services/PostService';
 import { UserPostService } from '@/services/UserPostService';
-import PostCard from '../Home/PostCard/PostCard';
-import { postsOf } from '../Profil/profileParts';
-import { useScrollToPost } from './useScrollToPost';
+import PostCard from '@/components/PostCard/PostCard';
+import { postsOf } from '@/components/profileParts';
+import { useScrollToPost } from '@/components/useScrollToPost';
 
 type Props = StackScreenProps<MainStackParamList, 'ListPost'>;
 

@@ -18,7 +18,7 @@ import Auth from '@/services/Auth';
 import { ContactService } from '@/services/LookupServices';
 import callCenter from '@/assets/animations/call-center.json';
 import sms from '@/assets/animations/sms.json';
-import KeyboardArea from './KeyboardArea';
+import KeyboardArea from '@/components/KeyboardArea';
 
 const { COLORS, SIZES } = vexoTheme;
 

@@ -2,7 +2,7 @@ import React from 'react';
 
 import Membership from '@/services/Membership';
 import MembershipFeeStatus from '@/services/MembershipFeeStatus';
-import PaymentPage from './PaymentPage';
+import PaymentPage from '@/components/PaymentPage';
 
 /** The first payment of the membership fee. */
 export default function MembershipFee() {

@@ -2,8 +2,8 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import ArticleService, { type Article } from '@/services/ArticleService';
-import { articleCard, articleRows } from '../ListArticle/articleCards';
-import ArticleRowView from '../ListArticle/ArticleRowView';
+import { articleCard, articleRows } from '@/components/articleCards';
+import ArticleRowView from '@/components/ArticleRowView';
 
 const SHOWN = 4;
 

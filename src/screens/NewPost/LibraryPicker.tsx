@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import vexoTheme from '@/constants/theme';
 import { getLocalUri, type LibraryItem } from '@/platform/mediaLibrary';
-import { CameraLayer, CameraTile, useCameraPermissionAsk } from './CameraTile';
-import { composerMedia, type ComposerMedia, type MediaKind } from './media';
-import { useLibraryPages } from './useLibraryPages';
+import { CameraLayer, CameraTile, useCameraPermissionAsk } from '@/components/media/CameraTile';
+import { composerMedia, type ComposerMedia, type MediaKind } from '@/components/media/media';
+import { useLibraryPages } from '@/components/media/useLibraryPages';
 
 const { COLORS } = vexoTheme;
 const COLUMNS = 3;

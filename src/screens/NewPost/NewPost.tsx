@@ -11,7 +11,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { FileInput, PICKS_BROWSER_FILES, type FileInputHandle } from '@/platform/pickFiles';
 import { feed, NewPostService, type PickedMedia } from '@/services/PostService';
 import { PostPhotoPicker, PostVideoPicker } from './LibraryPicker';
-import { randomMediaId, type ComposerMedia } from './media';
+import { randomMediaId, type ComposerMedia } from '@/components/media/media';
 import { SelectedMediaGrid } from './SelectedMediaGrid';
 import { VideoPreview } from './VideoPreview';
 

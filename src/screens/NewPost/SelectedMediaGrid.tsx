@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
 import vexoTheme from '@/constants/theme';
-import type { ComposerMedia } from './media';
+import type { ComposerMedia } from '@/components/media/media';
 
 const { COLORS } = vexoTheme;
 const TILE = 200;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Icon from '@/components/Icon';
 import vexoTheme from '@/constants/theme';
 import type { PaymentRecord } from '@/services/PaymentService';
-import { formatRupiah, formatServerDate, readableKey } from './format';
+import { formatRupiah, formatServerDate, readableKey } from '@/lib/format';
 
 const { COLORS, SIZES } = vexoTheme;
 

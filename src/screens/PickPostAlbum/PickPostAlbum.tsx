@@ -8,9 +8,9 @@ import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { getLocalUri, type LibraryItem } from '@/platform/mediaLibrary';
 import { NewPostService } from '@/services/PostService';
-import { CameraLayer, CameraTile, useCameraPermissionAsk } from '../NewPost/CameraTile';
-import { randomMediaId } from '../NewPost/media';
-import { NEXT_PAGE, useLibraryPages } from '../NewPost/useLibraryPages';
+import { CameraLayer, CameraTile, useCameraPermissionAsk } from '@/components/media/CameraTile';
+import { randomMediaId } from '@/components/media/media';
+import { NEXT_PAGE, useLibraryPages } from '@/components/media/useLibraryPages';
 
 const { COLORS } = vexoTheme;
 const COLUMNS = 3;

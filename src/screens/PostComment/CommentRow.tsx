@@ -5,7 +5,7 @@ import Avatar from '@/components/Avatar';
 import LinkifyCaption from '@/components/LinkifyCaption';
 import vexoTheme from '@/constants/theme';
 import type { PostCommentItem } from '@/services/PostService';
-import { avatarSource, describeAuthor, timeAgo } from './people';
+import { avatarSource, describeAuthor, timeAgo } from '@/components/people';
 
 const { COLORS } = vexoTheme;
 

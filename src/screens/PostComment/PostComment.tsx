@@ -28,7 +28,7 @@ import Auth from '@/services/Auth';
 import { describeFailure } from '@/services/interceptor';
 import { PostCommentService, PostService, type Post, type PostAuthor, type PostCommentItem } from '@/services/PostService';
 import { CommentRow } from './CommentRow';
-import { avatarSource, describeAuthor, timeAgo } from './people';
+import { avatarSource, describeAuthor, timeAgo } from '@/components/people';
 
 const { COLORS } = vexoTheme;
 

@@ -8,7 +8,7 @@ import vexoTheme from '@/constants/theme';
 import { appendPage, emptyPage, firstPage, type PageState } from '@/lib/paging';
 import type { MainStackParamList } from '@/navigation/types';
 import { PostLikeService, type PostLikeItem } from '@/services/PostService';
-import { avatarSource } from '../PostComment/people';
+import { avatarSource } from '@/components/people';
 
 const { COLORS } = vexoTheme;
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import LinkifyCaption from '@/components/LinkifyCaption';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
-import { tileText, type GridItem } from './profileParts';
+import { tileText, type GridItem } from '@/components/profileParts';
 
 const { COLORS, SIZES } = vexoTheme;
 

@@ -18,7 +18,7 @@ import Auth from '@/services/Auth';
 import { describeFailure } from '@/services/interceptor';
 import { UserAvatarService, UserBannerService } from '@/services/UserPictureService';
 import { pickPicture } from './pickPicture';
-import { ownProfileTitle, regionLine, roleLine } from './profileParts';
+import { ownProfileTitle, regionLine, roleLine } from '@/components/profileParts';
 
 const { COLORS, SIZES } = vexoTheme;
 

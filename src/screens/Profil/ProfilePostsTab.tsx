@@ -8,9 +8,9 @@ import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import type { Post } from '@/services/PostService';
 import { TabFlatList } from './collapsibleTabs';
-import PostGridTile from './PostGridTile';
-import { gridItem } from './profileParts';
-import { usePostGrid } from './usePostGrid';
+import PostGridTile from '@/components/PostGrid/PostGridTile';
+import { gridItem } from '@/components/profileParts';
+import { usePostGrid } from '@/components/PostGrid/usePostGrid';
 
 const keyOf = (_post: Post, index: number) => String(index);
 

@@ -4,7 +4,7 @@ import { appendPage, emptyPage, firstPage, type PageState } from '@/lib/paging';
 import { describeFailure } from '@/services/interceptor';
 import type { Post } from '@/services/PostService';
 import { UserPostService } from '@/services/UserPostService';
-import { postsOf } from './profileParts';
+import { postsOf } from '@/components/profileParts';
 
 /**
  * A member's posts, page by page: the first page on mount and on refresh, the next one at the end

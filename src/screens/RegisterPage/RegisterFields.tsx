@@ -5,8 +5,8 @@ import type { ActionSheetHandle } from '@/components/ActionSheet';
 import Icon from '@/components/Icon';
 import Input from '@/components/Input';
 import vexoTheme from '@/constants/theme';
-import type { Credential, RegisterField, Role } from './fields';
-import type { Validated } from './validation';
+import type { Credential, RegisterField, Role } from '@/components/form/fields';
+import type { Validated } from '@/lib/validation';
 
 const { COLORS, SIZES } = vexoTheme;
 

@@ -11,10 +11,10 @@ import vexoTheme from '@/constants/theme';
 import type { AuthStackParamList } from '@/navigation/AuthStack';
 import { applyStatusBar } from '@/platform/statusBar';
 import Auth from '@/services/Auth';
-import KeyboardArea from '../LoginPage/KeyboardArea';
-import { EMPTY_CREDENTIAL, REGISTER_FIELDS, ROLES, registrationBody, type Credential } from './fields';
+import KeyboardArea from '@/components/KeyboardArea';
+import { EMPTY_CREDENTIAL, REGISTER_FIELDS, ROLES, registrationBody, type Credential } from '@/components/form/fields';
 import RegisterFields from './RegisterFields';
-import { hasErrors, validateFields } from './validation';
+import { hasErrors, validateFields } from '@/lib/validation';
 
 const { COLORS, SIZES } = vexoTheme;
 

@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import type { RegisterForm } from '@/services/Auth';
-import type { Rule } from './validation';
+import type { Rule } from '@/lib/validation';
 
 /** What the registration form holds; every value starts empty. */
 export interface Credential {

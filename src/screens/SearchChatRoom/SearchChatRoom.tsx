@@ -9,7 +9,7 @@ import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { conversationIdOf, PersonalConversationService } from '@/services/chat/PersonalConversationService';
 import type { ChatPartner } from '@/services/chat/types';
-import { avatarSource } from '../PostComment/people';
+import { avatarSource } from '@/components/people';
 
 const { COLORS } = vexoTheme;
 

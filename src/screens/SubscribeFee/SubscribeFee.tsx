@@ -2,7 +2,7 @@ import React from 'react';
 
 import SubscribeFeeService from '@/services/SubscribeFeeService';
 import SubscribeFeeStatus from '@/services/SubscribeFeeStatus';
-import PaymentPage from '../MembershipFee/PaymentPage';
+import PaymentPage from '@/components/PaymentPage';
 
 /** The extension of a membership that has run out. */
 export default function SubscribeFee() {

@@ -14,9 +14,9 @@ import { describeFailure } from '@/services/interceptor';
 import type { Post } from '@/services/PostService';
 import type { UserRecord } from '@/services/types';
 import { UserService } from '@/services/UserService';
-import PostGridTile from '../Profil/PostGridTile';
-import { gridItem } from '../Profil/profileParts';
-import { usePostGrid } from '../Profil/usePostGrid';
+import PostGridTile from '@/components/PostGrid/PostGridTile';
+import { gridItem } from '@/components/profileParts';
+import { usePostGrid } from '@/components/PostGrid/usePostGrid';
 
 const { COLORS, SIZES } = vexoTheme;
 

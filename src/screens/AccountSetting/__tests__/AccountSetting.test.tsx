@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import type { UserRecord } from '@/services/types';
-import { accountRows } from '../rows';
+import { accountRows } from '@/lib/accountRows';
 import { MEMBERS, currentRoute, openAccountScreen, server } from './accountStack';
 
 const TITLES = [

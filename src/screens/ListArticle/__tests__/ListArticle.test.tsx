@@ -5,7 +5,7 @@ import AppConfig from '@/constants/AppConfig';
 import { signInDemo } from '@/test/auth';
 import { recordRequests, server } from '@/test/server';
 import { currentRoute, navigation, renderApp, settle } from '@/screens/Menu/__tests__/harness';
-import { articleCard, articleRows } from '../articleCards';
+import { articleCard, articleRows } from '@/components/articleCards';
 
 const seen = recordRequests();
 const ARTICLES = `${AppConfig.API_URL}/api/v2/member/article`;

@@ -6,7 +6,7 @@ import Auth from '@/services/Auth';
 import { signInDemo } from '@/test/auth';
 import { recordRequests, server } from '@/test/server';
 import { renderApp, settle } from '@/screens/Menu/__tests__/harness';
-import { formatRupiah, formatServerDate, readableKey } from '../format';
+import { formatRupiah, formatServerDate, readableKey } from '@/lib/format';
 
 const seen = recordRequests();
 const HISTORY = `${AppConfig.API_URL}/api/v2/member/user/1/payment`;

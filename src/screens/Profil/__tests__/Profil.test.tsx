@@ -11,7 +11,7 @@ import type { UserRecord } from '@/services/types';
 import { recordRequests, server } from '@/test/server';
 import ListPost from '@/screens/ListPost/ListPost';
 import Profil from '../Profil';
-import { tileText } from '../profileParts';
+import { tileText } from '@/components/profileParts';
 import { installDeviceFormData, renderStack, sentFiles, settle } from './stack';
 
 jest.mock('react-native-flash-message', () => ({

@@ -1,8 +1,8 @@
 import React, { memo, useRef, useState } from 'react';
 import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
-import Icon from '@/components/Icon';
-import LinkifyCaption from '@/components/LinkifyCaption';
+import Icon from '../Icon';
+import LinkifyCaption from '../LinkifyCaption';
 import vexoTheme from '@/constants/theme';
 import { showAlert } from '@/platform/alert';
 import { describeFailure } from '@/services/interceptor';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Avatar from '@/components/Avatar';
-import DoubleTap from '@/components/DoubleTap';
-import LinkifyCaption from '@/components/LinkifyCaption';
+import Avatar from '../Avatar';
+import DoubleTap from '../DoubleTap';
+import LinkifyCaption from '../LinkifyCaption';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';

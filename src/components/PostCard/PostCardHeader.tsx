@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
-import Avatar from '@/components/Avatar';
-import Icon from '@/components/Icon';
-import { flash } from '@/components/Notice';
+import ActionSheet, { type ActionSheetHandle } from '../ActionSheet';
+import Avatar from '../Avatar';
+import Icon from '../Icon';
+import { flash } from '../Notice';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { openLink, whatsappAppLink } from '@/lib/links';

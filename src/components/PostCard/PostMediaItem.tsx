@@ -4,7 +4,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import DoubleTap from '@/components/DoubleTap';
+import DoubleTap from '../DoubleTap';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import type { PostMedia } from '@/services/PostService';
