@@ -1,18 +1,9 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DEMO, openPanel, resetBackend, signIn } from './support';
+import { DEMO, openPanel, resetBackend, shot, signedInAs } from './support';
 
 /** Seed member 29: no member number yet, and the district of her place of duty never recorded. */
 const DESI = { email: 'desi.ratnasari@zuveka.test', password: 'zuveka123', name: 'Desi Ratnasari' };
-
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-}
-
-async function signedInAs(page: Page, account: { email: string; password: string; name: string }) {
-  await signIn(page, account);
-  await expect(page.getByTestId('account-name')).toHaveText(account.name);
-}
 
 /** The account settings, from the profile tab's side panel. */
 async function openAccountSettings(page: Page): Promise<void> {

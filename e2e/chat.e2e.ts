@@ -1,15 +1,9 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DEMO, resetBackend, signIn } from './support';
+import { DEMO, resetBackend, shot, signIn } from './support';
 
 // A seeded member who has no conversation with anyone.
 const RIZKI = { email: 'muhammad.rizki.pratama@zuveka.test', password: 'zuveka123', name: 'Muhammad Rizki Pratama' };
-
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  // Pictures fade in.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-}
 
 async function openConversationList(page: Page, account: { name: string }): Promise<void> {
   await expect(page.getByTestId('account-name')).toHaveText(account.name);

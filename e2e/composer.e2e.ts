@@ -1,18 +1,12 @@
 import { resolve } from 'node:path';
 
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DEMO, resetBackend, signIn } from './support';
+import { DEMO, resetBackend, shot, signIn } from './support';
 
 const PICTURE = resolve(__dirname, '../dev-backend/storage/avatars/avatar-3.png');
 // The demo member's own post at the top of the seed, liked by two members.
 const LIKED_POST = 350;
-
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  // Pictures fade in.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-}
 
 /** The first card of the feed, whatever its id. */
 const firstCard = (page: Page): Locator => page.locator('[data-testid^="post-card-"]').first();

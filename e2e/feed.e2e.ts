@@ -1,6 +1,6 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, resetBackend, signIn } from './support';
+import { DEMO, resetBackend, shot, signIn } from './support';
 
 const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`);
 
@@ -34,12 +34,6 @@ async function scrollToCard(page: Page, id: number): Promise<void> {
     )
     .toBe(true);
   await card(page, id).evaluate((element) => element.scrollIntoView({ block: 'start' }));
-}
-
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  // Pictures fade in over 150 ms.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
 
 test.beforeEach(async ({ page }) => {

@@ -1,22 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, UNPAID, openPanel, resetBackend, signIn } from './support';
+import { DEMO, UNPAID, openPanel, resetBackend, shot, signedInAs } from './support';
 
 const PAY = 'Lakukan Pembayaran Keanggotaan ZUVEKA';
-const SHOTS = 'test-results/membership';
 const STORAGE = process.env.E2E_STORAGE_URL ?? `http://127.0.0.1:${process.env.DEV_STORAGE_PORT ?? '8788'}`;
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
   await page.goto('/');
 });
-
-async function signedInAs(page: Page, account: typeof DEMO) {
-  await signIn(page, account);
-  await expect(page.getByTestId('tab-Menu')).toBeVisible();
-}
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 /** Whether an expo-image picture inside the element has loaded. */
 async function pictureLoaded(page: Page, testId: string): Promise<boolean> {
@@ -38,18 +30,18 @@ test('a member who never paid pays in the payment page and is no longer prompted
   await signedInAs(page, UNPAID);
   await openMenu(page);
   await expect(page.getByTestId('latest-articles').getByText('Baca artikel')).toHaveCount(4);
-  await shot(page, 'menu');
+  await shot(page, test.info(), 'menu');
 
   await page.getByTestId('tile-Kartu Tanda Anggota').click();
   await expect(page.getByTestId('alert-message')).toHaveText(PAY);
-  await shot(page, 'prompt');
+  await shot(page, test.info(), 'prompt');
   await page.getByTestId('alert-button-OK').click();
 
   await expect(page.getByText('Biaya Keanggotaan')).toBeVisible();
   const provider = page.frameLocator('[data-testid="payment-page"]');
   await expect(provider.getByRole('button', { name: 'Bayar' })).toBeVisible();
   await expect(provider.getByText('Rp 150.000')).toBeVisible();
-  await shot(page, 'payment');
+  await shot(page, test.info(), 'payment');
 
   // Asking before paying changes nothing.
   await page.getByTestId('payment-confirm').click();
@@ -74,7 +66,7 @@ test('a member who never paid pays in the payment page and is no longer prompted
   await expect(page.getByText('biaya keanggotaan')).toBeVisible();
   await expect(page.getByText('- Rp. 150.000')).toBeVisible();
   await expect(page.getByText('Berhasil', { exact: true })).toHaveCount(1);
-  await shot(page, 'history');
+  await shot(page, test.info(), 'history');
   await expect(page.getByTestId('alert-title')).toHaveCount(0);
 });
 
@@ -88,7 +80,7 @@ test('the member card shows both faces and downloads the one in view', async ({
   await expect(page.getByText('Kartu Anggota')).toBeVisible();
   await expect.poll(() => pictureLoaded(page, 'card-front-image')).toBe(true);
   await expect(page.getByTestId('card-back')).toHaveAttribute('aria-hidden', 'true');
-  await shot(page, 'card-front');
+  await shot(page, test.info(), 'card-front');
 
   await page.getByTestId('card-front-turn').click({ position: { x: 180, y: 200 } });
   await expect(page.getByTestId('card-front')).toHaveAttribute('aria-hidden', 'true');
@@ -96,7 +88,7 @@ test('the member card shows both faces and downloads the one in view', async ({
   await expect.poll(() => pictureLoaded(page, 'card-back-image')).toBe(true);
   // Let the turn finish before the picture is taken.
   await page.waitForTimeout(600);
-  await shot(page, 'card-back');
+  await shot(page, test.info(), 'card-back');
 
   const opened = context.waitForEvent('page');
   await page.getByTestId('card-back-download').click();
@@ -118,7 +110,7 @@ test('an article opens from the menu, and the news list pages on', async ({ page
   await openMenu(page);
   const first = page.getByTestId('article-wide-14');
   await first.scrollIntoViewIfNeeded();
-  await shot(page, 'menu-news');
+  await shot(page, test.info(), 'menu-news');
   await first.getByText('Baca artikel').click();
 
   await expect(page.getByText('Artikel', { exact: true })).toBeVisible();
@@ -128,13 +120,13 @@ test('an article opens from the menu, and the news list pages on', async ({ page
   ).toBeVisible();
   await expect(article.getByText('Anggota ZUVEKA dengan keanggotaan aktif')).toBeVisible();
   await expect(article.getByRole('img').first()).toBeVisible();
-  await shot(page, 'article');
+  await shot(page, test.info(), 'article');
 
   await page.getByTestId('header-left').filter({ visible: true }).click();
   await page.getByText('Lihat semua').click();
   const list = page.getByTestId('article-list');
   await expect(list.getByTestId('article-wide-14')).toBeVisible();
-  await shot(page, 'news-list');
+  await shot(page, test.info(), 'news-list');
   // Scrolling to the end brings the later pages, down to the oldest article.
   for (let i = 0; i < 10 && (await list.getByTestId('article-upright-1').count()) === 0; i += 1) {
     await list.hover();
@@ -142,5 +134,5 @@ test('an article opens from the menu, and the news list pages on', async ({ page
     await page.waitForTimeout(300);
   }
   await expect(list.getByTestId('article-upright-1')).toBeAttached();
-  await shot(page, 'news-list-end');
+  await shot(page, test.info(), 'news-list-end');
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, LAPSED, UNPAID, openPanel, resetBackend, signIn } from './support';
+import { DEMO, LAPSED, UNPAID, openPanel, resetBackend, signedInAs } from './support';
 
 const PAY = 'Lakukan Pembayaran Keanggotaan ZUVEKA';
 const RENEW = 'Akun anda sudah tidak aktif, silahkan perpanjang keanggotaan anda';
@@ -15,11 +15,6 @@ const pageTitled = (page: Page, route: string) =>
 // Built screens are known by their header titles.
 const screenTitled = (page: Page, title: string) => page.getByText(title, { exact: true }).filter({ visible: true });
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function signedInAs(page: Page, account: { email: string; password: string; name: string }) {
-  await signIn(page, account);
-  await expect(page.getByTestId('account-name')).toHaveText(account.name);
-}
 
 test('a member who never paid may use the tabs and is asked to pay on leaving them', async ({
   page,

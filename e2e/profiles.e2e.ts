@@ -1,8 +1,8 @@
 import path from 'node:path';
 
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DEMO, openPanel, resetBackend, signIn, signOut } from './support';
+import { DEMO, openPanel, resetBackend, shot, signOut, signedInAs } from './support';
 
 const SITI = { email: 'siti.rahmawati@zuveka.test', password: 'zuveka123', name: 'Siti Rahmawati' };
 const PICTURE = path.resolve(__dirname, '../dev-backend/storage/avatars/avatar-3.png');
@@ -26,17 +26,6 @@ async function scrollToCard(page: Page, id: number): Promise<void> {
     )
     .toBe(true);
   await card(page, id).evaluate((element) => element.scrollIntoView({ block: 'start' }));
-}
-
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  // Pictures fade in.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-}
-
-async function signedInAs(page: Page, account: { email: string; password: string; name: string }) {
-  await signIn(page, account);
-  await expect(page.getByTestId('account-name')).toHaveText(account.name);
 }
 
 async function openOwnProfile(page: Page) {

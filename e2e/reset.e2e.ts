@@ -1,6 +1,6 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { API, DEMO, resetBackend, signIn } from './support';
+import { API, DEMO, resetBackend, shot, signIn } from './support';
 
 const NEW_PASSWORD = 'barupass1';
 
@@ -15,10 +15,6 @@ async function sentCode(page: Page, userId: number): Promise<string> {
     })
     .toMatch(/^\d{6}$/);
   return code;
-}
-
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
 
 test.beforeEach(async ({ page }) => {

@@ -1,19 +1,13 @@
 import { resolve } from 'node:path';
 
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from '../dev-backend/src/config';
-import { API, DEMO, resetBackend, signIn } from './support';
+import { API, DEMO, resetBackend, shot, signIn } from './support';
 
 // A member without stories of her own in the seed.
 const AISYAH = { email: 'nur.aisyah.putri@zuveka.test', password: 'zuveka123', name: 'Nur Aisyah Putri', id: 3 };
 const PICTURE = resolve(__dirname, '../dev-backend/storage/stories/story-3.jpg');
-
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  // Pictures fade in.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-}
 
 /** Another member views a story through the member API, as that member's app would. */
 async function viewAs(page: Page, account: { email: string; password: string }, storyId: number): Promise<void> {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
 // The dev back end the web build talks to; E2E_API_URL points a run at another instance.
 export const API = process.env.E2E_API_URL ?? `http://127.0.0.1:${process.env.DEV_API_PORT ?? '8787'}`;
@@ -38,4 +38,33 @@ export async function signOut(page: Page): Promise<void> {
   await page.getByTestId('tab-Profile').click();
   await openPanel(page);
   await page.getByTestId('logout').click();
+}
+
+/** Signs in and waits for the feed's own account line: the signed-in app is up. */
+export async function signedInAs(
+  page: Page,
+  account: { email: string; password: string; name: string },
+): Promise<void> {
+  await signIn(page, account);
+  await expect(page.getByTestId('account-name')).toHaveText(account.name);
+}
+
+/** A screenshot once the pictures in view have loaded (they fade in, or it would show blanks). */
+export async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.images)
+          .filter((img) => {
+            const box = img.getBoundingClientRect();
+            return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+          })
+          .every((img) => img.complete),
+      undefined,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
+  // The fade after a load.
+  await page.waitForTimeout(200);
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
