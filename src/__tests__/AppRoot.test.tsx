@@ -4,11 +4,12 @@ import * as Font from 'expo-font';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 
-import AppConfig from '../constants/AppConfig';
-import AppRoot from '../AppRoot';
-import Auth from '../services/Auth';
-import { DEMO } from '../test/auth';
-import { recordRequests, server } from '../test/server';
+import AppRoot from '@/AppRoot';
+import AppConfig from '@/constants/AppConfig';
+import Auth from '@/services/Auth';
+import { DEMO } from '@/test/auth';
+import { settled } from '@/test/renderScreen';
+import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
 
@@ -124,7 +125,9 @@ describe('root switch', () => {
     });
     expect(await screen.findByTestId('account-name')).toBeTruthy();
     await act(async () => releaseSlow());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The stale failure still reaches the central report; only its outcome is dropped.
+    expect(await screen.findByText('Terjadi kesalahan')).toBeTruthy();
+    await settled();
     expect(screen.getByTestId('account-name')).toBeTruthy();
   });
 });

@@ -5,12 +5,9 @@ import React from 'react';
 import ForgotPassword from '../screens/ForgotPassword/ForgotPassword';
 import LoginPage from '../screens/LoginPage/LoginPage';
 import RegisterPage from '../screens/RegisterPage/RegisterPage';
+import type { AuthStackParamList } from './routes/auth';
 
-export type AuthStackParamList = {
-  LoginPage: undefined;
-  RegisterPage: undefined;
-  ForgotPassword: undefined;
-};
+export type { AuthStackParamList } from './routes/auth';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -20,7 +17,11 @@ export default function AuthStack() {
     <NavigationContainer>
       <Stack.Navigator initialRouteName="LoginPage">
         <Stack.Screen name="LoginPage" component={LoginPage} options={{ headerShown: false }} />
-        <Stack.Screen name="RegisterPage" component={RegisterPage} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="RegisterPage"
+          component={RegisterPage}
+          options={{ headerShown: false }}
+        />
         {/* The reset screen installs the shared Header itself. */}
         <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
       </Stack.Navigator>

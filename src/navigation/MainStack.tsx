@@ -13,10 +13,15 @@ import Header from '../components/Header';
 import vexoTheme from '../constants/theme';
 import { AlertHost } from '../platform/alert';
 import { createMembershipPrompts } from './membershipPrompts';
-import { ROUTE_NAMES, ROUTES, type RouteRecord } from './routes';
-import type { MainRouteName, MainStackParamList } from './types';
+import {
+  ROUTE_NAMES,
+  ROUTES,
+  type MainRouteName,
+  type MainStackParamList,
+  type RouteRecord,
+} from './routes';
 
-export type { MainStackParamList } from './types';
+export type { MainStackParamList } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
 const CARD = { flex: 1 } as const;
@@ -105,7 +110,7 @@ export default function MainStack({ ref: outerRef, initialState }: MainStackProp
             <Stack.Screen
               key={name}
               name={name}
-              component={ROUTES[name].component as React.ComponentType<object>}
+              getComponent={ROUTES[name].getComponent}
               options={SCREEN_OPTIONS[name]}
             />
           ))}

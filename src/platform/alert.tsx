@@ -1,3 +1,4 @@
+import type React from 'react';
 import { Alert } from 'react-native';
 
 // .tsx like its web twin: Metro looks for a platform file within one extension at a time.
@@ -14,6 +15,6 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
 }
 
 /** The system draws native alerts; the web build mounts its own dialog here. */
-export function AlertHost(): null {
+export function AlertHost(): React.JSX.Element | null {
   return null;
 }

@@ -2,9 +2,9 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import vexoTheme from '../constants/theme';
-import type { AlertButton } from './alert';
+import type * as Native from './alert';
 
-export type { AlertButton };
+export type AlertButton = Native.AlertButton;
 
 // React Native's Alert does nothing in a browser: the web build shows its alerts in this dialog.
 interface PendingAlert {
@@ -25,10 +25,10 @@ const subscribe = (listener: () => void) => {
 const current = () => queue[0];
 
 /** Shown one after the other, like native alerts; closes only through one of its buttons. */
-export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+export const showAlert: typeof Native.showAlert = (title, message, buttons) => {
   queue = [...queue, { title, message, buttons: buttons.length > 0 ? buttons : [{ text: 'OK' }] }];
   emit();
-}
+};
 
 function close(button: AlertButton) {
   queue = queue.slice(1);
@@ -38,7 +38,7 @@ function close(button: AlertButton) {
 
 const { COLORS } = vexoTheme;
 
-export function AlertHost() {
+export const AlertHost: typeof Native.AlertHost = function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
   // Alerts raised for a navigator that is gone (signed out meanwhile) must not greet the next one.
   React.useEffect(
@@ -75,7 +75,7 @@ export function AlertHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: {

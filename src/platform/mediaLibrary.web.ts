@@ -1,26 +1,14 @@
+import type * as Native from './mediaLibrary';
+
+export type { LibraryItem, LibraryPage } from './mediaLibrary';
+
 // Browsers have no media library to browse: the web build offers a file input instead.
-export interface LibraryItem {
-  id: string;
-  uri: string;
-  filename: string;
-  mediaType: 'photo' | 'video' | 'audio' | 'unknown';
-  duration: number;
-}
+// Typed by the native module, so the two cannot drift apart.
+export const requestLibraryPermission: typeof Native.requestLibraryPermission = async () => false;
 
-export interface LibraryPage {
-  items: LibraryItem[];
-  endCursor?: string;
-  hasNextPage: boolean;
-}
+export const getLibraryPage: typeof Native.getLibraryPage = async () => ({
+  items: [],
+  hasNextPage: false,
+});
 
-export async function requestLibraryPermission(): Promise<boolean> {
-  return false;
-}
-
-export async function getLibraryPage(_options: { first: number; after?: string; mediaType: 'photo' | 'video' }): Promise<LibraryPage> {
-  return { items: [], hasNextPage: false };
-}
-
-export async function getLocalUri(_id: string): Promise<string | undefined> {
-  return undefined;
-}
+export const getLocalUri: typeof Native.getLocalUri = async () => undefined;

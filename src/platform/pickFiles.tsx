@@ -13,7 +13,7 @@ export interface FileInputProps {
 }
 
 /** Whether photos and videos come from a browser file dialog instead of the in-app pickers. */
-export const PICKS_BROWSER_FILES = false;
+export const PICKS_BROWSER_FILES: boolean = false;
 
 /** Devices pick from the photo library and the camera: nothing to draw here. */
 export const FileInput = forwardRef<FileInputHandle, FileInputProps>(function FileInput() {

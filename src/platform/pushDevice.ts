@@ -4,7 +4,8 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-export const PUSH_AVAILABLE = true;
+// Widened: the web sibling, typed by this module, says false.
+export const PUSH_AVAILABLE: boolean = true;
 
 // Notifications that arrive while the app is open show as an alert, silently, badge untouched.
 Notifications.setNotificationHandler({

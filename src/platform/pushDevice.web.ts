@@ -1,17 +1,17 @@
-// The web build has no push service for this app: registration is skipped.
-export const PUSH_AVAILABLE = false;
+import type * as Native from './pushDevice';
 
-export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
-  return undefined;
-}
+export type { DeviceFacts } from './pushDevice';
 
-export interface DeviceFacts {
-  device_name: string | null;
-  api_level: number | null;
-  current_app_version: string | null;
-  platform: string | null;
-}
+// The web build has no push service for this app: registration is skipped. Typed by the native
+// module, so the two cannot drift apart.
+export const PUSH_AVAILABLE: typeof Native.PUSH_AVAILABLE = false;
 
-export function deviceFacts(): DeviceFacts {
-  return { device_name: null, api_level: null, current_app_version: null, platform: 'web' };
-}
+export const registerForPushNotificationsAsync: typeof Native.registerForPushNotificationsAsync =
+  async () => undefined;
+
+export const deviceFacts: typeof Native.deviceFacts = () => ({
+  device_name: null,
+  api_level: null,
+  current_app_version: null,
+  platform: 'web',
+});

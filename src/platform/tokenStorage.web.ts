@@ -1,7 +1,10 @@
-// The web build is for tests and demos only: it keeps the token in local storage behind the same module.
+import type * as Native from './tokenStorage';
+
+// The web build is for tests and demos only: it keeps the token in local storage behind the same
+// module, typed by the native one.
 const KEY = 'token';
 
-export const tokenStorage = {
+export const tokenStorage: typeof Native.tokenStorage = {
   async read(): Promise<string | null> {
     return window.localStorage.getItem(KEY);
   },

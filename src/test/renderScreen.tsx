@@ -7,6 +7,7 @@ import FlashMessage from 'react-native-flash-message';
 import MainStack from '@/navigation/MainStack';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
+import { interceptor } from '@/services/interceptor';
 import { queryClient } from '@/services/queryClient';
 import { DEMO } from './auth';
 import { server } from './server';
@@ -26,6 +27,8 @@ export interface RenderScreenOptions {
   expiredAt?: string | null;
   /** Routes below the opened one, so that going back lands somewhere real. */
   below?: { name: RouteName; params?: object }[];
+  /** Runs once signed in, before the stack opens (a stale copy of the account, say). */
+  beforeOpen?: () => void;
 }
 
 // Requests MSW has started and not yet answered; `settled` waits for them.
@@ -38,16 +41,15 @@ const answered = () => {
 };
 beforeAll(() => {
   server.events.on('request:start', started);
-  server.events.on('response:mocked', answered);
-  server.events.on('request:unhandled', answered);
+  // The end of every request, answered, refused by `HttpResponse.error()` or unhandled alike.
+  server.events.on('request:end', answered);
 });
 afterEach(() => {
   inFlight = 0;
 });
 afterAll(() => {
   server.events.removeListener('request:start', started);
-  server.events.removeListener('response:mocked', answered);
-  server.events.removeListener('request:unhandled', answered);
+  server.events.removeListener('request:end', answered);
 });
 
 /**
@@ -60,9 +62,17 @@ export async function settled(): Promise<void> {
       throw new Error(`still waiting: ${inFlight} request(s), ${queryClient.isFetching()} query(ies)`);
     }
   });
-  // Let the renders that follow the last reply run.
-  await act(async () => undefined);
+  // Let the renders that follow the last reply run; the cache tells its readers on a zero-delay
+  // timer, so that one runs too (on the fake clock where a test has one, without moving it).
+  await act(async () => {
+    if (fakeClock()) jest.advanceTimersByTime(0);
+    else await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
 }
+
+const fakeClock = () =>
+  Object.prototype.hasOwnProperty.call(setTimeout, 'clock') ||
+  (setTimeout as unknown as { _isMockFunction?: boolean })._isMockFunction === true;
 
 /** Signs a member in through the real login endpoint, as the sign-in screen does. */
 export async function signInAs(member: 'demo' | Member = 'demo', expiredAt?: string | null) {
@@ -85,7 +95,10 @@ export async function renderScreen<K extends RouteName>(
   params?: MainStackParamList[K],
   options: RenderScreenOptions = {},
 ) {
+  // As the start-up does: failures are reported centrally (a 401 signs out).
+  interceptor.init();
   await signInAs(options.as ?? 'demo', options.expiredAt);
+  if (options.beforeOpen) act(options.beforeOpen);
   const below = options.below ?? [];
   const initialState = {
     index: below.length,
@@ -107,4 +120,9 @@ export async function renderScreen<K extends RouteName>(
   const go = (name: RouteName, next?: object) =>
     act(() => (nav().navigate as (name: string, params?: object) => void)(name, next));
   return { ...utils, nav, current, go };
+}
+
+/** The app's cache around a tree a test renders itself (a screen of the sign-in stack). */
+export function withAppCache(children: React.ReactNode) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }

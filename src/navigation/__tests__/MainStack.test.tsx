@@ -1,16 +1,21 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import Auth from '@/services/Auth';
+import { topRoute } from '@/test/navigation';
+import { renderScreen } from '@/test/renderScreen';
 import { ROUTE_NAMES } from '../routes';
 import type { MainRouteName, MainStackParamList } from '../types';
-import { renderMainStack, signIn, topRoute, go } from './harness';
 
 afterEach(async () => {
   await Auth.CLEAR();
 });
 
 // A paid member: no prompt interferes with moving around.
-beforeEach(() => signIn('2099-12-31'));
+async function renderMainStack() {
+  const harness = await renderScreen('App', undefined, { expiredAt: '2099-12-31' });
+  await screen.findByTestId('account-name');
+  return harness;
+}
 
 const PARAMS: Partial<Record<MainRouteName, object>> = {
   Story: { content: [], account: { id: 1, name: 'Ahmad Fauzi' } },
@@ -22,17 +27,16 @@ describe('main stack', () => {
   afterEach(() => cleanup());
 
   it('starts on the tabs, showing Home', async () => {
-    const { nav } = renderMainStack();
+    const { nav } = await renderScreen('App', undefined, { expiredAt: '2099-12-31' });
     expect(await screen.findByTestId('account-name')).toHaveTextContent('Ahmad Fauzi');
     expect(topRoute(nav())).toBe('App');
   });
 
   it('opens every one of its routes by name and comes back to the tabs', async () => {
-    const { nav } = renderMainStack();
-    await screen.findByTestId('account-name');
+    const { nav, go } = await renderMainStack();
     expect(ROUTE_NAMES).toHaveLength(160);
     for (const name of ROUTE_NAMES.slice(1)) {
-      go(nav(), name, PARAMS[name] ?? { id: 7 });
+      go(name, PARAMS[name] ?? { id: 7 });
       expect(topRoute(nav())).toBe(name);
       act(() => nav().goBack());
       expect(topRoute(nav())).toBe('App');
@@ -40,8 +44,7 @@ describe('main stack', () => {
   });
 
   it('shows a placeholder titled with the route and its params', async () => {
-    const { nav } = renderMainStack();
-    await screen.findByTestId('account-name');
+    const { nav } = await renderMainStack();
     act(() => nav().navigate('DetailRpp', { rppId: 12 }));
     const page = screen.getAllByTestId('placeholder').at(-1)!;
     expect(within(page).getByTestId('placeholder-name')).toHaveTextContent('DetailRpp');
@@ -62,10 +65,9 @@ describe('main stack', () => {
       { headerShown: false },
     ],
   ])('opens %s: %s', async (_case, names, options) => {
-    const { nav } = renderMainStack();
-    await screen.findByTestId('account-name');
+    const { nav, go } = await renderMainStack();
     for (const name of names) {
-      go(nav(), name, PARAMS[name]);
+      go(name, PARAMS[name]);
       expect(nav().getCurrentOptions()).toMatchObject(options);
       if (!('presentation' in options))
         expect(nav().getCurrentOptions()).not.toHaveProperty('presentation', 'modal');
@@ -85,9 +87,8 @@ describe('main stack', () => {
     ['DetailEvaluate', { title: 'Ujian Akhir' }, 'Ujian Akhir'],
     ['DetailEvaluate', undefined, null],
   ])('draws the back header of top-tab route %s (%j): %s', async (name, params, title) => {
-    const { nav } = renderMainStack();
-    await screen.findByTestId('account-name');
-    go(nav(), name, params);
+    const { nav, go } = await renderMainStack();
+    go(name, params);
     if (title) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByTestId('header-left').at(-1)!);
     expect(topRoute(nav())).toBe('App');

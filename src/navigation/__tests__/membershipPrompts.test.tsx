@@ -1,17 +1,15 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import Auth from '@/services/Auth';
-import type { MainRouteName } from '../types';
 import {
   drawerOpen,
   nestedState,
   pressAlertButton,
-  renderMainStack,
-  signIn,
   spyOnAlerts,
   topRoute,
-  go,
-} from './harness';
+} from '@/test/navigation';
+import { renderScreen, type Member } from '@/test/renderScreen';
+import type { MainRouteName } from '../types';
 
 const PAY = 'Lakukan Pembayaran Keanggotaan ZUVEKA';
 const RENEW = 'Akun anda sudah tidak aktif, silahkan perpanjang keanggotaan anda';
@@ -41,8 +39,9 @@ function raised(): string[] {
   });
 }
 
-async function start() {
-  const harness = renderMainStack();
+/** The tabs, signed in as `member` (the demo member unless named), `expiredAt` standing in. */
+async function start(expiredAt?: string | null, member: 'demo' | Member = 'demo') {
+  const harness = await renderScreen('App', undefined, { as: member, expiredAt });
   await screen.findByTestId('account-name');
   return harness;
 }
@@ -105,10 +104,9 @@ describe('membership prompts', () => {
   afterEach(() => cleanup());
 
   it.each(CASES)('expired_at %s, %s: %s', async (_label, place, _shown, expiredAt, expected) => {
-    await signIn(expiredAt);
-    const { nav } = await start();
+    const { go } = await start(expiredAt);
     if (place === 'a tab switch') fireEvent.press(screen.getByTestId('tab-Menu'));
-    else go(nav(), place);
+    else go(place);
     expect(raised()).toEqual(expected ? [expected] : []);
   });
 
@@ -117,19 +115,14 @@ describe('membership prompts', () => {
     ['member 4, lapsed', 'budi.santoso@zuveka.test', 'a tab switch', RENEW],
     ['the paid demo member', 'demo@zuveka.test', 'AccountSetting', null],
   ])('reads the date the back end sends: %s', async (_label, email, place, expected) => {
-    await act(async () => {
-      await Auth.doLogin({ email, password: 'zuveka123' });
-      await Auth.getUserAccount();
-    });
-    const { nav } = await start();
+    const { go } = await start(undefined, { email });
     if (place === 'a tab switch') fireEvent.press(screen.getByTestId('tab-Event'));
-    else go(nav(), place);
+    else go(place);
     expect(raised()).toEqual(expected ? [expected] : []);
   });
 
   it('never paid: the drawer and tabs are free; "Nanti saja" goes back to the tabs, "OK" opens MembershipFee', async () => {
-    await signIn(null);
-    const { nav } = await start();
+    const { nav } = await start(null);
     fireEvent.press(screen.getByTestId('tab-Profile'));
     fireEvent.press(screen.getByTestId('open-drawer'));
     fireEvent.press(within(screen.getByTestId('profile-panel')).getByText('Tutup Panel'));
@@ -151,8 +144,7 @@ describe('membership prompts', () => {
   });
 
   it('never paid: no alert stacks on an open one; going back to another page asks again', async () => {
-    await signIn(null);
-    const { nav } = await start();
+    const { nav } = await start(null);
     act(() => nav().navigate('AccountSetting'));
     // A screen that moves on by itself while the alert is up.
     act(() => nav().navigate('PaymentHistory'));
@@ -167,8 +159,7 @@ describe('membership prompts', () => {
   });
 
   it('lapsed: every tab switch asks; "Nanti saja" stays on the tab, "OK" opens SubscribeFee; a payment ends it', async () => {
-    await signIn(day(-30));
-    const { nav } = await start();
+    const { nav } = await start(day(-30));
     fireEvent.press(screen.getByTestId('tab-Quran'));
     expect(raised()).toEqual([RENEW]);
     // No second alert over the first, even as the member keeps tapping.

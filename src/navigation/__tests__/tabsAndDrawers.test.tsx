@@ -7,16 +7,9 @@ import AppRoot from '@/AppRoot';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
 import { signInDemo } from '@/test/auth';
+import { drawerOpen, nestedState, topRoute } from '@/test/navigation';
+import { renderScreen } from '@/test/renderScreen';
 import type { MainRouteName } from '../types';
-import {
-  drawerOpen,
-  nestedState,
-  renderMainStack,
-  signIn,
-  topRoute,
-  type MainNavigation,
-  go,
-} from './harness';
 
 // The sign-out's refused account fetch raises a flash; its host's animation would outlive the test.
 jest.mock('react-native-flash-message', () => ({
@@ -35,13 +28,18 @@ const rowTitles = (panel: ReturnType<typeof screen.getByTestId>) =>
     .getAllByText(/^[A-Z][A-Z ]+$/)
     .map((node) => node.props.children as string);
 
+// A paid member: no prompt interferes with moving around.
+async function renderMainStack() {
+  const harness = await renderScreen('App', undefined, { expiredAt: '2099-12-31' });
+  await screen.findByTestId('account-name');
+  return harness;
+}
+
 describe('bottom tabs', () => {
   afterEach(() => cleanup());
-  beforeEach(() => signIn('2099-12-31'));
 
   it('shows five icon-only tabs in order, Home first in view', async () => {
-    const { nav } = renderMainStack();
-    await screen.findByTestId('account-name');
+    const { nav } = await renderMainStack();
     const buttons = screen.getAllByTestId(/^tab-/);
     expect(buttons.map((button) => button.props.testID)).toEqual([
       'tab-Menu',
@@ -67,8 +65,7 @@ describe('bottom tabs', () => {
   });
 
   it('switches tabs; each tab screen has the teal tab header without a back chevron', async () => {
-    const { nav } = renderMainStack();
-    await screen.findByTestId('account-name');
+    const { nav } = await renderMainStack();
     for (const [tab, index] of [
       ['Menu', 0],
       ['Quran', 1],
@@ -90,13 +87,15 @@ describe('bottom tabs', () => {
 
 type Place = MainRouteName | 'Profile';
 
-async function openDrawerOf(nav: () => MainNavigation, where: Place) {
-  await screen.findByTestId('account-name');
+async function openDrawerOf(where: Place) {
+  const harness = await renderMainStack();
+  const { nav, go } = harness;
   if (where === 'Profile') fireEvent.press(screen.getByTestId('tab-Profile'));
-  else go(nav(), where);
+  else go(where);
   expect(drawerOpen(nestedState(nav()))).toBe(false);
   fireEvent.press(screen.getAllByTestId('open-drawer').at(-1)!);
   expect(drawerOpen(nestedState(nav()))).toBe(true);
+  return harness;
 }
 
 const DRAWERS: [string, Place, string, string[], string, MainRouteName][] = [
@@ -145,13 +144,11 @@ const DRAWERS: [string, Place, string, string[], string, MainRouteName][] = [
 
 describe('drawers and side panels', () => {
   afterEach(() => cleanup());
-  beforeEach(() => signIn('2099-12-31'));
 
   it.each(DRAWERS)(
     '%s: the panel lists its rows in order and a row opens its route',
     async (_case, where, panelId, rows, row, target) => {
-      const { nav } = renderMainStack();
-      await openDrawerOf(nav, where);
+      const { nav } = await openDrawerOf(where);
       const panel = screen.getByTestId(panelId);
       expect(rowTitles(panel)).toEqual(rows);
       fireEvent.press(within(panel).getByText(row));
@@ -164,16 +161,14 @@ describe('drawers and side panels', () => {
   it.each(DRAWERS.map(([name, where, panelId]) => [name, where, panelId] as const))(
     '%s: "Tutup Panel" closes the drawer',
     async (_case, where, panelId) => {
-      const { nav } = renderMainStack();
-      await openDrawerOf(nav, where);
+      const { nav } = await openDrawerOf(where);
       fireEvent.press(within(screen.getByTestId(panelId)).getByText('Tutup Panel'));
       expect(drawerOpen(nestedState(nav()))).toBe(false);
     },
   );
 
   it('the assessment drawer draws "Penilaian" whose back arrow leaves the route', async () => {
-    const { nav } = renderMainStack();
-    await screen.findByTestId('account-name');
+    const { nav } = await renderMainStack();
     act(() => nav().navigate('EvaluationPage'));
     expect(screen.getByText('Penilaian')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('header-left').at(-1)!);

@@ -1,12 +1,10 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { showMessage } from 'react-native-flash-message';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import Auth from '@/services/Auth';
+import { nestedState, type AnyState } from '@/test/navigation';
+import { renderScreen, type MainNavigation } from '@/test/renderScreen';
 import type { MainRouteName } from '../types';
-import { nestedState, renderMainStack, signIn, type MainNavigation, go } from './harness';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -31,16 +29,17 @@ function tabRow(nav: () => MainNavigation): AnyState {
 const tabNames = (state: AnyState) => state.routes.map((route) => route.name);
 const currentTab = (state: AnyState) => state.routes[state.index ?? 0].name;
 
+// Opened from the tabs by name, as the screen that leads there does; a paid member, so no
+// prompt comes between.
 async function open(name: MainRouteName, params?: object) {
-  const harness = renderMainStack();
+  const harness = await renderScreen('App', undefined, { expiredAt: '2099-12-31' });
   await screen.findByTestId('account-name');
-  go(harness.nav(), name, params);
+  harness.go(name, params);
   return harness;
 }
 
 describe('top tabs', () => {
   afterEach(() => cleanup());
-  beforeEach(() => signIn('2099-12-31'));
 
   it.each<[MainRouteName, string[], string]>([
     ['EvaluationPage', ['Butir Soal', 'Paket Soal'], 'Butir Soal'],
@@ -123,8 +122,8 @@ describe('top tabs', () => {
   });
 
   it('lets a wizard step move on by its own buttons', async () => {
-    const { nav } = await open('CreateQuestionPackage');
-    go(nav(), 'CreateQuestionPackage', { screen: 'Rakit Soal' });
+    const { nav, go } = await open('CreateQuestionPackage');
+    go('CreateQuestionPackage', { screen: 'Rakit Soal' });
     expect(currentTab(tabRow(nav))).toBe('Rakit Soal');
   });
 });

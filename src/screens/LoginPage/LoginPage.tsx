@@ -11,7 +11,7 @@ import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { formatPhoneNumber } from '@/lib/helpers';
 import { openLink, whatsappWebLink } from '@/lib/links';
-import type { AuthStackParamList } from '@/navigation/AuthStack';
+import type { AuthStackParamList } from '@/navigation/routes/auth';
 import Animation from '@/platform/Animation';
 import { applyStatusBar } from '@/platform/statusBar';
 import Auth from '@/services/Auth';

@@ -3,17 +3,24 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
+import type { ActionSheetHandle } from '@/components/ActionSheet';
 import Button from '@/components/Button';
-import Icon from '@/components/Icon';
+import FieldSet from '@/components/form/FieldSet';
+import { registerFieldSpecs } from '@/components/form/registerFields';
+import RoleSheet from '@/components/form/RoleSheet';
 import { flash } from '@/components/Notice';
 import vexoTheme from '@/constants/theme';
-import type { AuthStackParamList } from '@/navigation/AuthStack';
+import type { AuthStackParamList } from '@/navigation/routes/auth';
 import { applyStatusBar } from '@/platform/statusBar';
 import Auth from '@/services/Auth';
 import KeyboardArea from '@/components/KeyboardArea';
-import { EMPTY_CREDENTIAL, REGISTER_FIELDS, ROLES, registrationBody, type Credential } from '@/components/form/fields';
-import RegisterFields from './RegisterFields';
+import {
+  EMPTY_CREDENTIAL,
+  REGISTER_FIELDS,
+  ROLES,
+  registrationBody,
+  type Credential,
+} from '@/components/form/fields';
 import { hasErrors, validateFields } from '@/lib/validation';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -27,8 +34,12 @@ export default function RegisterPage({ navigation }: Props) {
   const roleSheet = useRef<ActionSheetHandle>(null);
   // Checked from the first draw and after every change, so the messages follow the typing.
   const fields = useMemo(() => validateFields(REGISTER_FIELDS, credential), [credential]);
+  const role = ROLES.find((item) => item.id === credential.role_id);
+  const specs = useMemo(() => registerFieldSpecs(fields, role, 'register-role'), [fields, role]);
 
-  useFocusEffect(useCallback(() => applyStatusBar({ background: COLORS.PRIMARY, light: true }), []));
+  useFocusEffect(
+    useCallback(() => applyStatusBar({ background: COLORS.PRIMARY, light: true }), []),
+  );
 
   const backToLogin = () => navigation.popTo('LoginPage');
 
@@ -60,7 +71,11 @@ export default function RegisterPage({ navigation }: Props) {
     backToLogin();
   };
 
-  const cardShape = { borderTopLeftRadius: width / 10, borderTopRightRadius: width / 10, minHeight: height };
+  const cardShape = {
+    borderTopLeftRadius: width / 10,
+    borderTopRightRadius: width / 10,
+    minHeight: height,
+  };
 
   return (
     <>
@@ -68,12 +83,16 @@ export default function RegisterPage({ navigation }: Props) {
         <View style={[styles.card, cardShape]}>
           <Text style={styles.title}>ZUVEKA Digital</Text>
           <Text style={styles.subtitle}>Pendaftaran Anggota</Text>
-          <RegisterFields
-            fields={fields}
-            credential={credential}
-            setCredential={setCredential}
-            roles={ROLES}
-            roleSheet={roleSheet}
+          <FieldSet
+            fields={specs}
+            values={credential}
+            onChange={(key, value) => setCredential((current) => ({ ...current, [key]: value }))}
+            onOpenSheet={() => roleSheet.current?.open()}
+            prefix="register"
+            fieldStyle={{ width: width * 0.8 }}
+            iconSize={16}
+            iconColor={COLORS.ICON}
+            sheetMessageStyle={styles.roleMessage}
           />
           <Button
             testID="register-submit"
@@ -94,23 +113,13 @@ export default function RegisterPage({ navigation }: Props) {
         </View>
       </KeyboardArea>
 
-      <ActionSheet ref={roleSheet} testID="role-sheet">
-        {ROLES.map((role) => (
-          <Pressable
-            key={role.id}
-            testID={`register-role-${role.id}`}
-            style={styles.sheetRow}
-            onPress={() => pickRole(role.id)}
-          >
-            <Icon name="user" family="AntDesign" size={16} color={COLORS.HEADER} />
-            <Text style={styles.sheetLabel}>{role.label}</Text>
-          </Pressable>
-        ))}
-        <Pressable testID="register-role-cancel" style={styles.sheetRow} onPress={() => roleSheet.current?.close()}>
-          <Icon name="close" family="AntDesign" size={16} color={COLORS.HEADER} />
-          <Text style={styles.sheetLabel}>Batal</Text>
-        </Pressable>
-      </ActionSheet>
+      <RoleSheet
+        sheet={roleSheet}
+        roles={ROLES}
+        onPick={pickRole}
+        testID="role-sheet"
+        prefix="register"
+      />
     </>
   );
 }
@@ -129,6 +138,5 @@ const styles = StyleSheet.create({
   submit: { marginTop: 25, marginBottom: 40, borderRadius: 22 },
   muted: { fontSize: 14, color: COLORS.MUTED },
   link: { color: COLORS.INFO },
-  sheetRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 24 },
-  sheetLabel: { fontSize: SIZES.FONT * 0.8, color: COLORS.HEADER, marginLeft: 12 },
+  roleMessage: { fontSize: SIZES.FONT * 0.7 },
 });

@@ -1,6 +1,8 @@
+import { http, HttpResponse } from 'msw';
 import { screen } from '@testing-library/react-native';
 
 import { renderScreen, settled } from '../renderScreen';
+import { server } from '../server';
 
 describe('renderScreen', () => {
   it('opens a route of the real stack, signed in', async () => {
@@ -8,5 +10,14 @@ describe('renderScreen', () => {
     await settled();
     expect(current()?.name).toBe('Notif');
     expect(screen.getByText('Notifikasi')).toBeTruthy();
+  });
+});
+
+describe('settled', () => {
+  it('ends after a request refused with a network error', async () => {
+    server.use(http.get('*/api/v2/member/notification', () => HttpResponse.error()));
+    await renderScreen('Notif');
+    await settled();
+    expect(screen.getByText('Coba lagi')).toBeTruthy();
   });
 });

@@ -3,15 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import AppConfig from '@/constants/AppConfig';
-import { signInDemo } from '@/test/auth';
+import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
-import { renderApp, settle } from '@/screens/Menu/__tests__/harness';
 
 const seen = recordRequests();
 const CARD = `${AppConfig.API_URL}/api/v2/member/membercard`;
 const picture = (path: string) => `${AppConfig.STORAGE_URL}/membercard/1/${path}`;
-
-beforeEach(() => signInDemo());
 
 const cardRequests = () =>
   seen.filter((r) => r.path.includes('/membercard/')).map((r) => r.path.split('/membercard/')[1]);
@@ -34,7 +31,7 @@ function spyOnLinks() {
 }
 
 async function openCard() {
-  await renderApp({ name: 'MemberCard' });
+  await renderScreen('MemberCard');
   await screen.findByTestId('member-card');
 }
 
@@ -48,7 +45,7 @@ it('asks for the front, then the back, and shows the card front up once both hav
       return HttpResponse.json({ data: 'membercard/1/back-1.svg' });
     }),
   );
-  await renderApp({ name: 'MemberCard' });
+  await renderScreen('MemberCard');
   expect(screen.getByText('Kartu Anggota')).toBeTruthy();
   await waitFor(() => expect(cardRequests()).toEqual(['generate/front', 'generate/back']));
   expect(screen.getByText('Sedang memproses kartu tanda anggota anda')).toBeTruthy();
@@ -109,8 +106,8 @@ it('when the front fails the back is not asked for and the card never shows', as
   server.use(
     http.get(`${CARD}/generate/front`, () => HttpResponse.json({ message: 'x' }, { status: 500 })),
   );
-  await renderApp({ name: 'MemberCard' });
-  await settle(200);
+  await renderScreen('MemberCard');
+  await settled();
   expect(cardRequests()).toEqual(['generate/front']);
   expect(screen.getByText('Sedang memproses kartu tanda anggota anda')).toBeTruthy();
   expect(screen.queryByTestId('member-card')).toBeNull();

@@ -4,16 +4,25 @@ import { http, HttpResponse } from 'msw';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import interceptor from '@/services/interceptor';
+import { spyOnAlerts, topRoute } from '@/test/navigation';
+import { renderScreen, settled, type Member } from '@/test/renderScreen';
 import { backend, recordRequests, server } from '@/test/server';
-import { currentRoute, navigation, renderApp, settle } from '@/screens/Menu/__tests__/harness';
 
 const seen = recordRequests();
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 // Member 8 never paid; member 4's membership ran out.
-const UNPAID = { email: 'agus.setiawan@zuveka.test', password: 'zuveka123' };
-const LAPSED = { email: 'budi.santoso@zuveka.test', password: 'zuveka123' };
+const UNPAID = { email: 'agus.setiawan@zuveka.test' };
+const LAPSED = { email: 'budi.santoso@zuveka.test' };
 
 beforeAll(() => interceptor.init());
+// Going back to the tabs raises the lapsed member's renewal prompt; these tests do not answer it.
+beforeEach(() => {
+  spyOnAlerts();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await Auth.CLEAR();
+});
 
 const SCREENS = [
   { route: 'MembershipFee', title: 'Biaya Keanggotaan', fee: 'membership-fee', member: UNPAID },
@@ -25,19 +34,16 @@ const SCREENS = [
   },
 ] as const;
 
-async function signIn(member: { email: string; password: string }) {
-  await act(async () => {
-    await Auth.doLogin(member);
-    await Auth.getUserAccount();
-  });
-}
+type PaymentRoute = (typeof SCREENS)[number]['route'];
+let app: Awaited<ReturnType<typeof renderScreen>>;
 
-async function open(route: string) {
-  await renderApp({ name: 'Start' });
-  act(() => navigation.navigate(route));
+/** The payment screen over the tabs, where the member came from, once its page is known. */
+async function open(route: PaymentRoute, member: Member) {
+  app = await renderScreen(route, undefined, { as: member, below: [{ name: 'App' }] });
   await screen.findByTestId('payment-confirm');
-  await settle();
+  await settled();
 }
+const currentRoute = () => topRoute(app.nav());
 
 const pageUrl = () => screen.getByTestId('payment-page').props.source.uri as string;
 const pay = (url: string) => backend.fetch(new Request(url, { method: 'POST' }));
@@ -45,24 +51,22 @@ const sent = (path: string) =>
   seen.filter((r) => r.path === `/api/v2/member/${path}`).map((r) => r.method);
 
 describe.each(SCREENS)('$route', ({ route, title, fee, member }) => {
-  beforeEach(() => signIn(member));
-
   it('asks for a new payment page at every opening and shows it under its title', async () => {
-    await open(route);
+    await open(route, member);
     expect(screen.getByText(title)).toBeTruthy();
     const first = pageUrl();
     expect(first).toMatch(new RegExp(`^${AppConfig.PAYMENT_ORIGIN}/__pay/\\w+$`));
 
-    act(() => navigation.goBack());
-    act(() => navigation.navigate(route));
+    act(() => app.nav().goBack());
+    await app.go(route);
     await waitFor(() => expect(pageUrl()).not.toBe(first));
     expect(sent(fee)).toEqual(['POST', 'POST']);
     expect(sent(`${fee}-status`)).toEqual([]);
   });
 
   it('a payment not received says so, writes nothing and stays', async () => {
+    await open(route, member);
     const before = Auth.getUserExpiredAt;
-    await open(route);
     fireEvent.press(screen.getByTestId('payment-confirm'));
     expect(await screen.findByText('Periksa kembali pembayaran anda')).toBeTruthy();
     expect(Auth.getUserExpiredAt).toBe(before);
@@ -71,7 +75,7 @@ describe.each(SCREENS)('$route', ({ route, title, fee, member }) => {
   });
 
   it('a received payment stores the new end date, then goes back to where the member came from', async () => {
-    await open(route);
+    await open(route, member);
     await act(async () => {
       await pay(pageUrl());
     });
@@ -82,12 +86,12 @@ describe.each(SCREENS)('$route', ({ route, title, fee, member }) => {
 
     // The prompts run on the navigation that the go-back causes: the date must be there first.
     let dateWhenLeaving: unknown;
-    const unsubscribe = navigation.addListener('state', () => {
+    const unsubscribe = app.nav().addListener('state', () => {
       dateWhenLeaving ??= Auth.getUserExpiredAt;
     });
     fireEvent.press(screen.getByTestId('payment-confirm'));
     expect(await screen.findByText('Pembayaran Berhasil')).toBeTruthy();
-    await waitFor(() => expect(currentRoute()).toBe('Start'));
+    await waitFor(() => expect(currentRoute()).toBe('App'));
     unsubscribe();
     expect(Auth.getUserExpiredAt).toBe(expected.expired_at);
     expect(dateWhenLeaving).toBe(expected.expired_at);
@@ -96,15 +100,13 @@ describe.each(SCREENS)('$route', ({ route, title, fee, member }) => {
 });
 
 describe('failures', () => {
-  beforeEach(() => signIn(UNPAID));
-
   it('without a payment page the button still asks the status', async () => {
     server.use(
       http.post(`${MEMBER}/membership-fee`, () =>
         HttpResponse.json({ message: 'x' }, { status: 500 }),
       ),
     );
-    await open('MembershipFee');
+    await open('MembershipFee', UNPAID);
     expect(screen.queryByTestId('payment-page')).toBeNull();
     expect(screen.queryByText('Loading...')).toBeNull();
     fireEvent.press(screen.getByTestId('payment-confirm'));
@@ -117,7 +119,7 @@ describe('failures', () => {
         HttpResponse.json({ message: 'x' }, { status: 500 }),
       ),
     );
-    await open('MembershipFee');
+    await open('MembershipFee', UNPAID);
     fireEvent.press(screen.getByTestId('payment-confirm'));
     expect(await screen.findByText('Terjadi kesalahan')).toBeTruthy();
     expect(Auth.getUserExpiredAt).toBeNull();
@@ -135,7 +137,7 @@ describe('failures', () => {
         return HttpResponse.json({ data: { success: false, expired_at: null } });
       }),
     );
-    await open('MembershipFee');
+    await open('MembershipFee', UNPAID);
     fireEvent.press(screen.getByTestId('payment-confirm'));
     await waitFor(() => expect(screen.getByTestId('payment-confirm')).toBeDisabled());
     expect(screen.getByTestId('payment-confirm-spinner')).toBeTruthy();
@@ -156,7 +158,7 @@ describe('failures', () => {
         });
       }),
     );
-    await renderApp({ name: 'MembershipFee' });
+    await renderScreen('MembershipFee', undefined, { as: UNPAID });
     expect(await screen.findByText('Loading...')).toBeTruthy();
     expect(screen.queryByTestId('payment-confirm')).toBeNull();
     await act(async () => answer());

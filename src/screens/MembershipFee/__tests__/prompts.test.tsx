@@ -1,28 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  go,
-  pressAlertButton,
-  renderMainStack,
-  spyOnAlerts,
-  topRoute,
-} from '@/navigation/__tests__/harness';
 import Auth from '@/services/Auth';
+import { pressAlertButton, spyOnAlerts, topRoute } from '@/test/navigation';
+import { renderScreen } from '@/test/renderScreen';
 import { backend } from '@/test/server';
 
 // Member 8 never paid.
-const UNPAID = { email: 'agus.setiawan@zuveka.test', password: 'zuveka123' };
+const UNPAID = { email: 'agus.setiawan@zuveka.test' };
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await Auth.CLEAR();
+});
 
 it('a member who never paid is sent to pay, pays, and is not asked again', async () => {
-  await act(async () => {
-    await Auth.doLogin(UNPAID);
-    await Auth.getUserAccount();
-  });
   const alert = spyOnAlerts();
-  const { nav } = renderMainStack();
+  const { nav, go } = await renderScreen('App', undefined, { as: UNPAID });
   await waitFor(() => expect(nav().isReady()).toBe(true));
 
-  go(nav(), 'MemberCard');
+  go('MemberCard');
   expect(alert).toHaveBeenCalledTimes(1);
   expect(alert.mock.calls[0].slice(0, 2)).toEqual([
     'Perhatian',
@@ -39,9 +35,9 @@ it('a member who never paid is sent to pay, pays, and is not asked again', async
   await waitFor(() => expect(topRoute(nav())).toBe('MemberCard'));
 
   // Moving on raises no prompt, and the history holds the payment just made.
-  go(nav(), 'PaymentHistory');
+  go('PaymentHistory');
   expect(await screen.findByText('biaya keanggotaan')).toBeTruthy();
   act(() => nav().goBack());
-  go(nav(), 'ListArticle');
+  go('ListArticle');
   expect(alert).toHaveBeenCalledTimes(1);
 });

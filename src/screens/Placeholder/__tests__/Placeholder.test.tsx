@@ -1,4 +1,14 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { MainRouteName } from '@/navigation/types';
+import Auth from '@/services/Auth';
+import { topRoute } from '@/test/navigation';
+import { renderScreen } from '@/test/renderScreen';
 import { describeParams } from '../Placeholder';
+
+afterEach(async () => {
+  await Auth.CLEAR();
+});
 
 describe('describeParams', () => {
   const cyclic: Record<string, unknown> = { id: 1 };
@@ -19,5 +29,27 @@ describe('describeParams', () => {
     const text = describeParams(params);
     if (typeof expected === 'string') expect(text).toBe(expected);
     else expect(text).toMatch(expected);
+  });
+});
+
+describe('placeholder page', () => {
+  it.each<[string, MainRouteName, string]>([
+    ['a headerless route, by its "Kembali" link', 'ScanBarcodeEvent', 'placeholder-back'],
+    ['a kit page without a header, by its "Kembali" link', 'Onboarding', 'placeholder-back'],
+    ['a route with the back header, by its chevron', 'MyEvent', 'header-left'],
+  ])('leaves %s', async (_case, route, back) => {
+    const { nav } = await renderScreen(route, undefined, { below: [{ name: 'App' }] });
+    const page = await screen.findByTestId('placeholder');
+    expect(within(page).getByTestId('placeholder-name')).toHaveTextContent(route);
+    expect(within(page).getByText('tanpa parameter')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId(back).at(-1)!);
+    expect(topRoute(nav())).toBe('App');
+  });
+
+  it('offers no "Kembali" link on a headerless route with nothing to go back to', async () => {
+    await renderScreen('SuccessAbsen', { eventId: 3 });
+    const page = await screen.findByTestId('placeholder');
+    expect(within(page).getByTestId('placeholder-params')).toHaveTextContent(/"eventId": 3/);
+    expect(screen.queryByTestId('placeholder-back')).toBeNull();
   });
 });

@@ -1,0 +1,77 @@
+import { placeholder } from './placeholders';
+import type { Id, RouteTable } from './record';
+
+/** Teaching materials: lesson plans, modules, digital studies and the library. */
+export type MaterialsParamList = {
+  MyRppDigital: undefined;
+  RppDigitalFavorite: undefined;
+  CreateRpp: undefined;
+  ContentRpp: undefined;
+  DetailRpp: { rppId: Id };
+  EditRpp: { rppId: Id };
+  EditContentRpp: { rppId: Id };
+  GenerateCoverRpp: undefined;
+  GenerateCoverEditRpp: undefined;
+  DetailModule: { moduleId: Id };
+  MyModule: undefined;
+  FavoriteModule: undefined;
+  DownloadedModule: undefined;
+  CreateModule: undefined;
+  AddBabModule: undefined;
+  AddContentModule: { indexBab: number };
+  EditModule: { moduleId: Id };
+  EditBabModule: { moduleId: Id };
+  EditContentModule: { indexBab: number };
+  GenerateCoverModule: undefined;
+  GenerateCoverEditModule: undefined;
+  GradeModule: { gradeLabel: string };
+  ReadModule: { moduleId: Id };
+  NotificationModule: undefined;
+  SearchModule: undefined;
+  ListAllModule: undefined;
+  DigitalStudies: undefined;
+  MyDigitalStudies: undefined;
+  CreateDigitalStudies: undefined;
+  SearchDigitalStudies: undefined;
+  ListDigitalStudies: { name: string; id: Id };
+  DetailDigitalStudy: { title?: string; id: Id };
+  ListBook: undefined;
+  ViewBook: { file: string; title?: string };
+};
+
+export const materialsRoutes: RouteTable<MaterialsParamList> = {
+  MyRppDigital: placeholder,
+  RppDigitalFavorite: placeholder,
+  CreateRpp: placeholder,
+  ContentRpp: placeholder,
+  DetailRpp: placeholder,
+  EditRpp: placeholder,
+  EditContentRpp: placeholder,
+  GenerateCoverRpp: placeholder,
+  GenerateCoverEditRpp: placeholder,
+  DetailModule: placeholder,
+  MyModule: placeholder,
+  FavoriteModule: placeholder,
+  DownloadedModule: placeholder,
+  CreateModule: placeholder,
+  AddBabModule: placeholder,
+  AddContentModule: placeholder,
+  EditModule: placeholder,
+  EditBabModule: placeholder,
+  EditContentModule: placeholder,
+  GenerateCoverModule: placeholder,
+  GenerateCoverEditModule: placeholder,
+  GradeModule: placeholder,
+  ReadModule: placeholder,
+  NotificationModule: placeholder,
+  SearchModule: placeholder,
+  ListAllModule: placeholder,
+  DigitalStudies: placeholder,
+  MyDigitalStudies: placeholder,
+  CreateDigitalStudies: placeholder,
+  SearchDigitalStudies: placeholder,
+  ListDigitalStudies: placeholder,
+  DetailDigitalStudy: placeholder,
+  ListBook: placeholder,
+  ViewBook: placeholder,
+};

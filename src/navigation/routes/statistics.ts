@@ -1,0 +1,68 @@
+import { placeholder } from './placeholders';
+import type { Id, RouteTable } from './record';
+
+type ProvinceParams = { provinceName: string; provinceId: Id; baseTotal: number | string };
+
+type CityParams = { cityName: string; cityId: Id; baseTotal: number | string };
+
+type DepartmentParams = {
+  departmentId: Id;
+  departmentTitle: string;
+  divisionTitle: string;
+  userId?: Id | null;
+};
+
+/** Member statistics by region and the organisation's structure. */
+export type StatisticsParamList = {
+  ListInformation: undefined;
+  ListInformationCity: ProvinceParams;
+  ListPnsMember: undefined;
+  ListNonPnsMember: undefined;
+  ListExpiredMember: undefined;
+  ListExtendMember: undefined;
+  ListKongres: undefined;
+  ListPension: undefined;
+  ListInformationCityPns: ProvinceParams;
+  ListInformationCityNonPns: ProvinceParams;
+  ListInformationCityExtend: ProvinceParams;
+  ListInformationCityKongres: ProvinceParams;
+  ListInformationCityPension: ProvinceParams;
+  ListInformationDistrict: CityParams;
+  ListInformationDistrictPns: CityParams;
+  ListInformationDistrictNonPns: CityParams;
+  ListInformationDistrictExtend: CityParams;
+  ListInformationDistrictKongres: CityParams;
+  ListInformationDistrictPension: CityParams;
+  Organization: undefined;
+  DetailOrganization: { divisionId: Id; divisionTitle: string };
+  EditOrganization: DepartmentParams & { baseUrl: string };
+  EditMemberOrganization: DepartmentParams;
+  ListMemberOrganization: DepartmentParams;
+};
+
+export const statisticsRoutes: RouteTable<StatisticsParamList> = {
+  ListInformation: placeholder,
+  ListInformationCity: placeholder,
+  ListPnsMember: placeholder,
+  ListNonPnsMember: placeholder,
+  ListExpiredMember: placeholder,
+  ListExtendMember: placeholder,
+  ListKongres: placeholder,
+  ListPension: placeholder,
+  ListInformationCityPns: placeholder,
+  ListInformationCityNonPns: placeholder,
+  ListInformationCityExtend: placeholder,
+  ListInformationCityKongres: placeholder,
+  ListInformationCityPension: placeholder,
+  ListInformationDistrict: placeholder,
+  ListInformationDistrictPns: placeholder,
+  ListInformationDistrictNonPns: placeholder,
+  ListInformationDistrictExtend: placeholder,
+  ListInformationDistrictKongres: placeholder,
+  ListInformationDistrictPension: placeholder,
+  Organization: placeholder,
+  DetailOrganization: placeholder,
+  EditOrganization: placeholder,
+  EditMemberOrganization: placeholder,
+  ListMemberOrganization: placeholder,
+};
