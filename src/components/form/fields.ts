@@ -36,8 +36,22 @@ export interface RegisterField {
 }
 
 export const REGISTER_FIELDS: readonly RegisterField[] = [
-  { key: 'name', placeholder: 'Nama Lengkap', icon: 'user', keyboard: 'default', secure: false, rules: ['required'] },
-  { key: 'email', placeholder: 'Email', icon: 'mail', keyboard: 'email-address', secure: false, rules: ['required', 'email'] },
+  {
+    key: 'name',
+    placeholder: 'Nama Lengkap',
+    icon: 'user',
+    keyboard: 'default',
+    secure: false,
+    rules: ['required'],
+  },
+  {
+    key: 'email',
+    placeholder: 'Email',
+    icon: 'mail',
+    keyboard: 'email-address',
+    secure: false,
+    rules: ['required', 'email'],
+  },
   {
     key: 'contact_number',
     placeholder: 'No HP',
@@ -46,7 +60,14 @@ export const REGISTER_FIELDS: readonly RegisterField[] = [
     secure: false,
     rules: ['required', 'number'],
   },
-  { key: 'password', placeholder: 'Password', icon: 'lock', keyboard: 'default', secure: true, rules: ['required'] },
+  {
+    key: 'password',
+    placeholder: 'Password',
+    icon: 'lock',
+    keyboard: 'default',
+    secure: true,
+    rules: ['required'],
+  },
   {
     key: 'password_confirmation',
     placeholder: 'Ulangi Password',
@@ -55,7 +76,14 @@ export const REGISTER_FIELDS: readonly RegisterField[] = [
     secure: true,
     rules: ['required'],
   },
-  { key: 'role_id', placeholder: 'Daftar sebagai', icon: 'user', keyboard: null, secure: false, rules: ['required'] },
+  {
+    key: 'role_id',
+    placeholder: 'Daftar sebagai',
+    icon: 'user',
+    keyboard: null,
+    secure: false,
+    rules: ['required'],
+  },
 ];
 
 export interface Role {

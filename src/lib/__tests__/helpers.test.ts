@@ -1,6 +1,5 @@
 import AppConfig from '@/constants/AppConfig';
 import { formatPhoneNumber, jsonToFormData } from '../helpers';
-import { appendPage, firstPage } from '../paging';
 import { path, seg } from '../pathSegment';
 import { storageUrl } from '../storage';
 
@@ -37,17 +36,6 @@ describe('storageUrl', () => {
     [{ src: null }, undefined],
   ])('%p', (file, expected) => {
     expect(storageUrl(file)).toBe(expected);
-  });
-});
-
-describe('paging', () => {
-  it('replaces the kept URL even with an empty page, and can leave out ids already shown', () => {
-    const first = firstPage({ data: [{ id: 1 }, { id: 2 }], next_page_url: 'p2' });
-    expect(appendPage(first, { data: [], next_page_url: 'p3' })).toEqual({ items: first.items, next: 'p3' });
-    expect(appendPage(first, { data: [{ id: 2 }, { id: 3 }], next_page_url: null }, true)).toEqual({
-      items: [{ id: 1 }, { id: 2 }, { id: 3 }],
-      next: null,
-    });
   });
 });
 

@@ -1,105 +1,80 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import EditorScaffold from '@/components/editor/EditorScaffold';
+import { editorKeys } from '@/components/editor/editorKeys';
+import { useEditor } from '@/components/editor/useEditor';
 import Icon from '@/components/Icon';
+import KeyboardArea from '@/components/KeyboardArea';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
-import MemberProfileService, {
-  saveMemberProfile,
-  type Loaded,
-  type MemberProfile,
-} from '@/services/MemberProfileService';
-import { ScreenSpinner, editorFlash } from '@/components/editor/editorParts';
-import KeyboardArea from '@/components/KeyboardArea';
+import MemberProfileService, { saveMemberProfile } from '@/services/MemberProfileService';
 
 const { COLORS, SIZES } = vexoTheme;
 
 export default function AboutYou() {
   const [userId] = useState(() => Auth.getAccount.id);
-  const [bio, setBio] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [reading, setReading] = useState(userId !== undefined);
-  const [saving, setSaving] = useState(false);
-  const profile = useRef<Loaded<MemberProfile>>(undefined);
+  const editor = useEditor({
+    queryKey: editorKeys.profile(userId),
+    load: () => MemberProfileService.index({ user_id: userId! }),
+    enabled: userId !== undefined,
+    formOf: (record) => ({ bio: typeof record?.long_bio === 'string' ? record.long_bio : '' }),
+    save: ({ bio }, record) => saveMemberProfile(record, userId!, { long_bio: bio }),
+    messages: { saved: 'Berhasil mengubah bio', failed: 'Gagal mengubah bio' },
+    refetchAccount: true,
+  });
   useScreenHeader({ title: 'Tentang Saya', back: true });
 
-  useEffect(() => {
-    if (userId === undefined) return undefined;
-    let live = true;
-    MemberProfileService.index({ user_id: userId })
-      .then((record) => {
-        if (!live) return;
-        profile.current = record;
-        setBio(typeof record?.long_bio === 'string' ? record.long_bio : '');
-      })
-      .catch(() => console.log('[AboutYou] the profile could not be read'))
-      // The form is shown either way; without a profile read, saving reports a failure.
-      .finally(() => live && setReading(false));
-    return () => {
-      live = false;
-    };
-  }, [userId]);
-
-  const save = async () => {
+  const save = () => {
     // Blanks are a bio; only an empty field is refused.
-    if (bio === '') {
+    if (editor.form?.bio === '') {
       setError('Mohon Diisi');
       return;
     }
-    if (saving || userId === undefined) return;
-    setSaving(true);
-    try {
-      await saveMemberProfile(profile.current, userId, { long_bio: bio });
-      editorFlash('Berhasil mengubah bio', true);
-      Auth.getUserAccount().catch(() =>
-        console.log('[AboutYou] the account could not be fetched again'),
-      );
-    } catch {
-      editorFlash('Gagal mengubah bio', false);
-      console.log('[AboutYou] the bio could not be saved');
-    } finally {
-      setSaving(false);
-    }
+    editor.save();
   };
 
-  if (reading) return <ScreenSpinner />;
-
   return (
-    <KeyboardArea style={styles.page} contentStyle={styles.content}>
-      <Text style={styles.hint}>
-        Bio ini akan muncul di profil anda sebagai sapaan terhadap orang lain
-      </Text>
-      <TextInput
-        testID="bio-input"
-        style={[styles.input, error !== null && styles.inputError]}
-        multiline
-        numberOfLines={4}
-        textAlignVertical="top"
-        placeholder="Tulis sesuatu tentang diri anda"
-        placeholderTextColor={COLORS.MUTED}
-        value={bio}
-        onChangeText={setBio}
-      />
-      {error !== null ? (
-        <View style={styles.errorRow}>
-          <Icon name="warning" family="AntDesign" size={12} color={COLORS.ERROR} />
-          <Text testID="bio-error" style={styles.errorText}>
-            {error}
+    <EditorScaffold editor={editor}>
+      {({ bio }) => (
+        <KeyboardArea style={styles.page} contentStyle={styles.content}>
+          <Text style={styles.hint}>
+            Bio ini akan muncul di profil anda sebagai sapaan terhadap orang lain
           </Text>
-        </View>
-      ) : null}
-      <Pressable
-        testID="bio-save"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: saving }}
-        disabled={saving}
-        onPress={() => void save()}
-        style={[styles.save, saving && styles.saving]}
-      >
-        <Text style={styles.saveText}>Simpan</Text>
-      </Pressable>
-    </KeyboardArea>
+          <TextInput
+            testID="bio-input"
+            style={[styles.input, error !== null && styles.inputError]}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            placeholder="Tulis sesuatu tentang diri anda"
+            placeholderTextColor={COLORS.MUTED}
+            value={bio}
+            onChangeText={(text) => editor.edit('bio', text)}
+          />
+          {error !== null ? (
+            <View style={styles.errorRow}>
+              <Icon name="warning" family="AntDesign" size={12} color={COLORS.ERROR} />
+              <Text testID="bio-error" style={styles.errorText}>
+                {error}
+              </Text>
+            </View>
+          ) : null}
+          <Pressable
+            testID="bio-save"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: editor.saving }}
+            disabled={editor.saving}
+            onPress={save}
+            style={[styles.save, editor.saving && styles.saving]}
+          >
+            <Text style={styles.saveText}>Simpan</Text>
+          </Pressable>
+        </KeyboardArea>
+      )}
+    </EditorScaffold>
   );
 }
 

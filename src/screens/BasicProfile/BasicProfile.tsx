@@ -1,26 +1,19 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import Input from '@/components/Input';
-import Select from '@/components/Select';
+import { SaveTextButton } from '@/components/editor/editorParts';
+import EditorScaffold from '@/components/editor/EditorScaffold';
+import { editorKeys } from '@/components/editor/editorKeys';
+import { useEditor } from '@/components/editor/useEditor';
+import FieldSet, { type FieldSpec } from '@/components/form/FieldSet';
+import KeyboardArea from '@/components/KeyboardArea';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
-import DatePicker from '@/platform/DatePicker';
 import Auth from '@/services/Auth';
 import MemberProfileService, {
   saveMemberProfile,
-  type Loaded,
   type MemberProfile,
 } from '@/services/MemberProfileService';
-import {
-  FieldLabel,
-  SaveTextButton,
-  ScreenSpinner,
-  editorFlash,
-  SELECT_ICON,
-  selectStyle,
-} from '@/components/editor/editorParts';
-import KeyboardArea from '@/components/KeyboardArea';
 import { formatBirthdate, pickedDayIso } from './birthdate';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -50,66 +43,58 @@ const formOf = (profile: MemberProfile | null): BasicForm => ({
   birthdate: text(profile?.birthdate),
 });
 
-const TEXT_FIELDS: readonly {
-  key: 'nik' | 'contact';
-  label: string;
-  placeholder: string;
-  icon: string;
-}[] = [
-  { key: 'nik', label: 'NIK', placeholder: 'NIK', icon: 'hash' },
-  { key: 'contact', label: 'Nomor HP', placeholder: 'No. HP', icon: 'phone' },
+// In the order the form shows them.
+const FIELDS: readonly FieldSpec<keyof BasicForm>[] = [
+  { kind: 'text', key: 'nik', label: 'NIK', placeholder: 'NIK', icon: 'hash', family: 'Feather' },
+  {
+    kind: 'text',
+    key: 'contact',
+    label: 'Nomor HP',
+    placeholder: 'No. HP',
+    icon: 'phone',
+    family: 'Feather',
+  },
+  {
+    kind: 'date',
+    key: 'birthdate',
+    label: 'Tanggal Lahir',
+    placeholder: 'Tanggal Lahir',
+    icon: 'calendar',
+    family: 'Feather',
+    pickerTestID: 'birthdate-picker',
+    format: (held) => formatBirthdate(typeof held === 'string' ? held : null),
+    fromPicked: pickedDayIso,
+  },
+  {
+    kind: 'select',
+    key: 'gender',
+    label: 'Jenis Kelamin',
+    options: GENDERS,
+    emitObject: true,
+    prompt: '',
+  },
+  {
+    kind: 'text',
+    key: 'home_address',
+    label: 'Alamat',
+    placeholder: 'Alamat',
+    icon: 'user',
+    family: 'Feather',
+  },
 ];
 
 export default function BasicProfile() {
   const [userId] = useState(() => Auth.getAccount.id);
-  const [form, setForm] = useState<BasicForm | null>(null);
-  // The day the open picker started from; a new value would make the system dialog open again.
-  const [pickFrom, setPickFrom] = useState<Date | null>(null);
-  const [saving, setSaving] = useState(false);
-  const profile = useRef<Loaded<MemberProfile>>(undefined);
-
-  useEffect(() => {
-    if (userId === undefined) return undefined;
-    let live = true;
-    MemberProfileService.index({ user_id: userId })
-      .then((record) => {
-        if (!live) return;
-        profile.current = record;
-        setForm(formOf(record));
-      })
-      // The spinner stays: a form not filled from the profile must not be saved over it.
-      .catch(() => console.log('[BasicProfile] the profile could not be read'));
-    return () => {
-      live = false;
-    };
-  }, [userId]);
-
-  const edit = (key: keyof BasicForm, value: string) =>
-    setForm((current) => (current ? { ...current, [key]: value } : current));
-
-  const save = async () => {
-    if (!form || saving || userId === undefined) return;
-    setSaving(true);
-    try {
-      const { nik, contact, home_address, gender, birthdate } = form;
-      await saveMemberProfile(profile.current, userId, {
-        nik,
-        contact,
-        home_address,
-        gender,
-        birthdate,
-      });
-      editorFlash('Berhasil mengubah data', true);
-      Auth.getUserAccount().catch(() =>
-        console.log('[BasicProfile] the account could not be fetched again'),
-      );
-    } catch {
-      editorFlash('Gagal mengubah data', false);
-      console.log('[BasicProfile] the profile could not be saved');
-    } finally {
-      setSaving(false);
-    }
-  };
+  const editor = useEditor({
+    queryKey: editorKeys.profile(userId),
+    load: () => MemberProfileService.index({ user_id: userId! }),
+    enabled: userId !== undefined,
+    formOf,
+    save: ({ nik, contact, home_address, gender, birthdate }: BasicForm, record) =>
+      saveMemberProfile(record, userId!, { nik, contact, home_address, gender, birthdate }),
+    messages: { saved: 'Berhasil mengubah data', failed: 'Gagal mengubah data' },
+    refetchAccount: true,
+  });
 
   useScreenHeader(
     {
@@ -120,88 +105,31 @@ export default function BasicProfile() {
           testID="basic-save"
           fontSize={SIZES.FONT * 0.8}
           color={COLORS.DEFAULT}
-          disabled={saving}
-          onPress={() => void save()}
+          disabled={editor.saving}
+          onPress={editor.save}
         />
       ),
     },
-    // Installed again after every change, so "Simpan" saves the form shown at the tap.
-    [form, saving],
+    [editor.saving, editor.save],
   );
 
-  if (!form) return <ScreenSpinner />;
-
   return (
-    <KeyboardArea style={styles.page} contentStyle={styles.content}>
-      {TEXT_FIELDS.map((field) => (
-        <View key={field.key}>
-          <FieldLabel>{field.label}</FieldLabel>
-          <Input
-            testID={`basic-${field.key}`}
-            placeholder={field.placeholder}
-            icon={field.icon}
-            family="Feather"
-            value={form[field.key] ?? ''}
-            onChangeText={(value) => edit(field.key, value)}
+    <EditorScaffold editor={editor}>
+      {(form) => (
+        <KeyboardArea style={styles.page} contentStyle={styles.content}>
+          <FieldSet
+            fields={FIELDS}
+            values={form}
+            onChange={(key, value) => editor.edit(key, String(value))}
+            prefix="basic"
           />
-        </View>
-      ))}
-
-      <FieldLabel>Tanggal Lahir</FieldLabel>
-      <Pressable
-        testID="basic-birthdate"
-        accessibilityRole="button"
-        onPress={() => setPickFrom(new Date())}
-      >
-        <View pointerEvents="none">
-          <Input
-            placeholder="Tanggal Lahir"
-            icon="calendar"
-            family="Feather"
-            editable={false}
-            value={formatBirthdate(form.birthdate)}
-          />
-        </View>
-      </Pressable>
-
-      <FieldLabel>Jenis Kelamin</FieldLabel>
-      <Select
-        testID="basic-gender"
-        options={GENDERS}
-        emitObject
-        label=""
-        value={form.gender}
-        onSelect={(code) => edit('gender', String(code))}
-        style={styles.select}
-        {...SELECT_ICON}
-      />
-
-      <FieldLabel>Alamat</FieldLabel>
-      <Input
-        testID="basic-home_address"
-        placeholder="Alamat"
-        icon="user"
-        family="Feather"
-        value={form.home_address ?? ''}
-        onChangeText={(value) => edit('home_address', value)}
-      />
-
-      <DatePicker
-        testID="birthdate-picker"
-        visible={pickFrom !== null}
-        value={pickFrom ?? new Date()}
-        onConfirm={(date) => {
-          setPickFrom(null);
-          edit('birthdate', pickedDayIso(date));
-        }}
-        onCancel={() => setPickFrom(null)}
-      />
-    </KeyboardArea>
+        </KeyboardArea>
+      )}
+    </EditorScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   page: { backgroundColor: COLORS.WHITE },
   content: { padding: SIZES.BASE, paddingBottom: SIZES.BASE * 3 },
-  select: selectStyle,
 });

@@ -1,14 +1,20 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
-import Icon from '@/components/Icon';
+import type { ActionSheetHandle } from '@/components/ActionSheet';
+import FieldSet from '@/components/form/FieldSet';
+import {
+  EMPTY_CREDENTIAL,
+  REGISTER_FIELDS,
+  ROLES,
+  type Credential,
+} from '@/components/form/fields';
+import { registerFieldSpecs } from '@/components/form/registerFields';
+import RoleSheet from '@/components/form/RoleSheet';
+import KeyboardArea from '@/components/KeyboardArea';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
-import KeyboardArea from '@/components/KeyboardArea';
-import { EMPTY_CREDENTIAL, REGISTER_FIELDS, ROLES, type Credential } from '@/components/form/fields';
 import { validateFields } from '@/lib/validation';
-import EditProfileFields from './EditProfileFields';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -20,6 +26,11 @@ export default function EditProfile() {
   const [credential, setCredential] = useState<Credential>(EMPTY_CREDENTIAL);
   const roleSheet = useRef<ActionSheetHandle>(null);
   const fields = useMemo(() => validateFields(REGISTER_FIELDS, credential), [credential]);
+  const role = ROLES.find((item) => item.id === credential.role_id);
+  const specs = useMemo(
+    () => registerFieldSpecs(fields, role, 'edit-profile-role'),
+    [fields, role],
+  );
   useScreenHeader({ title: 'Edit Profile', back: true });
 
   const pickRole = (id: number) => {
@@ -30,35 +41,22 @@ export default function EditProfile() {
   return (
     <>
       <KeyboardArea style={styles.page} contentStyle={styles.content}>
-        <EditProfileFields
-          fields={fields}
-          credential={credential}
-          setCredential={setCredential}
-          roles={ROLES}
-          onOpenRoles={() => roleSheet.current?.open()}
+        <FieldSet
+          fields={specs}
+          values={credential}
+          onChange={(key, value) => setCredential((current) => ({ ...current, [key]: value }))}
+          onOpenSheet={() => roleSheet.current?.open()}
+          prefix="edit-profile"
+          iconColor={COLORS.ICON}
         />
       </KeyboardArea>
-      <ActionSheet ref={roleSheet} testID="edit-profile-role-sheet">
-        {ROLES.map((role) => (
-          <Pressable
-            key={role.id}
-            testID={`edit-profile-role-${role.id}`}
-            style={styles.sheetRow}
-            onPress={() => pickRole(role.id)}
-          >
-            <Icon name="user" family="AntDesign" size={16} color={COLORS.HEADER} />
-            <Text style={styles.sheetLabel}>{role.label}</Text>
-          </Pressable>
-        ))}
-        <Pressable
-          testID="edit-profile-role-cancel"
-          style={styles.sheetRow}
-          onPress={() => roleSheet.current?.close()}
-        >
-          <Icon name="close" family="AntDesign" size={16} color={COLORS.HEADER} />
-          <Text style={styles.sheetLabel}>Batal</Text>
-        </Pressable>
-      </ActionSheet>
+      <RoleSheet
+        sheet={roleSheet}
+        roles={ROLES}
+        onPick={pickRole}
+        testID="edit-profile-role-sheet"
+        prefix="edit-profile"
+      />
     </>
   );
 }
@@ -66,11 +64,4 @@ export default function EditProfile() {
 const styles = StyleSheet.create({
   page: { backgroundColor: COLORS.WHITE },
   content: { paddingHorizontal: SIZES.BASE, paddingVertical: SIZES.BASE },
-  sheetRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 24,
-  },
-  sheetLabel: { fontSize: SIZES.FONT * 0.8, color: COLORS.HEADER, marginLeft: 12 },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/components/Button';
@@ -15,6 +15,9 @@ import MemberProfileService from '@/services/MemberProfileService';
 import type { Region } from '@/services/types';
 import { isFilled } from '@/lib/accountRows';
 import { ScreenSpinner } from '@/components/editor/editorParts';
+import EditorScaffold from '@/components/editor/EditorScaffold';
+import { editorKeys } from '@/components/editor/editorKeys';
+import { useEditor } from '@/components/editor/useEditor';
 import RegionField, { type RegionFieldName, type RegionFieldRecord } from './RegionField';
 import { CityList, DistrictList, ProvinceList } from './RegionLists';
 import RegionSheet, { type RegionSheetHandle } from './RegionSheet';
@@ -27,78 +30,58 @@ interface Selection {
   district: Region | null;
 }
 
-const NONE: Selection = { province: null, city: null, district: null };
-
 const FIELDS: readonly { name: RegionFieldName; label: string; placeholder: string }[] = [
   { name: 'province', label: 'Provinsi', placeholder: 'Pilih provinsi' },
   { name: 'city', label: 'Kab/ Kota', placeholder: 'Pilih Kab/ Kota' },
   { name: 'district', label: 'Kecamatan', placeholder: 'Pilih kecamatan' },
 ];
 
+interface RegionForm extends Selection {
+  /** The lock rule: once the profile holds all three, only an administrator changes them. */
+  editable: boolean;
+}
+
 /** The region the profile already holds, each filled id resolved in turn; null where none is held. */
-async function loadSelection(userId: number): Promise<{ selection: Selection; complete: boolean }> {
+async function loadRegion(userId: number): Promise<RegionForm> {
   const profile = await MemberProfileService.index({ user_id: userId });
   const ids = [profile?.province_id, profile?.city_id, profile?.district_id];
   const [provinceId, cityId, districtId] = ids;
   const province = isFilled(provinceId) ? await ProvinceService.show({ id: provinceId! }) : null;
   const city = isFilled(cityId) ? await CityService.show({ id: cityId! }) : null;
   const district = isFilled(districtId) ? await DistrictService.show({ id: districtId! }) : null;
-  return { selection: { province, city, district }, complete: ids.every(isFilled) };
+  return { province, city, district, editable: !ids.every(isFilled) };
 }
 
 export default function GenerateKTA() {
-  const [selection, setSelection] = useState<Selection>(NONE);
+  const [userId] = useState(() => Auth.getAccount.id);
   const [number, setNumber] = useState(() => Auth.getAccount.kta_id ?? '');
-  const [editable, setEditable] = useState(false);
-  const [busy, setBusy] = useState(true);
   const provinceSheet = useRef<RegionSheetHandle>(null);
   const citySheet = useRef<RegionSheetHandle>(null);
   const districtSheet = useRef<RegionSheetHandle>(null);
-  const saving = useRef(false);
-
-  // The lock rule: once the profile holds all three, only an administrator changes them.
-  useEffect(() => {
-    let live = true;
-    const userId = Auth.getAccount.id;
-    if (userId === undefined) return undefined;
-    loadSelection(userId)
-      .then(({ selection: loaded, complete }) => {
-        if (!live) return;
-        setEditable(!complete);
-        setSelection(loaded);
-        setBusy(false);
-      })
-      // The spinner stays; the back arrow leaves.
-      .catch(() => console.log('[GenerateKTA] the profile or its region could not be read'));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setBusy(true);
-    try {
-      const reply = await KtaNumberService.store({
-        province_id: selection.province?.id,
-        city_id: selection.city?.id,
-        district_id: selection.district?.id,
-      });
+  const editor = useEditor({
+    queryKey: editorKeys.ktaRegion(userId),
+    load: () => loadRegion(userId!),
+    enabled: userId !== undefined,
+    formOf: (loaded: RegionForm) => loaded,
+    save: ({ province, city, district }: RegionForm) =>
+      KtaNumberService.store({
+        province_id: province?.id,
+        city_id: city?.id,
+        district_id: district?.id,
+      }),
+    // The member API decides: only a reply with a number is a success.
+    onSaved: (reply) => {
       const issued = reply?.kta_id;
-      if (isFilled(issued)) {
-        flash({ message: 'Berhasil', type: 'success', icon: 'success' });
-        setNumber(String(issued));
-        Auth.SET_USER_ACCOUNT({ ...Auth.getAccount, kta_id: String(issued) });
-        setEditable(false);
-      }
-    } catch {
-      console.log('[GenerateKTA] the member number request failed');
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
-  };
+      if (!isFilled(issued)) return;
+      flash({ message: 'Berhasil', type: 'success', icon: 'success' });
+      setNumber(String(issued));
+      Auth.SET_USER_ACCOUNT({ ...Auth.getAccount, kta_id: String(issued) });
+      editor.edit('editable', false);
+    },
+  });
+  const editable = editor.form?.editable ?? false;
+  const busy = editor.status !== 'ready' || editor.saving;
+
   useScreenHeader(
     {
       title: 'Nomor Kartu Anggota',
@@ -110,33 +93,33 @@ export default function GenerateKTA() {
           color="white"
           loading={busy}
           loadingColor={COLORS.PRIMARY}
-          onPress={() => void save()}
+          onPress={editor.save}
           textStyle={[styles.saveText, { color: editable ? COLORS.HEADER : COLORS.DEFAULT }]}
         >
           Simpan
         </Button>
       ),
     },
-    // Installed again on every change, so "Simpan" acts on the current choice.
-    [selection, editable, busy],
+    [editable, busy, editor.save],
   );
 
   const sheetOf = (name: RegionFieldName) =>
     name === 'province' ? provinceSheet : name === 'city' ? citySheet : districtSheet;
 
   const pick = (name: RegionFieldName, region: Region) => {
-    setSelection((current) => {
-      if (name === 'province') return { province: region, city: null, district: null };
+    editor.setForm((current) => {
+      if (name === 'province') return { ...current, province: region, city: null, district: null };
       if (name === 'city') return { ...current, city: region, district: null };
       return { ...current, district: region };
     });
     sheetOf(name).current?.close();
   };
 
+  const { form } = editor;
   const fields = useMemo<RegionFieldRecord[]>(
     () =>
       FIELDS.map((field) => {
-        const value = selection[field.name]?.name ?? '';
+        const value = form?.[field.name]?.name ?? '';
         return {
           ...field,
           value,
@@ -146,53 +129,57 @@ export default function GenerateKTA() {
           handler: () => sheetOf(field.name).current?.open(),
         };
       }),
-    [selection, editable],
+    [form, editable],
   );
 
-  if (busy) return <ScreenSpinner />;
+  // The whole page waits while the number is asked for, as while the region is read.
+  if (editor.saving) return <ScreenSpinner />;
 
-  const { province, city } = selection;
   return (
-    <>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <View style={styles.numberBox} testID="kta-box">
-          {number ? (
-            <>
-              <Icon name="check-circle" family="Feather" size={24} color={COLORS.WHITE} />
-              <Text style={styles.numberText}>Nomor kartu tanda anggota anda adalah</Text>
-              <Text style={styles.number} testID="kta-number">
-                {number}
-              </Text>
-            </>
-          ) : (
-            <>
-              <Icon name="info" family="Feather" size={24} color={COLORS.WHITE} />
-              <Text style={styles.numberText}>
-                Nomor kartu anggota ditentukan berdasarkan lokasi anda bertugas. Silahkan pilih
-                provinsi, kabupaten/kota, dan kecamatan terlebih dahulu.
-              </Text>
-            </>
-          )}
-        </View>
-        {fields.map((field) => (
-          <RegionField key={field.name} field={field} />
-        ))}
-      </ScrollView>
+    <EditorScaffold editor={editor}>
+      {({ province, city }) => (
+        <>
+          <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+            <View style={styles.numberBox} testID="kta-box">
+              {number ? (
+                <>
+                  <Icon name="check-circle" family="Feather" size={24} color={COLORS.WHITE} />
+                  <Text style={styles.numberText}>Nomor kartu tanda anggota anda adalah</Text>
+                  <Text style={styles.number} testID="kta-number">
+                    {number}
+                  </Text>
+                </>
+              ) : (
+                <>
+                  <Icon name="info" family="Feather" size={24} color={COLORS.WHITE} />
+                  <Text style={styles.numberText}>
+                    Nomor kartu anggota ditentukan berdasarkan lokasi anda bertugas. Silahkan pilih
+                    provinsi, kabupaten/kota, dan kecamatan terlebih dahulu.
+                  </Text>
+                </>
+              )}
+            </View>
+            {fields.map((field) => (
+              <RegionField key={field.name} field={field} />
+            ))}
+          </ScrollView>
 
-      <RegionSheet ref={provinceSheet} testID="province-sheet">
-        <ProvinceList onSelect={(region) => pick('province', region)} />
-      </RegionSheet>
-      <RegionSheet ref={citySheet} testID="city-sheet">
-        {province ? (
-          <CityList provinceId={province.id} onSelect={(region) => pick('city', region)} />
-        ) : null}
-      </RegionSheet>
-      <RegionSheet ref={districtSheet} testID="district-sheet">
-        {city ? (
-          <DistrictList cityId={city.id} onSelect={(region) => pick('district', region)} />
-        ) : null}
-      </RegionSheet>
-    </>
+          <RegionSheet ref={provinceSheet} testID="province-sheet">
+            <ProvinceList onSelect={(region) => pick('province', region)} />
+          </RegionSheet>
+          <RegionSheet ref={citySheet} testID="city-sheet">
+            {province ? (
+              <CityList provinceId={province.id} onSelect={(region) => pick('city', region)} />
+            ) : null}
+          </RegionSheet>
+          <RegionSheet ref={districtSheet} testID="district-sheet">
+            {city ? (
+              <DistrictList cityId={city.id} onSelect={(region) => pick('district', region)} />
+            ) : null}
+          </RegionSheet>
+        </>
+      )}
+    </EditorScaffold>
   );
 }
 

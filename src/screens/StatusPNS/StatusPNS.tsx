@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import Icon from '@/components/Icon';
@@ -8,9 +8,11 @@ import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import Animation from '@/platform/Animation';
 import Auth from '@/services/Auth';
-import type { Loaded } from '@/services/MemberProfileService';
 import PnsStatusService, { savePnsStatus, type PnsStatus } from '@/services/PnsStatusService';
-import { SaveTextButton, ScreenSpinner, editorFlash } from '@/components/editor/editorParts';
+import { SaveTextButton } from '@/components/editor/editorParts';
+import EditorScaffold from '@/components/editor/EditorScaffold';
+import { editorKeys } from '@/components/editor/editorKeys';
+import { useEditor } from '@/components/editor/useEditor';
 import KeyboardArea from '@/components/KeyboardArea';
 import asnAnimation from './animations/asn.json';
 import nonAsnAnimation from './animations/non-asn.json';
@@ -61,58 +63,38 @@ function Tile({
   );
 }
 
+interface StatusForm {
+  choice: Choice;
+  salary: string | undefined;
+}
+
+const formOf = (record: PnsStatus | null): StatusForm =>
+  record
+    ? { choice: Boolean(record.is_pns), salary: heldSalary(record.non_pns_fee) }
+    : { choice: undefined, salary: undefined };
+
 export default function StatusPNS() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const [userId] = useState(() => Auth.getAccount.id);
-  const [choice, setChoice] = useState<Choice>(undefined);
-  const [salary, setSalary] = useState<string | undefined>(undefined);
-  const [reading, setReading] = useState(userId !== undefined);
-  const [saving, setSaving] = useState(false);
-  const status = useRef<Loaded<PnsStatus>>(undefined);
-
-  useEffect(() => {
-    if (userId === undefined) return undefined;
-    let live = true;
-    PnsStatusService.index(userId)
-      .then((record) => {
-        if (!live) return;
-        status.current = record;
-        if (record) {
-          setChoice(Boolean(record.is_pns));
-          setSalary(heldSalary(record.non_pns_fee));
-        }
-      })
-      .catch(() => console.log('[StatusPNS] the status could not be read'))
-      .finally(() => live && setReading(false));
-    return () => {
-      live = false;
-    };
-  }, [userId]);
-
-  const save = async () => {
-    if (reading || saving || userId === undefined) return;
-    const fields: { user_id: number; [key: string]: unknown } = {
-      user_id: userId,
-      is_pns: choice ?? null,
-    };
-    // The salary goes only with "Non ASN" (or no choice); an ASN member's field is not sent.
-    if (!isAsn(choice)) fields.non_pns_fee = salary ?? null;
-    console.log('[StatusPNS] saving the status');
-    setSaving(true);
-    try {
-      const saved = await savePnsStatus(status.current, fields);
-      setChoice(saved?.is_pns);
-      setSalary(heldSalary(saved?.non_pns_fee));
-      editorFlash('Berhasil mengubah status', true);
-      navigation.goBack();
-    } catch {
-      editorFlash('Gagal mengubah status', false);
-      console.log('[StatusPNS] the status could not be saved');
-    } finally {
-      setSaving(false);
-    }
-  };
+  const editor = useEditor({
+    queryKey: editorKeys.pnsStatus(userId),
+    load: () => PnsStatusService.index(userId!),
+    enabled: userId !== undefined,
+    formOf,
+    save: ({ choice, salary }: StatusForm, record) => {
+      const fields: { user_id: number; [key: string]: unknown } = {
+        user_id: userId!,
+        is_pns: choice ?? null,
+      };
+      // The salary goes only with "Non ASN" (or no choice); an ASN member's field is not sent.
+      if (!isAsn(choice)) fields.non_pns_fee = salary ?? null;
+      console.log('[StatusPNS] saving the status');
+      return savePnsStatus(record, fields);
+    },
+    messages: { saved: 'Berhasil mengubah status', failed: 'Gagal mengubah status' },
+    onSaved: () => navigation.goBack(),
+  });
 
   useScreenHeader(
     {
@@ -123,17 +105,39 @@ export default function StatusPNS() {
           testID="status-save"
           fontSize={SIZES.FONT * 0.9}
           color={COLORS.TEXT}
-          disabled={saving}
-          onPress={() => void save()}
+          disabled={editor.saving}
+          onPress={editor.save}
         />
       ),
     },
-    // Installed again whenever what "Simpan" saves changes.
-    [choice, salary, reading, saving],
+    [editor.saving, editor.save],
   );
 
-  if (reading) return <ScreenSpinner />;
+  return (
+    <EditorScaffold editor={editor}>
+      {(form) => (
+        <StatusFields
+          form={form}
+          width={width}
+          onChoose={(choice) => editor.edit('choice', choice)}
+          onSalary={(salary) => editor.edit('salary', salary)}
+        />
+      )}
+    </EditorScaffold>
+  );
+}
 
+function StatusFields({
+  form: { choice, salary },
+  width,
+  onChoose,
+  onSalary,
+}: {
+  form: StatusForm;
+  width: number;
+  onChoose: (choice: Choice) => void;
+  onSalary: (salary: string) => void;
+}) {
   const none = !isAsn(choice) && !isNonAsn(choice);
   const amount = declaredAmount(salary);
   // 200 wide where the tiles allow it; two tiles side by side on a phone leave a little less.
@@ -148,7 +152,7 @@ export default function StatusPNS() {
           none={none}
           source={nonAsnAnimation}
           size={animationSize}
-          onPress={() => setChoice(0)}
+          onPress={() => onChoose(0)}
         />
         <Tile
           testID="tile-asn"
@@ -157,7 +161,7 @@ export default function StatusPNS() {
           none={none}
           source={asnAnimation}
           size={animationSize}
-          onPress={() => setChoice(1)}
+          onPress={() => onChoose(1)}
         />
       </View>
       <Text style={styles.label}>Mohon untuk mengisi data gaji bagi non ASN</Text>
@@ -166,7 +170,7 @@ export default function StatusPNS() {
         placeholder="Nominal"
         keyboardType="number-pad"
         value={salary ?? ''}
-        onChangeText={setSalary}
+        onChangeText={onSalary}
       />
       {amount !== undefined ? (
         <Text testID="salary-declaration" style={styles.declaration}>

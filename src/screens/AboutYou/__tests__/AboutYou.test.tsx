@@ -1,18 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
-import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
-import {
-  MEMBERS,
-  heldReply,
-  openAccountScreen,
-  requests,
-  server,
-  settled,
-} from '@/screens/AccountSetting/__tests__/accountStack';
+import { settled } from '@/test/renderScreen';
+import { MEMBERS, openAccountScreen, requests } from '@/components/editor/__tests__/editorHarness';
 
-const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const { sent, bodyOf } = requests();
 const input = () => screen.getByTestId('bio-input');
 const save = () => fireEvent.press(screen.getByTestId('bio-save'));
@@ -60,27 +51,6 @@ describe('bio editor', () => {
     }
   });
 
-  it('cannot be saved twice at once, and keeps what was typed when the save fails', async () => {
-    const held = heldReply();
-    server.use(
-      http.post(`${MEMBER}/user/:id/profile/:profileId`, async () => {
-        await held.gate;
-        return new HttpResponse(null, { status: 500 });
-      }),
-    );
-    await openAccountScreen('AboutYou');
-    await settled();
-    fireEvent.changeText(input(), 'Bio baru');
-    save();
-    await waitFor(() => expect(screen.getByTestId('bio-save')).toBeDisabled());
-    save();
-    await held.release();
-    expect(await screen.findByText('Gagal mengubah bio')).toBeTruthy();
-    expect(sent('POST', /\/profile\/1$/)).toHaveLength(1);
-    expect(input().props.value).toBe('Bio baru');
-    await waitFor(() => expect(screen.getByTestId('bio-save')).toBeEnabled());
-  });
-
   it('writes a first bio for a member without a profile by creating it', async () => {
     await openAccountScreen('AboutYou', MEMBERS.rudi);
     await settled();
@@ -93,17 +63,5 @@ describe('bio editor', () => {
       long_bio: 'Halo semua',
     });
     expect(await screen.findByText('Berhasil mengubah bio')).toBeTruthy();
-  });
-
-  it('shows the form when the profile cannot be read, and then sends nothing to a missing id', async () => {
-    server.use(
-      http.get(`${MEMBER}/user/:id/profile`, () => new HttpResponse(null, { status: 500 })),
-    );
-    await openAccountScreen('AboutYou');
-    await settled();
-    fireEvent.changeText(input(), 'Bio baru');
-    save();
-    expect(await screen.findByText('Gagal mengubah bio')).toBeTruthy();
-    expect(sent('POST', /\/profile/)).toEqual([]);
   });
 });

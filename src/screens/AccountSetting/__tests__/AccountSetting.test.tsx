@@ -6,7 +6,12 @@ import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import type { UserRecord } from '@/services/types';
 import { accountRows } from '@/lib/accountRows';
-import { MEMBERS, currentRoute, openAccountScreen, server } from './accountStack';
+import { server } from '@/test/server';
+import {
+  MEMBERS,
+  currentRoute,
+  openAccountScreen,
+} from '@/components/editor/__tests__/editorHarness';
 
 const TITLES = [
   'Nomor Kartu Tanda Anggota',

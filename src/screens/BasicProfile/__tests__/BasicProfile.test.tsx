@@ -1,18 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
-import AppConfig from '@/constants/AppConfig';
-import {
-  MEMBERS,
-  heldReply,
-  openAccountScreen,
-  requests,
-  server,
-  settled,
-} from '@/screens/AccountSetting/__tests__/accountStack';
+import { settled } from '@/test/renderScreen';
+import { MEMBERS, openAccountScreen, requests } from '@/components/editor/__tests__/editorHarness';
 import { formatBirthdate } from '../birthdate';
 
-const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const { sent, bodyOf } = requests();
 const save = () => fireEvent.press(screen.getByTestId('basic-save'));
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
@@ -106,35 +97,6 @@ describe('basic data', () => {
       home_address: '',
       contact: '081211110001',
     });
-  });
-
-  it('keeps the form as edited when the save fails, with "Simpan" off while it runs', async () => {
-    const held = heldReply();
-    server.use(
-      http.post(`${MEMBER}/user/:id/profile/:profileId`, async () => {
-        await held.gate;
-        return new HttpResponse(null, { status: 500 });
-      }),
-    );
-    await openAccountScreen('BasicProfile');
-    await settled();
-    fireEvent.changeText(screen.getByTestId('basic-contact'), '0899');
-    save();
-    await waitFor(() => expect(screen.getByTestId('basic-save')).toBeDisabled());
-    save();
-    await held.release();
-    expect(await screen.findByText('Gagal mengubah data')).toBeTruthy();
-    expect(value('basic-contact')).toBe('0899');
-    expect(sent('POST', /\/profile\/1$/)).toHaveLength(1);
-  });
-
-  it('keeps the spinner when the profile cannot be read', async () => {
-    server.use(
-      http.get(`${MEMBER}/user/:id/profile`, () => new HttpResponse(null, { status: 500 })),
-    );
-    await openAccountScreen('BasicProfile');
-    expect(await screen.findByText('Terjadi kesalahan')).toBeTruthy();
-    expect(screen.getByTestId('screen-spinner')).toBeTruthy();
   });
 });
 

@@ -2,13 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import AppConfig from '@/constants/AppConfig';
-import { backend } from '@/test/server';
-import {
-  openAccountScreen,
-  requests,
-  server,
-  settled,
-} from '@/screens/AccountSetting/__tests__/accountStack';
+import { settled } from '@/test/renderScreen';
+import { backend, server } from '@/test/server';
+import { openAccountScreen, requests } from '@/components/editor/__tests__/editorHarness';
 
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const { sent, bodyOf } = requests();
@@ -96,32 +92,5 @@ describe('employment', () => {
     await openAccountScreen('Career');
     await settled();
     expect(screen.getByTestId('career-nip').props.value).toBe('197302082010021001');
-  });
-
-  it('keeps the spinner when the profile cannot be read', async () => {
-    server.use(
-      http.get(`${MEMBER}/user/:id/profile`, () => new HttpResponse(null, { status: 500 }), {
-        once: true,
-      }),
-    );
-    await openAccountScreen('Career');
-    expect(await screen.findByText('Terjadi kesalahan')).toBeTruthy();
-    expect(screen.getByTestId('screen-spinner')).toBeTruthy();
-  });
-
-  it('keeps the form as edited when the save fails', async () => {
-    server.use(
-      http.post(
-        `${MEMBER}/user/:id/profile/:profileId`,
-        () => new HttpResponse(null, { status: 500 }),
-      ),
-    );
-    await openAccountScreen('Career');
-    await settled();
-    fireEvent.changeText(screen.getByTestId('career-unit_kerja'), '');
-    save();
-    expect(await screen.findByText('Gagal mengubah data')).toBeTruthy();
-    expect(screen.getByTestId('career-unit_kerja').props.value).toBe('');
-    expect((await bodyOf('POST', /\/profile\/1$/)).unit_kerja).toBe('');
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openAccountScreen, requests } from '@/screens/AccountSetting/__tests__/accountStack';
+import { openAccountScreen, requests } from '@/components/editor/__tests__/editorHarness';
 
 const { seen } = requests();
 const KEYS = ['name', 'email', 'contact_number', 'password', 'password_confirmation', 'role_id'];

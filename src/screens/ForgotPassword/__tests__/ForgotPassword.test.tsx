@@ -10,11 +10,12 @@ import React, { useState } from 'react';
 import { TextInput } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { createDevBackend , recordRequests, server } from '@/test/server';
+import { createDevBackend, recordRequests, server } from '@/test/server';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import interceptor from '@/services/interceptor';
 import { signInDemo } from '@/test/auth';
+import { withAppCache } from '@/test/renderScreen';
 import ForgotPassword from '../ForgotPassword';
 
 // A back end of this file's own, whose log hands over the codes it "sends" by WhatsApp.
@@ -49,16 +50,18 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 
 async function openReset() {
   render(
-    <>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="LoginPage" component={SignIn} />
-          <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      {/* Unanimated, so no hide timer outlives the test. */}
-      <FlashMessage position="top" animated={false} />
-    </>,
+    withAppCache(
+      <>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="LoginPage" component={SignIn} />
+            <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        {/* Unanimated, so no hide timer outlives the test. */}
+        <FlashMessage position="top" animated={false} />
+      </>,
+    ),
   );
   fireEvent.changeText(screen.getByTestId('login-email'), 'tetap@zuveka.test');
   act(() => navigation.navigate('ForgotPassword'));

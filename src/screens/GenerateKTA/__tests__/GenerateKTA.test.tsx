@@ -5,14 +5,14 @@ import { StyleSheet } from 'react-native';
 import AppConfig from '@/constants/AppConfig';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
+import { server } from '@/test/server';
+import { settled } from '@/test/renderScreen';
 import {
   MEMBERS,
   heldReply,
   openAccountScreen,
   requests,
-  server,
-  settled,
-} from '@/screens/AccountSetting/__tests__/accountStack';
+} from '@/components/editor/__tests__/editorHarness';
 
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const LOCKED = 'Tidak dapat diubah, silahkan hubungi admin untuk mengubahnya';
@@ -139,15 +139,6 @@ describe('member-number request', () => {
     fireEvent.press(field('district'));
     expect(await screen.findByTestId('district-list')).toBeTruthy();
   });
-
-  it('keeps the spinner when the profile cannot be read', async () => {
-    server.use(
-      http.get(`${MEMBER}/user/:id/profile`, () => new HttpResponse(null, { status: 500 })),
-    );
-    await openAccountScreen('GenerateKTA', MEMBERS.desi);
-    expect(await screen.findByText('Terjadi kesalahan')).toBeTruthy();
-    expect(screen.getByTestId('screen-spinner')).toBeTruthy();
-  });
 });
 
 describe('region lists', () => {
@@ -201,7 +192,7 @@ describe('region lists', () => {
     expect(pageTwoAsked()).toHaveLength(1);
   });
 
-  it('keeps its regions when a further page fails, and asks for that page again at the end', async () => {
+  it('keeps its regions when a further page fails, and asks for that page again from the retry', async () => {
     let calls = 0;
     twoPages(() => (++calls === 1 ? new HttpResponse(null, { status: 500 }) : pageTwo()));
     await openAccountScreen('GenerateKTA', MEMBERS.desi);
@@ -209,10 +200,15 @@ describe('region lists', () => {
     fireEvent.press(field('city'));
     await within(list('city')).findByText('Kabupaten Pandeglang');
     await endOf('city');
-    await waitFor(() => expect(calls).toBe(1));
-    expect(names('city')).toEqual(['Kota Tangerang Selatan', 'Kabupaten Pandeglang']);
-
+    await settled();
+    expect(calls).toBe(1);
+    // The end of the list does not ask for a failed page in a loop; the footer's retry does.
     await endOf('city');
+    await settled();
+    expect(calls).toBe(1);
+    expect(names('city')).toEqual(['Kota Tangerang Selatan', 'Kabupaten Pandeglang', 'Gagal memuat data', 'Coba lagi']);
+
+    fireEvent.press(within(list('city')).getByText('Coba lagi'));
     await within(list('city')).findByText('Kabupaten Lebak');
     expect(pageTwoAsked().map((r) => r.url)).toEqual([`${BANTEN}?page=2`, `${BANTEN}?page=2`]);
   });

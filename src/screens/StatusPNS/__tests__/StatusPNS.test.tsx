@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import AppConfig from '@/constants/AppConfig';
+import { server } from '@/test/server';
+import { settled } from '@/test/renderScreen';
 import {
   MEMBERS,
   currentRoute,
   openAccountScreen,
   requests,
-  server,
-  settled,
-} from '@/screens/AccountSetting/__tests__/accountStack';
+} from '@/components/editor/__tests__/editorHarness';
 
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const { sent, bodyOf } = requests();
@@ -46,7 +46,7 @@ describe('civil-servant status', () => {
     else expect(declaration()).toBeUndefined();
   });
 
-  it('saves "ASN" without the salary in the field, then goes back', async () => {
+  it('saves "ASN" without the salary in the field, then goes back to the account settings', async () => {
     await openAccountScreen('StatusPNS', MEMBERS.siti);
     await settled();
     fireEvent.press(screen.getByTestId('tile-asn'));
@@ -59,7 +59,7 @@ describe('civil-servant status', () => {
       is_pns: 1,
     });
     expect(await screen.findByText('Berhasil mengubah status')).toBeTruthy();
-    await waitFor(() => expect(currentRoute()).toBe('App'));
+    await waitFor(() => expect(currentRoute()).toBe('AccountSetting'));
   });
 
   it('saves the status as read when no tile is tapped: "ASN" as true', async () => {

@@ -1,0 +1,110 @@
+import { useMutation, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import Auth from '@/services/Auth';
+import { editorFlash } from './editorParts';
+
+export interface EditorOptions<R, F, S = unknown> {
+  /** The record's place in the one cache; editors of one record share it. */
+  queryKey: QueryKey;
+  load: () => Promise<R>;
+  /** False while the record cannot be asked for yet (no member id). */
+  enabled?: boolean;
+  /** The form as it opens from the record read. */
+  formOf: (record: R) => F;
+  /** Sends the form; the latest record read is handed on for its id. */
+  save: (form: F, record: R) => Promise<S>;
+  /** The editor's own flashes after a save, shown after any central report. */
+  messages?: { saved?: string; failed?: string };
+  /** The account behind the menu and the profile shows the saved fields too. */
+  refetchAccount?: boolean;
+  onSaved?: (reply: S, form: F) => void;
+}
+
+export type EditorStatus = 'loading' | 'failed' | 'ready';
+
+export interface Editor<R, F> {
+  status: EditorStatus;
+  /** Null until the record is read. */
+  form: F | null;
+  record: R | undefined;
+  edit: <K extends keyof F>(key: K, value: F[K]) => void;
+  setForm: (next: (current: F) => F) => void;
+  saving: boolean;
+  /** Stable: reads the form at the tap, so a header button need not be rebuilt per keystroke. */
+  save: () => void;
+  retry: () => void;
+}
+
+/**
+ * One record, read through the cache, edited in a form and saved with "Simpan". The form is
+ * filled once from the first read; a later refetch (after a save, on a return) never overwrites
+ * what the member typed.
+ */
+export function useEditor<R, F, S = unknown>(options: EditorOptions<R, F, S>): Editor<R, F> {
+  const { queryKey, load, enabled = true, formOf } = options;
+  const client = useQueryClient();
+  const query = useQuery({ queryKey, queryFn: load, enabled });
+  const [form, setFormState] = useState<F | null>(null);
+
+  // A stale copy being read again is not a form to start from: wait for the fresh one.
+  const readable = query.data !== undefined && !query.isFetching;
+  // Filled once, as the record first arrives (set during render: no frame without the form).
+  if (form === null && readable) setFormState(formOf(query.data as R));
+
+  const latest = useRef({ form, options, record: query.data });
+  useLayoutEffect(() => {
+    latest.current = { form, options, record: query.data };
+  });
+
+  const { mutate, isPending } = useMutation({
+    mutationFn: ({ shown, record }: { shown: F; record: R }) =>
+      latest.current.options.save(shown, record),
+  });
+  // The mutation's state arrives a render late; two taps in one frame must still send once.
+  const sending = useRef(false);
+
+  const save = useCallback(() => {
+    const { form: shown, record, options: current } = latest.current;
+    if (shown === null || record === undefined || sending.current) return;
+    sending.current = true;
+    mutate(
+      { shown, record },
+      {
+        onSuccess: (reply) => {
+          if (current.messages?.saved) editorFlash(current.messages.saved, true);
+          current.onSaved?.(reply, shown);
+          void client.invalidateQueries({ queryKey: current.queryKey });
+          if (current.refetchAccount) {
+            Auth.getUserAccount().catch(() =>
+              console.log('[editor] the account could not be fetched again'),
+            );
+          }
+        },
+        onError: () => {
+          // The form stays as typed; the central report has named the failure.
+          if (current.messages?.failed) editorFlash(current.messages.failed, false);
+          console.log('[editor] the record could not be saved');
+        },
+        onSettled: () => {
+          sending.current = false;
+        },
+      },
+    );
+  }, [client, mutate]);
+
+  const edit = useCallback(<K extends keyof F>(key: K, value: F[K]) => {
+    setFormState((current) => (current === null ? current : { ...current, [key]: value }));
+  }, []);
+  const setForm = useCallback((next: (current: F) => F) => {
+    setFormState((current) => (current === null ? current : next(current)));
+  }, []);
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
+
+  let status: EditorStatus = 'loading';
+  if (form !== null) status = 'ready';
+  else if (query.isError && !query.isFetching) status = 'failed';
+
+  return { status, form, record: query.data, edit, setForm, saving: isPending, save, retry };
+}

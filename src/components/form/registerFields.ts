@@ -1,0 +1,40 @@
+import type { Validated } from '@/lib/validation';
+import type { FieldSpec } from './FieldSet';
+import type { CredentialKey, RegisterField, Role } from './fields';
+
+/**
+ * The registration fields as the field set draws them: typed fields as inputs, the role as a
+ * box that opens the role sheet (the field set's `onOpenSheet`); each with its message while it is in error.
+ */
+export function registerFieldSpecs(
+  fields: readonly Validated<RegisterField>[],
+  role: Role | undefined,
+  roleTestID: string,
+): FieldSpec<CredentialKey>[] {
+  return fields.map((field): FieldSpec<CredentialKey> => {
+    const error = field.error ? field.errorMessage : null;
+    if (field.keyboard === null) {
+      return {
+        kind: 'sheet',
+        key: field.key,
+        testID: roleTestID,
+        placeholder: field.placeholder,
+        icon: field.icon,
+        shown: role?.label ?? null,
+        error,
+      };
+    }
+    return {
+      kind: 'text',
+      key: field.key,
+      placeholder: field.placeholder,
+      icon: field.icon,
+      family: 'AntDesign',
+      keyboard: field.keyboard,
+      secure: field.secure,
+      autoCapitalize: field.key === 'name' ? 'words' : 'none',
+      autoCorrect: false,
+      error,
+    };
+  });
+}
