@@ -102,15 +102,17 @@ test('bookmarks a post from the feed and finds it under bookmarks', async ({ pag
   await page.getByTestId('tab-Profile').click();
   await openPanel(page);
   await page.getByText('BOOKMARKS').click();
-  const bookmarked = page.getByTestId('bookmark-card-350');
+  // The feed below keeps its own card of the post: look inside the bookmark list only.
+  const bookmarks = page.getByTestId('bookmark-list');
+  const bookmarked = bookmarks.getByTestId('post-card-350');
   await expect(bookmarked).toBeVisible();
   // The latest bookmark comes first.
-  await expect(page.locator('[data-testid^="bookmark-card-"]').first()).toHaveAttribute('data-testid', 'bookmark-card-350');
+  await expect(bookmarks.locator('[data-testid^="post-card-"]').first()).toHaveAttribute('data-testid', 'post-card-350');
   await shot(page, info, 'bookmarks');
 
   // Removing it keeps the card until the list is opened again.
-  await bookmarked.getByTestId('bookmark-toggle').click();
-  await expect(bookmarked.getByTestId('bookmark-unmarked')).toBeVisible();
+  await bookmarked.getByTestId('post-bookmark').click();
+  await expect(bookmarked.getByTestId('post-not-bookmarked')).toBeVisible();
   await expect(bookmarked).toBeVisible();
 });
 

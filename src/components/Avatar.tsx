@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useQuery } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -10,14 +11,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import vexoTheme from '../constants/theme';
-import { storageUrl } from '../lib/storage';
-import ZoomViewer from '../platform/ZoomViewer';
-import { UserService, UserStoryService } from '../services/UserService';
-import type { StoryItem, UserStory } from '../services/types';
+import vexoTheme from '@/constants/theme';
+import { storageUrl } from '@/lib/storage';
+import ZoomViewer from '@/platform/ZoomViewer';
+import { storyKeys } from '@/services/StoryService';
+import type { StoryItem, UserStory } from '@/services/types';
+import { UserService, UserStoryService } from '@/services/UserService';
 
 const { COLORS } = vexoTheme;
 const RING = ['#CA1D7E', '#E35157', '#F2703F'] as const;
+// A list shows the same member many times over: one lookup serves them all for a minute.
+const STORIES_FRESH_MS = 60_000;
+const NO_STORIES: UserStory[] = [];
 
 export interface AvatarProps extends Omit<PressableProps, 'style' | 'onPress' | 'children'> {
   /** A remote picture (`{ uri }`) or a packaged one. */
@@ -63,34 +68,32 @@ export function Avatar({
   story: _story,
   ...ringProps
 }: AvatarProps) {
-  const [stories, setStories] = useState<UserStory[]>([]);
+  // The member the avatar was drawn for: a later change of the id looks nothing up.
+  const [member] = useState(() => (userId === undefined || userId === null || userId === '' ? null : userId));
+  const { data } = useQuery({
+    queryKey: storyKeys.user(member ?? ''),
+    queryFn: () => UserStoryService.index({ user_id: member ?? '' }),
+    enabled: member !== null,
+    staleTime: STORIES_FRESH_MS,
+  });
+  // A failed lookup is reported centrally; without stories the picture zooms on a tap.
+  const stories = member !== null && Array.isArray(data) ? data : NO_STORIES;
   const [zoomOpen, setZoomOpen] = useState(false);
   const alive = useRef(true);
   const opening = useRef(false);
 
-  // Once per mounted avatar: a later change of the id fetches nothing.
   useEffect(() => {
     alive.current = true;
-    if (userId !== undefined && userId !== null && userId !== '') {
-      UserStoryService.index({ user_id: userId })
-        .then((list) => {
-          if (alive.current) setStories(Array.isArray(list) ? list : []);
-        })
-        .catch(() => {
-          // Reported centrally; without stories the picture zooms on a tap.
-        });
-    }
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const openStories = async () => {
-    if (opening.current || userId === undefined || userId === null) return;
+    if (opening.current || member === null) return;
     opening.current = true;
     try {
-      const account = await UserService.show(userId);
+      const account = await UserService.show(member);
       if (alive.current) navigation?.navigate('Story', { content: storyPages(stories), account });
     } catch {
       // Reported centrally; nothing opens.

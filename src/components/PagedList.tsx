@@ -35,6 +35,7 @@ type PassedProps<T> = Pick<
   | 'scrollEventThrottle'
   | 'horizontal'
   | 'extraData'
+  | 'onScrollToIndexFailed'
 >;
 
 export interface PagedListProps<T> extends PassedProps<T> {
@@ -52,7 +53,11 @@ export interface PagedListProps<T> extends PassedProps<T> {
   onRefresh?: () => Promise<unknown> | void;
   /** A list component of another kind with FlatList's props (a collapsible tab's list). */
   ListComponent?: React.ComponentType<FlatListProps<T>>;
+  /** The list itself, for a screen that scrolls it to a record. */
+  listRef?: React.Ref<FlatList<T>>;
   testID?: string;
+  /** The footer's own test id; `${testID}-footer` unless a list keeps an older one. */
+  footerTestID?: string;
 }
 
 export const LOADING_TEXT = 'Loading...';
@@ -94,7 +99,9 @@ export function PagedList<T>({
   refreshable = true,
   onRefresh,
   ListComponent,
+  listRef,
   testID,
+  footerTestID = testID ? `${testID}-footer` : undefined,
   onEndReachedThreshold = 0.5,
   ...listProps
 }: PagedListProps<T>): ReactElement {
@@ -135,9 +142,12 @@ export function PagedList<T>({
     footer = <Retry onPress={retry} testID={testID ? `${testID}-retry` : undefined} />;
   }
 
-  const List = (ListComponent ?? FlatList) as React.ComponentType<FlatListProps<T>>;
+  const List = (ListComponent ?? FlatList) as React.ComponentType<
+    FlatListProps<T> & { ref?: React.Ref<FlatList<T>> }
+  >;
   return (
     <List
+      ref={listRef}
       testID={testID}
       data={items}
       renderItem={renderItem}
@@ -146,7 +156,7 @@ export function PagedList<T>({
       onEndReachedThreshold={onEndReachedThreshold}
       ListEmptyComponent={<>{empty}</>}
       ListFooterComponent={
-        <View style={footer ? styles.footer : undefined} testID={testID ? `${testID}-footer` : undefined}>
+        <View style={footer ? styles.footer : undefined} testID={footerTestID}>
           {footer}
         </View>
       }

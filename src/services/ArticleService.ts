@@ -13,6 +13,13 @@ export interface Article {
   created_at?: string | null;
 }
 
+export const articleKeys = {
+  /** The news, page by page. */
+  list: ['articles'] as const,
+  /** The Menu's latest four: the first page alone. */
+  latest: ['articles', 'latest'] as const,
+};
+
 export const ArticleService = {
   /** The first page of the news, or the page at a list's `next_page_url`. */
   index: (url?: string): Promise<PagedList<Article>> =>

@@ -5,6 +5,9 @@ import { path } from '../lib/pathSegment';
 import api from './api';
 import { getNextPage } from './paging';
 import { body } from './reply';
+import { flattenPages, type PagedData } from './queries/paged';
+import { patchPost, postKeys, prependPost } from './queries/posts';
+import { queryClient } from './queryClient';
 import { clearOnSignOut } from './session';
 import type { PagedList, StoragePath, UserSummary } from './types';
 
@@ -92,57 +95,70 @@ export function postForm(text: string, items: PickedMedia[]): FormData {
   return form;
 }
 
+/**
+ * The feed store: a thin face over the cached feed query, holding nothing of its own, so that a
+ * post has one record wherever it is shown. Writes land in the cache; the feed screen draws it.
+ */
 class FeedStore {
-  data: Post[] = [];
-  nextPageUrl: string | null = null;
-
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
-    clearOnSignOut(() => this.reset());
+  private get pages(): PagedData<Post> | undefined {
+    return queryClient.getQueryData<PagedData<Post>>(postKeys.feed);
   }
 
-  setData(posts: Post[]): void {
-    this.data = posts;
+  /** Rewrites the cached feed; a feed never loaded is written stale, so its screen still loads page 1. */
+  private write(map: (data: PagedData<Post>) => PagedData<Post>): void {
+    const data = this.pages ?? { pages: [{ data: [], next_page_url: null }], pageParams: [null] };
+    queryClient.setQueryData<PagedData<Post>>(postKeys.feed, map(data), this.pages ? undefined : { updatedAt: 0 });
   }
 
-  setNextPageUrl(url: string | null): void {
-    this.nextPageUrl = url;
+  get data(): Post[] {
+    return flattenPages(this.pages);
   }
 
-  /** Puts a post first unless one with its id is already shown. */
-  addData(post: Post): void {
-    if (this.data.some((p) => p.id === post.id)) return;
-    this.data = [post, ...this.data];
-  }
-
-  /** Appends a page, leaving out posts already shown. */
-  appendPage(page: PagedList<Post>): void {
-    const shown = new Set(this.data.map((p) => p.id));
-    const fresh = (page.data ?? []).filter((p) => p && !shown.has(p.id));
-    if (fresh.length) this.data = [...this.data, ...fresh];
-    this.nextPageUrl = page.next_page_url ?? null;
-  }
-
-  remove(id: number): void {
-    this.data = this.data.filter((p) => p.id !== id);
-  }
-
-  /** Replaces one post by id (a like, a bookmark), leaving every other row untouched. */
-  update(id: number, change: Partial<Post>): void {
-    const index = this.data.findIndex((p) => p.id === id);
-    if (index < 0) return;
-    const next = this.data.slice();
-    next[index] = { ...next[index], ...change };
-    this.data = next;
-  }
-
-  reset(): void {
-    this.data = [];
-    this.nextPageUrl = null;
+  get nextPageUrl(): string | null {
+    return this.pages?.pages.at(-1)?.next_page_url || null;
   }
 
   get count(): number {
     return this.data.length;
+  }
+
+  /** The list as one page, paging on from the URL held now. */
+  setData(posts: Post[]): void {
+    const next = this.nextPageUrl;
+    this.write((data) => ({
+      pages: [{ ...data.pages[0], data: posts, next_page_url: next }],
+      pageParams: [null],
+    }));
+  }
+
+  setNextPageUrl(url: string | null): void {
+    this.write((data) => ({
+      ...data,
+      pages: data.pages.map((page, i) => (i === data.pages.length - 1 ? { ...page, next_page_url: url } : page)),
+    }));
+  }
+
+  /** Puts a post first unless one with its id is already shown. */
+  addData(post: Post): void {
+    if (this.pages) prependPost(queryClient, postKeys.feed, post);
+    else this.write((data) => ({ ...data, pages: [{ ...data.pages[0], data: [post] }] }));
+  }
+
+  remove(id: number): void {
+    if (!this.data.some((p) => p.id === id)) return;
+    this.write((data) => ({
+      ...data,
+      pages: data.pages.map((page) => ({ ...page, data: (page.data ?? []).filter((p) => p?.id !== id) })),
+    }));
+  }
+
+  /** Replaces one post by id wherever it is shown (a like, a bookmark). */
+  update(id: number, change: Partial<Post>): void {
+    patchPost(queryClient, id, change);
+  }
+
+  reset(): void {
+    queryClient.removeQueries({ queryKey: postKeys.feed, exact: true });
   }
 }
 

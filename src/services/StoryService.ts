@@ -1,11 +1,9 @@
-import { makeAutoObservable } from 'mobx';
-
 import { path } from '../lib/pathSegment';
 import api from './api';
 import { getNextPage } from './paging';
 import { mimeTypeOf, type UploadPart } from './PostService';
 import { body } from './reply';
-import { clearOnSignOut } from './session';
+import { queryClient } from './queryClient';
 import type { PagedList, StoragePath, UserSummary } from './types';
 
 /** One story inside a story member, as the member API lists them. */
@@ -44,35 +42,51 @@ export interface StoryUpload {
   file?: Blob;
 }
 
-class StoryStore {
-  data: StoryMember[] = [];
-  nextPageUrl: string | null = null;
+export const storyKeys = {
+  /** Every story query: the strip and each avatar's lookup. */
+  all: ['stories'] as const,
+  /** The strip of members with stories on Home. */
+  feed: ['stories', 'feed'] as const,
+  /** One member's stories, looked up by an avatar. */
+  user: (userId: number | string) => ['stories', 'user', String(userId)] as const,
+};
 
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
-    clearOnSignOut(() => this.reset());
-  }
+type StoryFeed = PagedList<StoryMember>;
 
+const feed = () => queryClient.getQueryData<StoryFeed>(storyKeys.feed);
+const patchFeed = (change: Partial<StoryFeed>) =>
+  queryClient.setQueryData<StoryFeed>(storyKeys.feed, (old) => ({ data: [], next_page_url: null, ...old, ...change }));
+
+/**
+ * The strip's members as the cache holds them: the actions below read and write that one entry,
+ * so the records are kept in one place only.
+ */
+export const stories = {
+  get data(): StoryMember[] {
+    const members = feed()?.data;
+    return Array.isArray(members) ? members : [];
+  },
+  get nextPageUrl(): string | null {
+    return feed()?.next_page_url || null;
+  },
   setData(members: StoryMember[]): void {
-    this.data = members;
-  }
-
+    patchFeed({ data: members });
+  },
   setNextPageUrl(url: string | null): void {
-    this.nextPageUrl = url;
-  }
-
+    patchFeed({ next_page_url: url });
+  },
   reset(): void {
-    this.data = [];
-    this.nextPageUrl = null;
-  }
-
+    queryClient.removeQueries({ queryKey: storyKeys.feed, exact: true });
+  },
   /** Stories over every listed member. */
   get count(): number {
     return this.data.reduce((sum, member) => sum + (member?.stories?.length ?? 0), 0);
-  }
-}
+  },
+};
 
-export const stories = new StoryStore();
+/** GET of the first page of members with stories: the strip's query function. */
+export const fetchStoryFeed = (): Promise<StoryFeed> =>
+  body(api.get<StoryFeed>('/api/v2/member/story'));
 
 /** The share of an upload sent so far as text with two decimals; nothing without a known total. */
 export function progressText(loaded: number, total: number | undefined): string | undefined {
@@ -93,11 +107,20 @@ export function storyForm({ uri, name, file }: Pick<StoryUpload, 'uri' | 'name' 
   return form;
 }
 
-async function index(): Promise<PagedList<StoryMember>> {
-  const reply = await body(api.get<PagedList<StoryMember>>('/api/v2/member/story'));
-  stories.setData(Array.isArray(reply?.data) ? reply.data : []);
-  stories.setNextPageUrl(reply?.next_page_url || null);
+// The reply becomes the strip's cache entry, also where a caller uses this as a query function.
+async function index(): Promise<StoryFeed> {
+  const reply = await fetchStoryFeed();
+  queryClient.setQueryData(storyKeys.feed, reply);
   return reply;
+}
+
+/**
+ * After a story was published or deleted: every story query goes stale (the avatars' rings ask
+ * again when shown) and the strip's first page is fetched, one request if the strip asks already.
+ */
+export function refreshStories(): Promise<StoryFeed> {
+  void queryClient.invalidateQueries({ queryKey: storyKeys.all });
+  return queryClient.fetchQuery({ queryKey: storyKeys.feed, queryFn: fetchStoryFeed, staleTime: 0 });
 }
 
 function upload({ uri, name, opt, file }: StoryUpload): Promise<Story> {
@@ -118,16 +141,16 @@ function upload({ uri, name, opt, file }: StoryUpload): Promise<Story> {
 const store = Object.assign(upload, { setData: stories.setData, setNextPageUrl: stories.setNextPageUrl });
 
 export const StoryService = {
-  /** GET of the first page of members with stories; keeps the list and its next-page URL. */
+  /** GET of the first page of members with stories, kept as the strip's cache entry. */
   index,
   /** Uploads one file as a new story of the signed-in member. */
   store,
   destroy: (id: number) => body(api.post(path`/api/v2/member/story/${id}`, { _method: 'delete', storyId: id })),
   setData: stories.setData,
   setNextPageUrl: stories.setNextPageUrl,
-  data: () => stories.data,
-  nextPageUrl: () => stories.nextPageUrl,
-  count: () => stories.count,
+  data: (): StoryMember[] => stories.data,
+  nextPageUrl: (): string | null => stories.nextPageUrl,
+  count: (): number => stories.count,
 };
 
 /** Read marks and the viewers of a story. */

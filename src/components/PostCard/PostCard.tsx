@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import heart from '@/assets/animations/heart.json';
@@ -6,30 +6,44 @@ import vexoTheme from '@/constants/theme';
 import Animation from '@/platform/Animation';
 import ZoomViewer from '@/platform/ZoomViewer';
 import Auth from '@/services/Auth';
-import { feed, PostLikeService, type Post } from '@/services/PostService';
+import type { Post } from '@/services/PostService';
+import { useTogglePostLike } from '@/services/queries/posts';
+import { FEED_CARD, type CardRules } from './cardRules';
 import PostCardFooter from './PostCardFooter';
 import PostCardHeader from './PostCardHeader';
 import PostMediaCarousel from './PostMediaCarousel';
 import PostSingleMedia from './PostSingleMedia';
 import PostTextCard from './PostTextCard';
-import { authorIdOf, mediaOf, pictureUris, type CardNavigation } from './postParts';
+import { authorIdOf, imagesOf, mediaOf, pictureUris, type CardNavigation } from './postParts';
+import { useShownMark } from './useShownMark';
 
 export interface PostCardProps {
+  /** The list's record: the cache keeps it current, so every list shows the same marks. */
   post: Post;
   navigation: CardNavigation;
+  /** Called with the id once the member has deleted the post (it has left every list by then). */
   onDeleted?: (id: number) => void;
+  /** How this list's card differs; the feed's rules unless given. Pass a constant. */
+  rules?: CardRules;
 }
 
-function PostCardBase({ post, navigation, onDeleted }: PostCardProps) {
+function PostCardBase({ post, navigation, onDeleted, rules = FEED_CARD }: PostCardProps) {
   const { width } = useWindowDimensions();
-  // Set by the member's own taps from here on; a reloaded post does not reset it.
-  const [liked, setLiked] = useState(Boolean(post.is_liked));
+  const toggleLikeOf = useTogglePostLike();
+  // The post as shown, or the member's last tap on a post no cached list holds.
+  const [liked, showLiked] = useShownMark(post, Boolean(post.is_liked));
   const likedNow = useRef(liked);
+  useLayoutEffect(() => {
+    likedNow.current = liked;
+  }, [liked]);
   // Each double tap replays the heart from the start.
   const [heartRun, setHeartRun] = useState(0);
   const [zoomOpen, setZoomOpen] = useState(false);
 
-  const media = useMemo(() => mediaOf(post), [post]);
+  const media = useMemo(
+    () => (rules.mediaFrom === 'images' ? imagesOf(post) : mediaOf(post)),
+    [post, rules.mediaFrom],
+  );
   const pictures = useMemo(() => pictureUris(media), [media]);
   const authorId = authorIdOf(post);
   const own = authorId !== undefined && String(authorId) === String(Auth.getAccount.id ?? '');
@@ -38,27 +52,20 @@ function PostCardBase({ post, navigation, onDeleted }: PostCardProps) {
   const setLike = useCallback(
     (on: boolean) => {
       likedNow.current = on;
-      setLiked(on);
-      // Kept in the feed too, so a card that scrolls out and back in still shows it.
-      feed.update(post.id, { is_liked: on });
-      const request = on
-        ? PostLikeService.store({ post_id: post.id })
-        : PostLikeService.destroy({ post_id: post.id });
-      request.catch(() => {
-        // Reported centrally; the heart keeps the tap's state.
-      });
+      showLiked(on);
+      toggleLikeOf(post.id, on);
     },
-    [post.id],
+    [post.id, showLiked, toggleLikeOf],
   );
   const toggleLike = useCallback(() => setLike(!likedNow.current), [setLike]);
   const likeByDoubleTap = useCallback(() => {
-    setHeartRun((run) => run + 1);
+    if (rules.heart) setHeartRun((run) => run + 1);
     // A double tap never unlikes.
     if (!likedNow.current) setLike(true);
-  }, [setLike]);
+  }, [setLike, rules.heart]);
   const openPicture = useCallback(() => {
-    if (pictures.length) setZoomOpen(true);
-  }, [pictures.length]);
+    if (rules.zoom && pictures.length) setZoomOpen(true);
+  }, [pictures.length, rules.zoom]);
   const openComments = useCallback(
     () => navigation.navigate('PostComment', { post_id: post.id }),
     [navigation, post.id],
@@ -90,13 +97,20 @@ function PostCardBase({ post, navigation, onDeleted }: PostCardProps) {
         size={width}
         onReadMore={openComments}
         onDoubleTap={likeByDoubleTap}
+        caption={rules.caption}
       />
     );
   }
 
   return (
     <View style={styles.card} testID={`post-card-${post.id}`}>
-      <PostCardHeader post={post} navigation={navigation} own={own} onDeleted={onDeleted} />
+      <PostCardHeader
+        post={post}
+        navigation={navigation}
+        own={own}
+        onDeleted={onDeleted}
+        rules={rules}
+      />
       <View style={{ width, height: width }}>
         {block}
         {heartRun > 0 ? (
@@ -112,7 +126,13 @@ function PostCardBase({ post, navigation, onDeleted }: PostCardProps) {
           </View>
         ) : null}
       </View>
-      <PostCardFooter post={post} navigation={navigation} liked={liked} onLike={toggleLike} />
+      <PostCardFooter
+        post={post}
+        navigation={navigation}
+        liked={liked}
+        onLike={toggleLike}
+        rules={rules}
+      />
       {/* Mounted only while open: a feed of cards carries no viewers. */}
       {zoomOpen ? <ZoomViewer uris={pictures} visible onClose={() => setZoomOpen(false)} /> : null}
     </View>
@@ -125,7 +145,8 @@ export const PostCard = memo(
   (before, after) =>
     before.post === after.post &&
     before.navigation === after.navigation &&
-    before.onDeleted === after.onDeleted,
+    before.onDeleted === after.onDeleted &&
+    before.rules === after.rules,
 );
 
 export default PostCard;

@@ -1,13 +1,18 @@
-import React, { memo, useRef, useState } from 'react';
+import React, { memo, useRef } from 'react';
 import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
-import Icon from '../Icon';
+import IconButton from '../IconButton';
 import LinkifyCaption from '../LinkifyCaption';
+import { ShowComingSoon } from '../Notice';
 import vexoTheme from '@/constants/theme';
 import { showAlert } from '@/platform/alert';
 import { describeFailure } from '@/services/interceptor';
-import { feed, PostBookmarkService, type Post } from '@/services/PostService';
-import { authorName, cutBody, mediaOf, postAge, type CardNavigation } from './postParts';
+import type { Post } from '@/services/PostService';
+import { useTogglePostBookmark } from '@/services/queries/posts';
+import { FEED_CARD, type CardRules } from './cardRules';
+import PostCaptionChips from './PostCaptionChips';
+import { authorName, cutBody, imagesOf, mediaOf, postAge, type CardNavigation } from './postParts';
+import { useShownMark } from './useShownMark';
 
 const { COLORS } = vexoTheme;
 const ICON = 24;
@@ -34,62 +39,50 @@ export function PostActionRow({
 }: PostActionRowProps) {
   return (
     <View style={styles.actions}>
-      <Pressable
+      <IconButton
+        // The installed AntDesign set has no filled heart: FontAwesome draws both states alike.
+        icon={{
+          family: 'FontAwesome',
+          name: liked ? 'heart' : 'heart-o',
+          size: ICON,
+          color: liked ? COLORS.ERROR : COLORS.DEFAULT,
+          testID: liked ? 'post-liked' : 'post-not-liked',
+        }}
         onPress={onLike}
-        hitSlop={8}
-        accessibilityRole="button"
         accessibilityLabel={liked ? 'Batal suka' : 'Suka'}
         accessibilityState={{ selected: liked }}
         testID="post-like"
         style={styles.action}
-      >
-        {/* The installed AntDesign set has no filled heart: FontAwesome draws both states alike. */}
-        <Icon
-          family="FontAwesome"
-          name={liked ? 'heart' : 'heart-o'}
-          size={ICON}
-          color={liked ? COLORS.ERROR : COLORS.DEFAULT}
-          testID={liked ? 'post-liked' : 'post-not-liked'}
-        />
-      </Pressable>
-      <Pressable
+      />
+      <IconButton
+        icon={{ family: 'feather', name: 'message-circle', size: ICON, color: COLORS.TEXT }}
         onPress={onComment}
-        hitSlop={8}
-        accessibilityRole="button"
         accessibilityLabel="Komentar"
         testID="post-comment"
         style={styles.action}
-      >
-        <Icon family="feather" name="message-circle" size={ICON} color={COLORS.TEXT} />
-      </Pressable>
-      <Pressable
+      />
+      <IconButton
+        icon={{ family: 'feather', name: 'share-2', size: ICON - 2, color: COLORS.TEXT }}
         onPress={onShare}
-        hitSlop={8}
-        accessibilityRole="button"
         accessibilityLabel="Bagikan"
         testID="post-share"
         style={styles.action}
-      >
-        <Icon family="feather" name="share-2" size={ICON - 2} color={COLORS.TEXT} />
-      </Pressable>
+      />
       <View style={styles.spacer} />
-      <Pressable
+      <IconButton
+        icon={{
+          family: 'FontAwesome',
+          name: bookmarked ? 'bookmark' : 'bookmark-o',
+          size: ICON,
+          color: COLORS.TEXT,
+          testID: bookmarked ? 'post-bookmarked' : 'post-not-bookmarked',
+        }}
         onPress={onBookmark}
         disabled={bookmarking}
-        hitSlop={8}
-        accessibilityRole="button"
         accessibilityLabel="Simpan"
-        accessibilityState={{ selected: bookmarked, disabled: bookmarking }}
+        accessibilityState={{ selected: bookmarked }}
         testID="post-bookmark"
-      >
-        <Icon
-          family="FontAwesome"
-          name={bookmarked ? 'bookmark' : 'bookmark-o'}
-          size={ICON}
-          color={COLORS.TEXT}
-          testID={bookmarked ? 'post-bookmarked' : 'post-not-bookmarked'}
-        />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -99,17 +92,26 @@ export interface PostCardFooterProps {
   navigation: CardNavigation;
   liked: boolean;
   onLike: () => void;
+  rules?: CardRules;
 }
 
-function PostCardFooterBase({ post, navigation, liked, onLike }: PostCardFooterProps) {
-  const [bookmarked, setBookmarked] = useState(Boolean(post.is_bookmarked));
-  const [bookmarking, setBookmarking] = useState(false);
+function PostCardFooterBase({
+  post,
+  navigation,
+  liked,
+  onLike,
+  rules = FEED_CARD,
+}: PostCardFooterProps) {
+  const [bookmarked, showBookmarked] = useShownMark(post, Boolean(post.is_bookmarked));
+  const { mutateAsync: sendBookmark, isPending: bookmarking } = useTogglePostBookmark();
+  // Holds a second tap that comes before the disabled button is drawn.
   const bookmarkSending = useRef(false);
 
   const openComments = () => navigation.navigate('PostComment', { post_id: post.id });
   const openLikes = () => navigation.navigate('PostLike', { post_id: post.id });
 
   const share = async () => {
+    if (rules.comingSoon) return ShowComingSoon();
     try {
       await Share.share({ message: post.body ?? '' });
     } catch (error) {
@@ -121,24 +123,21 @@ function PostCardFooterBase({ post, navigation, liked, onLike }: PostCardFooterP
   const toggleBookmark = async () => {
     if (bookmarkSending.current) return;
     bookmarkSending.current = true;
-    setBookmarking(true);
     const next = !bookmarked;
     try {
-      if (next) await PostBookmarkService.store(post.id);
-      else await PostBookmarkService.destroy(post.id);
-      setBookmarked(next);
-      feed.update(post.id, { is_bookmarked: next });
+      // Every list shows the new mark once the reply is in.
+      await sendBookmark({ postId: post.id, on: next });
+      showBookmarked(next);
     } catch (error) {
       console.log(`[PostCard] bookmark not changed: ${describeFailure(error)}`);
     } finally {
       bookmarkSending.current = false;
-      setBookmarking(false);
     }
   };
 
   const likes = post.likes_count ?? 0;
   const comments = post.comments_count ?? 0;
-  const hasMedia = mediaOf(post).length > 0;
+  const hasMedia = (rules.mediaFrom === 'images' ? imagesOf(post) : mediaOf(post)).length > 0;
   const body = cutBody(post.body);
   const age = postAge(post.created_at);
 
@@ -171,7 +170,15 @@ function PostCardFooterBase({ post, navigation, liked, onLike }: PostCardFooterP
           ) : null}
         </Text>
       ) : null}
-      {hasMedia && body.text ? (
+      {hasMedia && body.text && rules.caption === 'chips' ? (
+        <Pressable onPress={openComments} testID="post-caption" style={styles.caption}>
+          <PostCaptionChips
+            text={body.cut ? `${body.text} ... ` : body.text}
+            trailing={body.cut ? <Text style={styles.muted}>baca selengkapnya</Text> : undefined}
+          />
+        </Pressable>
+      ) : null}
+      {hasMedia && body.text && rules.caption === 'linkify' ? (
         <Pressable onPress={openComments} testID="post-caption" style={styles.caption}>
           {body.cut ? (
             <Text style={styles.text}>
@@ -186,7 +193,16 @@ function PostCardFooterBase({ post, navigation, liked, onLike }: PostCardFooterP
           )}
         </Pressable>
       ) : null}
-      {comments ? (
+      {comments && rules.commentsLine === 'andMore' ? (
+        <Pressable onPress={openComments} style={styles.comments} testID="post-comments-line">
+          <Text style={[styles.text, styles.bold]}>{post.last_comment?.user?.name ?? ''}</Text>
+          <Text style={styles.text}>{post.last_comment?.value ?? ''}</Text>
+          {comments > 1 ? (
+            <Text style={styles.muted}>{`dan ${comments - 1} komentar lainnya`}</Text>
+          ) : null}
+        </Pressable>
+      ) : null}
+      {comments && rules.commentsLine === 'showAll' ? (
         <View style={styles.comments} testID="post-comments-line">
           {comments > 1 ? (
             <Text

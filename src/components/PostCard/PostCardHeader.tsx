@@ -3,15 +3,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ActionSheet, { type ActionSheetHandle } from '../ActionSheet';
 import Avatar from '../Avatar';
-import Icon from '../Icon';
-import { flash } from '../Notice';
+import IconButton from '../IconButton';
+import { flash, ShowComingSoon } from '../Notice';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { openLink, whatsappAppLink } from '@/lib/links';
 import { storageUrl } from '@/lib/storage';
 import { showAlert } from '@/platform/alert';
 import { CsNumberService } from '@/services/LookupServices';
-import { PostService, type Post } from '@/services/PostService';
+import type { Post } from '@/services/PostService';
+import { useDeletePost } from '@/services/queries/posts';
+import { FEED_CARD, type CardRules } from './cardRules';
 import { authorIdOf, authorName, type CardNavigation } from './postParts';
 
 const { COLORS } = vexoTheme;
@@ -22,6 +24,7 @@ export interface PostCardHeaderProps {
   /** The signed-in member wrote the post. */
   own: boolean;
   onDeleted?: (id: number) => void;
+  rules?: CardRules;
 }
 
 export const reportText = (name: string) =>
@@ -57,8 +60,15 @@ function SheetEntry({
 }
 
 /** The author's picture, name and role line, and the options sheet. */
-export function PostCardHeader({ post, navigation, own, onDeleted }: PostCardHeaderProps) {
+export function PostCardHeader({
+  post,
+  navigation,
+  own,
+  onDeleted,
+  rules = FEED_CARD,
+}: PostCardHeaderProps) {
   const sheet = useRef<ActionSheetHandle>(null);
+  const { mutateAsync: deletePost } = useDeletePost();
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
 
@@ -88,7 +98,8 @@ export function PostCardHeader({ post, navigation, own, onDeleted }: PostCardHea
   const remove = () =>
     send(async () => {
       try {
-        await PostService.destroy(post.id);
+        // Leaves every cached list once the server agrees.
+        await deletePost(post.id);
       } catch {
         // Reported centrally; the sheet stays open and the post stays.
         return;
@@ -98,8 +109,10 @@ export function PostCardHeader({ post, navigation, own, onDeleted }: PostCardHea
       onDeleted?.(post.id);
     });
 
-  const report = () =>
-    send(async () => {
+  const report = () => {
+    // This list's report is not offered yet; the sheet stays open.
+    if (rules.comingSoon) return ShowComingSoon();
+    return send(async () => {
       let phone: string;
       try {
         const reply = await CsNumberService.getCsNumber();
@@ -111,10 +124,20 @@ export function PostCardHeader({ post, navigation, own, onDeleted }: PostCardHea
       }
       await openLink(whatsappAppLink(reportText(post.author?.name ?? ''), phone));
     });
+  };
 
   return (
     <View style={styles.row}>
-      <Avatar size={48} source={avatar ? { uri: avatar } : Images.Avatar} />
+      {rules.storyRing ? (
+        <Avatar
+          size={40}
+          source={avatar ? { uri: avatar } : Images.Avatar}
+          userId={authorIdOf(post)}
+          navigation={navigation}
+        />
+      ) : (
+        <Avatar size={48} source={avatar ? { uri: avatar } : Images.Avatar} />
+      )}
       <Pressable
         style={styles.who}
         onPress={openProfile}
@@ -130,16 +153,14 @@ export function PostCardHeader({ post, navigation, own, onDeleted }: PostCardHea
           </Text>
         ) : null}
       </Pressable>
-      <Pressable
+      <IconButton
+        icon={{ family: 'feather', name: 'more-vertical', size: 20, color: COLORS.TEXT }}
         onPress={() => sheet.current?.open()}
         hitSlop={12}
-        accessibilityRole="button"
         accessibilityLabel="Pilihan"
         testID="post-options"
         style={styles.more}
-      >
-        <Icon family="feather" name="more-vertical" size={20} color={COLORS.TEXT} />
-      </Pressable>
+      />
       <ActionSheet ref={sheet} testID="post-options-sheet">
         {own ? (
           <SheetEntry

@@ -8,6 +8,8 @@ import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import type { Post } from '@/services/PostService';
+import type { CardRules } from './cardRules';
+import PostCaptionChips from './PostCaptionChips';
 import { cutBody } from './postParts';
 
 const { COLORS } = vexoTheme;
@@ -18,10 +20,17 @@ export interface PostTextCardProps {
   size: number;
   onReadMore: () => void;
   onDoubleTap: () => void;
+  caption?: CardRules['caption'];
 }
 
 /** A post without media: the author's picture over a speech bubble holding the text. */
-export function PostTextCard({ post, size, onReadMore, onDoubleTap }: PostTextCardProps) {
+export function PostTextCard({
+  post,
+  size,
+  onReadMore,
+  onDoubleTap,
+  caption = 'linkify',
+}: PostTextCardProps) {
   const { text, cut } = cutBody(post.body);
   const avatar = storageUrl(post.author?.avatar);
   return (
@@ -37,11 +46,20 @@ export function PostTextCard({ post, size, onReadMore, onDoubleTap }: PostTextCa
           style={styles.avatar}
         />
         <View style={styles.bubble}>
-          <LinkifyCaption
-            text={cut ? `${text} ...` : text}
-            style={styles.body}
-            testID="post-text-body"
-          />
+          {caption === 'chips' ? (
+            <PostCaptionChips
+              text={cut ? `${text} ...` : text}
+              color={COLORS.MUTED}
+              style={styles.chipsBody}
+              testID="post-text-body"
+            />
+          ) : (
+            <LinkifyCaption
+              text={cut ? `${text} ...` : text}
+              style={styles.body}
+              testID="post-text-body"
+            />
+          )}
         </View>
         {cut ? (
           <Text
@@ -82,6 +100,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   body: { fontSize: 15, lineHeight: 22, color: COLORS.TEXT, textAlign: 'center' },
+  chipsBody: { textAlign: 'center' },
   more: { marginTop: 12, fontSize: 14, fontWeight: '600', color: COLORS.PRIMARY },
 });
 

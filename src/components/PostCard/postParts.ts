@@ -47,6 +47,15 @@ export function mediaOf(post: Post): PostMedia[] {
     : [];
 }
 
+/** The post's `images` as picture media: what a card that shows pictures only draws. */
+export function imagesOf(post: Post): PostMedia[] {
+  return Array.isArray(post.images)
+    ? post.images
+        .filter((image) => Boolean(image?.src))
+        .map((image) => ({ type: 'image', src: image.src as string }))
+    : [];
+}
+
 /** Addresses of the post's pictures, in order: what the zoom viewer pages through. */
 export function pictureUris(media: PostMedia[]): string[] {
   return media

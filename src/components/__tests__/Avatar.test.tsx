@@ -1,11 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
+import { View } from 'react-native';
 
 import AppConfig from '@/constants/AppConfig';
 import Images from '@/constants/Images';
 import Auth from '@/services/Auth';
+import { queryClient } from '@/services/queryClient';
 import { signInDemo } from '@/test/auth';
+import { settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 import Avatar from '../Avatar';
 
@@ -27,15 +31,15 @@ const storiesOf = (id: number) => `${AppConfig.API_URL}/api/v2/member/user/${id}
 beforeEach(() => signInDemo());
 afterEach(() => Auth.CLEAR());
 
-/** Renders once the story request has been answered. */
+const inCache = (node: React.ReactElement) => (
+  <QueryClientProvider client={queryClient}>{node}</QueryClientProvider>
+);
+const storyLookups = () => seen.filter((r) => r.path.endsWith('/story')).map((r) => r.path);
+
+/** Renders once the story lookup (if any) has been answered. */
 async function renderAvatar(props: Partial<React.ComponentProps<typeof Avatar>>) {
-  const view = render(<Avatar size={50} source={picture} {...props} />);
-  if (props.userId !== undefined) {
-    await waitFor(() =>
-      expect(seen.some((r) => r.path.endsWith(`/user/${props.userId}/story`))).toBe(true),
-    );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
+  const view = render(inCache(<Avatar size={50} source={picture} {...props} />));
+  await settled();
   return view;
 }
 
@@ -107,12 +111,44 @@ describe('Avatar', () => {
     expect(screen.queryByTestId('zoom-viewer')).toBeNull();
   });
 
-  it('fetches the stories once per mount: a later id fetches nothing', async () => {
-    const view = render(<Avatar size={50} source={picture} userId={2} />);
-    view.rerender(<Avatar size={50} source={picture} userId={5} />);
+  it('looks the stories up for the member it was drawn for: a later id looks nothing up', async () => {
+    const view = render(inCache(<Avatar size={50} source={picture} userId={2} />));
+    view.rerender(inCache(<Avatar size={50} source={picture} userId={5} />));
     expect(await screen.findByTestId('avatar-ring')).toBeTruthy();
-    expect(seen.filter((r) => r.path.endsWith('/story')).map((r) => r.path)).toEqual([
+    await settled();
+    expect(storyLookups()).toEqual(['/api/v2/member/user/2/story']);
+  });
+
+  it('sends one lookup per member, however many of its avatars are shown', async () => {
+    // Ten avatars of three members, as a feed of cards and likers draws them.
+    const members = [2, 3, 2, 5, 3, 2, 5, 2, 3, 2];
+    render(
+      inCache(
+        <View>
+          {members.map((userId, index) => (
+            <Avatar key={index} size={50} source={picture} userId={userId} />
+          ))}
+        </View>,
+      ),
+    );
+    await settled();
+    expect([...storyLookups()].sort()).toEqual([
       '/api/v2/member/user/2/story',
+      '/api/v2/member/user/3/story',
+      '/api/v2/member/user/5/story',
     ]);
+    // Members 2 and 5 have stories: each of their avatars carries the ring, member 3's zoom.
+    expect(screen.getAllByTestId('avatar-ring')).toHaveLength(members.filter((id) => id !== 3).length);
+    expect(screen.getAllByTestId('avatar')).toHaveLength(members.filter((id) => id === 3).length);
+  });
+
+  it('an avatar mounted later, while the lookup is fresh, asks nothing again', async () => {
+    const view = render(inCache(<Avatar key="a" size={50} source={picture} userId={2} />));
+    await settled();
+    view.unmount();
+    render(inCache(<Avatar key="b" size={50} source={picture} userId={2} />));
+    expect(await screen.findByTestId('avatar-ring')).toBeTruthy();
+    await settled();
+    expect(storyLookups()).toEqual(['/api/v2/member/user/2/story']);
   });
 });

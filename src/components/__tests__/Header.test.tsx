@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
@@ -84,7 +84,6 @@ describe('Header status bar on focus', () => {
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('header-left').at(-1)!);
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(lastStatusBar()).toEqual({ style: 'dark', background: COLORS.WHITE });
+    await waitFor(() => expect(lastStatusBar()).toEqual({ style: 'dark', background: COLORS.WHITE }));
   });
 });

@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
@@ -12,7 +13,7 @@ import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import { showAlert } from '@/platform/alert';
 import Auth from '@/services/Auth';
-import { stories, StoryService, type StoryMember } from '@/services/StoryService';
+import { fetchStoryFeed, refreshStories, storyKeys, type StoryMember } from '@/services/StoryService';
 import StoryCreator from './stories/StoryCreator';
 import StoryTile from './stories/StoryTile';
 
@@ -37,21 +38,19 @@ function ListStory({ navigation }: ListStoryProps) {
   const picture = avatar ? { uri: avatar } : Images.Avatar;
   const tile = useMemo(() => ({ width: height * 0.1, height: height * 0.15 }), [height]);
   const tileAvatar = tile.height * 0.4;
-  // The list follows the store's records, not only their number.
-  const members = tileMembers(stories.data);
-
-  useEffect(() => {
-    StoryService.index().catch(() => {
-      // Reported centrally; the strip shows the create tile alone.
-    });
-  }, []);
+  // A failed load is reported centrally; the strip then shows the create tile alone.
+  // Signed out, the bar asks nothing: a refused request would sign out and clear the cache again.
+  const signedIn = Boolean(Auth.getAccessToken);
+  const { data } = useQuery({ queryKey: storyKeys.feed, queryFn: fetchStoryFeed, enabled: signedIn });
+  const members = useMemo(() => tileMembers(Array.isArray(data?.data) ? data.data : []), [data]);
 
   // Runs when the server has kept the new story, also when the bar is gone by then.
   const onComplete = useCallback(async () => {
     ShowMessage('Story berhasil diunggah');
     creator.current?.close();
     try {
-      await StoryService.index();
+      // The strip and every avatar's ring show the new story.
+      await refreshStories();
     } catch (error) {
       showAlert(error instanceof Error ? error.message : String(error), '', [{ text: 'OK' }]);
     }

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
@@ -24,23 +25,20 @@ const picturesOf = (data: unknown): GalleryPicture[] =>
 export default function ListUserGallery({ route }: Props) {
   const userId = route.params?.user_id;
   const { width } = useWindowDimensions();
-  const [pictures, setPictures] = useState<GalleryPicture[]>([]);
   const pageWidth = 0.8 * width;
+  // The first page only: the carousel neither pages on nor refreshes.
+  const { data } = useQuery({
+    queryKey: ['gallery', 'user', String(userId)],
+    queryFn: () =>
+      UserGalleryService.index({ user_id: userId ?? '' }).catch((error: unknown) => {
+        console.log(`[ListUserGallery] failed to fetch gallery ${describeFailure(error)}`);
+        throw error;
+      }),
+    enabled: userId !== undefined,
+  });
+  const pictures = useMemo(() => picturesOf(data?.data), [data]);
 
   useScreenHeader({ title: `Gallery ${userId ?? ''}`, back: true }, [userId]);
-
-  useEffect(() => {
-    let alive = true;
-    if (userId === undefined) return undefined;
-    UserGalleryService.index({ user_id: userId })
-      .then((reply) => {
-        if (alive) setPictures(picturesOf(reply?.data));
-      })
-      .catch((error) => console.log(`[ListUserGallery] failed to fetch gallery ${describeFailure(error)}`));
-    return () => {
-      alive = false;
-    };
-  }, [userId]);
 
   const renderItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<GalleryPicture>) => (

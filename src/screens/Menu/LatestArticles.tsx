@@ -1,35 +1,22 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
-import ArticleService, { type Article } from '@/services/ArticleService';
+import ArticleService, { articleKeys } from '@/services/ArticleService';
 import { articleCard, articleRows } from '@/components/articleCards';
 import ArticleRowView from '@/components/ArticleRowView';
 
 const SHOWN = 4;
 
-/** The first four articles: wide, two upright side by side, wide. Fetched once per mount. */
+/** The first four articles: wide, two upright side by side, wide. Its own small query: the first page only. */
 export function LatestArticles() {
-  const [articles, setArticles] = useState<Article[]>([]);
+  // A failure is reported centrally; the block stays empty and the tiles work on.
+  const { data } = useQuery({ queryKey: articleKeys.latest, queryFn: () => ArticleService.index() });
 
-  useEffect(() => {
-    let alive = true;
-    ArticleService.index()
-      .then((reply) => {
-        if (alive) setArticles(Array.isArray(reply?.data) ? reply.data : []);
-      })
-      .catch(() => {
-        // Reported centrally; the block stays empty and the tiles work on.
-        console.log('[Menu] news not loaded');
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const rows = useMemo(
-    () => articleRows(articles.slice(0, SHOWN).map((article) => articleCard(article))),
-    [articles],
-  );
+  const rows = useMemo(() => {
+    const articles = Array.isArray(data?.data) ? data.data : [];
+    return articleRows(articles.slice(0, SHOWN).map((article) => articleCard(article)));
+  }, [data]);
 
   return (
     <View testID="latest-articles">

@@ -50,6 +50,7 @@ export default function NewPost({ navigation }: Props) {
     setSending(true);
     try {
       const post = await NewPostService.store({ body, images });
+      // Through the feed store, which writes the cached feed: the new post shows first.
       if (post && typeof post === 'object') feed.addData(post);
       navigation.popTo('App', { screen: 'Home', params: { refresh: true } });
     } catch {

@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { usePagedList } from '@/components/usePagedList';
+import PagedList from '@/components/PagedList';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
+import { usePagedQuery } from '@/services/queries/paged';
 import {
   COMMENTED_POST,
   LIKED_POST,
@@ -27,17 +28,16 @@ const payloadOf = (item: NotificationRecord) => item.data?.data ?? {};
 
 /** Likes and comments on the member's own posts; other kinds take no room. */
 export default function Notif({ navigation }: Props) {
-  const { page, loading, refreshing, refresh, loadMore } = usePagedList<NotificationRecord>(
+  const notifications = usePagedQuery<NotificationRecord>(
+    ['notifications'],
     () => NotificationService.index(),
     (url) => NotificationService.next({ url }),
   );
 
   useScreenHeader({ title: 'Notifikasi', back: true, bgColor: COLORS.WHITE });
 
-  const rows = useMemo(
-    () => page.items.filter((item) => item && typeof item.type === 'string' && SHOWN.has(item.type)),
-    [page.items],
-  );
+  const { items } = notifications;
+  const rows = useMemo(() => items.filter((item) => typeof item.type === 'string' && SHOWN.has(item.type)), [items]);
   const renderItem = useCallback(
     ({ item }: { item: NotificationRecord }) =>
       item.type === LIKED_POST ? (
@@ -48,28 +48,26 @@ export default function Notif({ navigation }: Props) {
     [navigation],
   );
 
-  if (loading) {
-    return (
-      <ScrollView style={styles.list} testID="notif-loading" scrollEnabled={false} showsVerticalScrollIndicator={false}>
-        {PLACEHOLDERS.map((index) => (
-          <NotificationItemPlaceholder key={index} />
-        ))}
-      </ScrollView>
-    );
-  }
-
   return (
-    <FlatList
+    <PagedList
+      paged={{ ...notifications, items: rows }}
       testID="notif-list"
       style={styles.list}
-      data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      placeholder={<Placeholders />}
     />
+  );
+}
+
+function Placeholders() {
+  return (
+    <View testID="notif-loading">
+      {PLACEHOLDERS.map((index) => (
+        <NotificationItemPlaceholder key={index} />
+      ))}
+    </View>
   );
 }
 

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useScreenHeader } from '@/components/useScreenHeader';
@@ -15,30 +16,14 @@ const renderPayment = ({ item }: { item: PaymentRecord }) => <PaymentItem paymen
 
 /** The member's payments, first page only, read-only. */
 export default function PaymentHistory() {
-  const [payments, setPayments] = useState<PaymentRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  // The first page only: its next_page_url is not followed. A failure is reported centrally and
+  // leaves the page empty; the skeletons end either way.
+  const { data, isPending, isFetching } = useQuery({ queryKey: ['payments'], queryFn: PaymentService.index });
+  const payments = Array.isArray(data?.data) ? data.data : [];
 
   useScreenHeader({ title: 'Riwayat Pembayaran', back: true });
 
-  useEffect(() => {
-    let alive = true;
-    PaymentService.index()
-      .then((reply) => {
-        if (alive) setPayments(Array.isArray(reply?.data) ? reply.data : []);
-      })
-      .catch(() => {
-        // Reported centrally; the page stays empty.
-      })
-      .finally(() => {
-        // Skeletons that never end would read as a load still under way.
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  if (loading) {
+  if (isPending && isFetching) {
     // A fixed dozen: drawn whole, not virtualised.
     return (
       <View style={styles.list}>

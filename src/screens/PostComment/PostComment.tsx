@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -27,8 +28,9 @@ import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import { describeFailure } from '@/services/interceptor';
 import { PostCommentService, PostService, type Post, type PostAuthor, type PostCommentItem } from '@/services/PostService';
-import { CommentRow } from './CommentRow';
+import { countNewComment } from '@/services/queries/posts';
 import { avatarSource, describeAuthor, timeAgo } from '@/components/people';
+import { CommentRow } from './CommentRow';
 
 const { COLORS } = vexoTheme;
 
@@ -45,6 +47,7 @@ function authorOf(post: Post | null): PostAuthor | null {
 function PostComment({ navigation, route }: Props) {
   const postId = Number(route.params?.post_id);
   const { height } = useWindowDimensions();
+  const queryClient = useQueryClient();
   const [post, setPost] = useState<Post | null>(null);
   const [comments, setComments] = useState<PostCommentItem[]>([]);
   const [text, setText] = useState('');
@@ -102,6 +105,8 @@ function PostComment({ navigation, route }: Props) {
     setSending(true);
     try {
       const comment = await PostCommentService.post({ post_id: postId, comment: text });
+      // Every list showing the post counts it, also when the member has left this screen.
+      countNewComment(queryClient, postId);
       if (!alive.current) return;
       setText('');
       Keyboard.dismiss();

@@ -15,7 +15,7 @@ import { storageUrl } from '@/lib/storage';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import { conversationIdOf, PersonalConversationService } from '@/services/chat/PersonalConversationService';
-import { StoryReadService, StoryService } from '@/services/StoryService';
+import { refreshStories, StoryReadService, StoryService } from '@/services/StoryService';
 import type { StoryItem, UserRecord } from '@/services/types';
 import StoryMedia, { type MediaReport } from './StoryMedia';
 import StorySegments from './StorySegments';
@@ -234,7 +234,7 @@ export default function Story({ route, navigation }: Props) {
     progress.setValue(0);
     try {
       await StoryService.destroy(current.id);
-      StoryService.index().catch(() => {
+      refreshStories().catch(() => {
         // Reported centrally; the bar keeps what it showed.
       });
       leaving.current = true;

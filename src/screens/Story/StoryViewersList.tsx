@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import Avatar from '@/components/Avatar';
+import PagedList from '@/components/PagedList';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
-import { appendPage, emptyPage, firstPage, type PageState } from '@/lib/paging';
 import { storageUrl } from '@/lib/storage';
+import { usePagedQuery } from '@/services/queries/paged';
 import { StoryReadService, type StoryViewer } from '@/services/StoryService';
 
 const { COLORS } = vexoTheme;
@@ -17,9 +17,6 @@ export interface StoryViewersListProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   onClick(memberId: number): void;
 }
-
-const serverMessage = (error: unknown) =>
-  (isAxiosError(error) && (error.response?.data as { message?: string } | undefined)?.message) || '';
 
 const ViewerRow = memo(function ViewerRow({
   viewer,
@@ -40,65 +37,37 @@ const ViewerRow = memo(function ViewerRow({
   );
 });
 
+function ViewersLoading() {
+  return (
+    <View style={styles.loading}>
+      <Text style={styles.muted}>Loading...</Text>
+    </View>
+  );
+}
+
 /** Who viewed a story, page after page as the list is scrolled. */
 export function StoryViewersList({ storyId, navigation, onClick }: StoryViewersListProps) {
   const { height } = useWindowDimensions();
-  const [list, setList] = useState<PageState<StoryViewer>>(emptyPage);
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-  // The list fires its end trigger many times per page: each next page is asked for once.
-  const asked = useRef<string | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    StoryReadService.index(storyId)
-      .then((reply) => {
-        if (mounted.current) setList(firstPage(reply));
-      })
-      .catch((error: unknown) => {
-        console.log(`failed to fetch viewers ${serverMessage(error)}`);
-      })
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
-    return () => {
-      mounted.current = false;
-    };
-  }, [storyId]);
-
-  const loadMore = useCallback(async () => {
-    const url = list.next;
-    if (!url || asked.current === url) return;
-    asked.current = url;
-    try {
-      const reply = await StoryReadService.next(url);
-      if (mounted.current) setList((shown) => appendPage(shown, reply, true));
-    } catch {
-      // Reported centrally; the list stays as it was.
-    }
-  }, [list.next]);
+  const viewers = usePagedQuery<StoryViewer>(
+    ['story-viewers', storyId],
+    () => StoryReadService.index(storyId),
+    StoryReadService.next,
+  );
 
   const renderItem = useCallback<ListRenderItem<StoryViewer>>(
     ({ item }) => <ViewerRow viewer={item} navigation={navigation} onClick={onClick} />,
     [navigation, onClick],
   );
 
-  if (loading) {
-    return (
-      <View style={styles.loading} testID="story-viewers">
-        <Text style={styles.muted}>Loading...</Text>
-      </View>
-    );
-  }
   return (
-    <FlatList
+    <PagedList
+      paged={viewers}
       testID="story-viewers"
       style={{ maxHeight: height * 0.5 }}
-      data={list.items}
-      keyExtractor={(viewer) => String(viewer.id)}
       renderItem={renderItem}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
+      placeholder={<ViewersLoading />}
+      // Inside the sheet a pull would fight the sheet's own drag.
+      refreshable={false}
     />
   );
 }

@@ -1,8 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Avatar from '@/components/Avatar';
+import PagedList from '@/components/PagedList';
+import PostGridTile from '@/components/PostGrid/PostGridTile';
+import { useMemberPosts } from '@/components/PostGrid/useMemberPosts';
+import { gridItem } from '@/components/profileParts';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
@@ -14,15 +19,25 @@ import { describeFailure } from '@/services/interceptor';
 import type { Post } from '@/services/PostService';
 import type { UserRecord } from '@/services/types';
 import { UserService } from '@/services/UserService';
-import PostGridTile from '@/components/PostGrid/PostGridTile';
-import { gridItem } from '@/components/profileParts';
-import { usePostGrid } from '@/components/PostGrid/usePostGrid';
 
 const { COLORS, SIZES } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'UserProfile'>;
 
-const keyOf = (post: Post) => String(post.id);
+/** The member record a profile shows; a failed request leaves the head without name and bio. */
+function useMember(userId: number | string | undefined) {
+  const { data } = useQuery({
+    queryKey: ['users', String(userId)],
+    queryFn: () =>
+      UserService.show(userId ?? '').catch((error: unknown) => {
+        console.log(`failed to fetch user ${describeFailure(error)}`);
+        throw error;
+      }),
+    // A pull to refresh reloads the posts only; the member is fetched when the profile opens.
+    enabled: userId !== undefined,
+  });
+  return data && typeof data === 'object' ? data : null;
+}
 
 /** "Nomor anggota - …" once the member is there with a number. */
 export const memberTitle = (member: UserRecord | null) =>
@@ -31,35 +46,21 @@ export const memberTitle = (member: UserRecord | null) =>
 /** Any member's public profile: picture, name and bio, a button to write, and the posts. */
 export default function UserProfile({ navigation, route }: Props) {
   const userId = route.params?.user_id;
-  const [member, setMember] = useState<UserRecord | null>(null);
+  // The posts are asked for first, the member beside them.
+  const posts = useMemberPosts(userId, 'failed to fetch gallery ');
+  const member = useMember(userId);
   const [opening, setOpening] = useState(false);
   const openingRef = useRef(false);
-  const { posts, refreshing, refresh, loadMore, current } = usePostGrid(userId, 'failed to fetch gallery ');
+  const { opened } = posts;
 
   const title = memberTitle(member);
   useScreenHeader({ title, back: true, bgColor: COLORS.WHITE }, [title]);
 
-  useEffect(() => {
-    let alive = true;
-    if (userId === undefined) return undefined;
-    UserService.show(userId)
-      .then((record) => {
-        if (alive && record && typeof record === 'object') setMember(record);
-      })
-      .catch((error) => {
-        console.log(`failed to fetch user ${describeFailure(error)}`);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [userId]);
-
   const openTimeline = useCallback(
     (id: number) => {
-      const { posts: items, nextUrl } = current();
-      if (userId !== undefined) navigation.navigate('ListPost', { selectedId: id, items, nextUrl, userId });
+      if (userId !== undefined) navigation.navigate('ListPost', { selectedId: id, ...opened(), userId });
     },
-    [navigation, current, userId],
+    [navigation, opened, userId],
   );
 
   const writeMessage = useCallback(async () => {
@@ -130,21 +131,16 @@ export default function UserProfile({ navigation, route }: Props) {
   );
 
   return (
-    <FlatList
+    <PagedList
+      paged={posts}
       testID="user-profile"
       style={styles.list}
-      data={posts}
-      keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={3}
       columnWrapperStyle={styles.row}
       ListHeaderComponent={head}
       initialNumToRender={10}
       maxToRenderPerBatch={5}
-      onEndReached={() => void loadMore()}
-      onEndReachedThreshold={0.5}
-      refreshing={refreshing}
-      onRefresh={refresh}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { installDeviceFormData, sentParts } from '@/screens/NewPost/__tests__/deviceFixtures';
+import { installDeviceFormData, sentParts } from '@/test/device';
 import { signInDemo } from '@/test/auth';
 import { recordRequests } from '@/test/server';
 import Auth from '../Auth';

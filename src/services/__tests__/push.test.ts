@@ -7,6 +7,7 @@ import { recordRequests } from '@/test/server';
 import { DEFAULT_CHANNEL } from '@/platform/pushDevice';
 import Auth from '../Auth';
 import { registerPush } from '../push';
+import { settled } from '@/test/renderScreen';
 
 jest.mock('expo-device', () => ({ isDevice: false, modelName: 'Pixel 8', platformApiLevel: 35, osName: 'Android' }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
@@ -24,7 +25,6 @@ const notifications = Notifications as jest.Mocked<typeof Notifications>;
 const device = Device as { isDevice: boolean };
 const seen = recordRequests();
 const pushRequests = () => seen.filter((r) => r.path.endsWith('/push-token'));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 let foregroundHandler: Notifications.NotificationHandler | undefined;
 beforeAll(() => {
@@ -50,7 +50,7 @@ describe('push registration', () => {
 
   it('on an emulator asks for nothing and sends the device facts without a token', async () => {
     await registerPush(1);
-    await settle();
+    await settled();
     expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
     expect(pushRequests()).toHaveLength(1);
     expect(pushRequests()[0].body).toEqual({
@@ -74,7 +74,7 @@ describe('push registration', () => {
     const outcome = registerPush(1);
     if (sends) {
       await outcome;
-      await settle();
+      await settled();
       expect(pushRequests()[0].body).toMatchObject({ token: 'fcm-token-123', platform: 'Android' });
     } else {
       await expect(outcome).rejects.toThrow('Failed to get push token for push notification!');
@@ -92,7 +92,7 @@ describe('push registration', () => {
       await fresh.registerPush(1);
     });
     expect(notifications.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
-    await settle();
+    await settled();
     expect(pushRequests()).toHaveLength(2);
   });
 });

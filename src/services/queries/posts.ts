@@ -1,6 +1,7 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import type { Post } from '../PostService';
+import { PostBookmarkService, PostLikeService, PostService, type Post } from '../PostService';
 import type { PagedData } from './paged';
 
 /**
@@ -81,4 +82,46 @@ export function findPost(client: QueryClient, postId: number): Post | undefined 
     }
   }
   return undefined;
+}
+
+// The actions a post card takes, on the one cache: each reaches every list showing the post.
+
+/**
+ * Like or unlike, sent at the tap and not awaited: the mark shows in every list at once and
+ * stays whatever the reply (a failure is reported by the interceptor).
+ */
+export function useTogglePostLike(): (postId: number, on: boolean) => void {
+  const client = useQueryClient();
+  const { mutate } = useMutation({
+    mutationFn: ({ postId, on }: { postId: number; on: boolean }) =>
+      on ? PostLikeService.store({ post_id: postId }) : PostLikeService.destroy({ post_id: postId }),
+    onMutate: ({ postId, on }) => patchPost(client, postId, { is_liked: on }),
+  });
+  return useCallback((postId: number, on: boolean) => mutate({ postId, on }), [mutate]);
+}
+
+/** Bookmark or unbookmark; the mark changes in every list once the server has confirmed it. */
+export function useTogglePostBookmark() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ postId, on }: { postId: number; on: boolean }) => {
+      if (on) await PostBookmarkService.store(postId);
+      else await PostBookmarkService.destroy(postId);
+    },
+    onSuccess: (_reply, { postId, on }) => patchPost(client, postId, { is_bookmarked: on }),
+  });
+}
+
+/** Deletes an own post; once the server agrees it leaves every list. */
+export function useDeletePost() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (postId: number) => PostService.destroy(postId),
+    onSuccess: (_reply, postId) => removePost(client, postId),
+  });
+}
+
+/** A comment sent raises the post's count wherever it is shown. */
+export function countNewComment(client: QueryClient, postId: number): void {
+  patchPost(client, postId, (post) => ({ ...post, comments_count: (post.comments_count ?? 0) + 1 }));
 }

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import React from 'react';
 import { Alert, Linking, Share } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import type { Post } from '@/services/PostService';
-import { signInDemo } from '@/test/auth';
+import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
-import PostCard from '../PostCard';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -81,12 +79,24 @@ function fixture(change: Partial<Post> = {}): Post {
   };
 }
 
-const navigation = { navigate: jest.fn() };
-const onDeleted = jest.fn();
+type Screen = Awaited<ReturnType<typeof renderScreen>>;
+let app: Screen;
 
-function renderCard(change: Partial<Post> = {}) {
-  return render(<PostCard post={fixture(change)} navigation={navigation} onDeleted={onDeleted} />);
+/** The feed, answering with this one post, with its card drawn. */
+async function renderCard(change: Partial<Post> = {}) {
+  const post = fixture(change);
+  server.use(
+    http.get(`${API}/api/v2/member/post`, () => HttpResponse.json({ data: [post], next_page_url: null })),
+  );
+  app = await renderScreen('App');
+  await screen.findByTestId(`post-card-${post.id}`);
+  await settled();
 }
+/** Where the last tap led: the route now on top, with its params. */
+const opened = () => {
+  const route = app.current();
+  return [route?.name, route?.params];
+};
 
 const posts = (id: number) =>
   seen.filter((r) => r.method !== 'GET' && r.path.startsWith(`/api/v2/member/post/${id}`));
@@ -100,14 +110,8 @@ function textOf(target: string | Node): string | null {
     n.children.map((c) => (typeof c === 'string' ? c : join(c))).join('');
   return node ? join(node) : null;
 }
-const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-
-beforeEach(async () => {
-  navigation.navigate.mockClear();
-  onDeleted.mockClear();
+beforeEach(() => {
   jest.mocked(showMessage).mockClear();
-  await signInDemo();
-  await act(() => Auth.getUserAccount());
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -117,7 +121,7 @@ afterEach(async () => {
 
 describe('like and unlike from the heart', () => {
   it('sends each tap at once, in order, and the heart shows the last tap', async () => {
-    renderCard();
+    await renderCard();
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('post-like'));
     expect(screen.getByTestId('post-liked')).toBeTruthy();
     await waitFor(() => expect(posts(347)).toHaveLength(3));
@@ -135,7 +139,7 @@ describe('like and unlike from the heart', () => {
         HttpResponse.json({ message: 'x' }, { status: 500 }),
       ),
     );
-    renderCard();
+    await renderCard();
     fireEvent.press(screen.getByTestId('post-like'));
     await waitFor(() => expect(posts(347)).toHaveLength(1));
     await settled();
@@ -145,7 +149,11 @@ describe('like and unlike from the heart', () => {
 });
 
 describe('taps on the media block', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // Drawn with real timers (sign-in and feed go over the network), then the taps on fake ones.
+  const renderCardNow = async (change: Partial<Post>) => {
+    await renderCard(change);
+    jest.useFakeTimers();
+  };
 
   /** Two taps within the 300 ms a double tap allows. */
   function doubleTap(testID: string) {
@@ -163,7 +171,7 @@ describe('taps on the media block', () => {
     ['a text post', { media: [] }, 'post-text-card'],
     ['a video', { media: [VIDEO] }, 'post-media-0'],
   ])('a double tap on %s plays the heart and likes once', async (_case, change, target) => {
-    renderCard(change);
+    await renderCardNow(change);
     doubleTap(target);
     expect(screen.getByTestId('post-heart')).toBeTruthy();
     expect(screen.getByTestId('post-liked')).toBeTruthy();
@@ -175,7 +183,7 @@ describe('taps on the media block', () => {
   });
 
   it('a double tap on a liked post plays the heart and sends nothing', async () => {
-    renderCard({ media: [PHOTO], is_liked: true });
+    await renderCardNow({ media: [PHOTO], is_liked: true });
     doubleTap('post-media-0');
     expect(screen.getByTestId('post-heart')).toBeTruthy();
     expect(screen.getByTestId('post-liked')).toBeTruthy();
@@ -195,8 +203,8 @@ describe('taps on the media block', () => {
     ],
   ])(
     'a single tap on %s opens the viewer with the post pictures',
-    (_case, media, target, shown) => {
-      renderCard({ media });
+    async (_case, media, target, shown) => {
+      await renderCardNow({ media });
       singleTap(target);
       expect(screen.getByTestId('zoom-viewer')).toHaveTextContent(
         shown.map((m) => file(m.src)).join(' '),
@@ -205,8 +213,8 @@ describe('taps on the media block', () => {
     },
   );
 
-  it('a single tap plays or pauses the video of its own page and never opens the viewer', () => {
-    renderCard({ media: [VIDEO, PHOTO, VIDEO] });
+  it('a single tap plays or pauses the video of its own page and never opens the viewer', async () => {
+    await renderCardNow({ media: [VIDEO, PHOTO, VIDEO] });
     const players = [0, 2].map(
       (i) => within(screen.getByTestId(`post-media-${i}`)).getByTestId('video-view').props.player,
     );
@@ -226,8 +234,8 @@ describe('taps on the media block', () => {
     expect(screen.queryByTestId('zoom-viewer')).toBeNull();
   });
 
-  it('counts the carousel pages', () => {
-    renderCard({ media: [VIDEO, PHOTO, VIDEO] });
+  it('counts the carousel pages', async () => {
+    await renderCardNow({ media: [VIDEO, PHOTO, VIDEO] });
     expect(
       [0, 1, 2].map((i) => screen.getByTestId(`post-media-counter-${i}`).props.children),
     ).toEqual(['1 / 3', '2 / 3', '3 / 3']);
@@ -259,12 +267,16 @@ describe('bookmark', () => {
           return undefined;
         }),
       );
-      renderCard({ is_bookmarked: isBookmarked });
+      await renderCard({ is_bookmarked: isBookmarked });
       const before = isBookmarked ? 'post-bookmarked' : 'post-not-bookmarked';
       fireEvent.press(screen.getByTestId('post-bookmark'));
       fireEvent.press(screen.getByTestId('post-bookmark'));
-      await settled();
+      // The request is held on the server: the mark waits, and the button with it.
+      await waitFor(() =>
+        expect(seen.some((r) => r.path.startsWith('/api/v2/member/post-bookmark'))).toBe(true),
+      );
       expect(screen.getByTestId(before)).toBeTruthy();
+      expect(screen.getByTestId('post-bookmark')).toBeDisabled();
 
       await act(async () => release());
       await waitFor(() => expect(screen.getByTestId(after)).toBeTruthy());
@@ -282,7 +294,7 @@ describe('bookmark', () => {
         HttpResponse.json({ message: 'x' }, { status: 500 }),
       ),
     );
-    renderCard();
+    await renderCard();
     fireEvent.press(screen.getByTestId('post-bookmark'));
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith(
@@ -305,24 +317,24 @@ describe('texts', () => {
       `${long.slice(0, 200)} ...`,
       true,
     ],
-  ])('%s', (_case, change, shown, link) => {
-    renderCard(change);
+  ])('%s', async (_case, change, shown, link) => {
+    await renderCard(change);
     expect(textOf('post-text-body')).toBe(`${shown} `);
     expect(screen.queryByText('Baca Selengkapnya') !== null).toBe(link);
     if (link) {
       fireEvent.press(screen.getByText('Baca Selengkapnya'));
-      expect(navigation.navigate).toHaveBeenCalledWith('PostComment', { post_id: 347 });
+      expect(opened()).toEqual(['PostComment', { post_id: 347 }]);
     }
   });
 
   it.each([
     ['a caption of 200 characters under the author name', exact, `Budi Santoso${exact} `],
     ['a longer caption cut with its link', long, `${long.slice(0, 200)} ... baca selengkapnya`],
-  ])('%s', (_case, body, shown) => {
-    renderCard({ body, media: [PHOTO] });
+  ])('%s', async (_case, body, shown) => {
+    await renderCard({ body, media: [PHOTO] });
     expect(textOf('post-caption')).toBe(shown);
     fireEvent.press(screen.getByTestId('post-caption'));
-    expect(navigation.navigate).toHaveBeenCalledWith('PostComment', { post_id: 347 });
+    expect(opened()).toEqual(['PostComment', { post_id: 347 }]);
   });
 
   const lastLike = { user: { name: 'Siti Aminah' } };
@@ -341,14 +353,14 @@ describe('texts', () => {
       'Disukai oleh Siti Aminah dan 1 Guru lainnya',
       'Tampilkan semua 8 komentarRinaSetuju!',
     ],
-  ])('likes and comments lines: %s', (_case, change, likes, comments) => {
-    renderCard(change);
+  ])('likes and comments lines: %s', async (_case, change, likes, comments) => {
+    await renderCard(change);
     expect(textOf('post-likes-line')).toBe(likes);
     expect(textOf('post-comments-line')).toBe(comments);
   });
 
-  it('draws the age of the post in Indonesian', () => {
-    renderCard();
+  it('draws the age of the post in Indonesian', async () => {
+    await renderCard();
     expect(textOf('post-age')).toBe('5 menit yang lalu');
   });
 });
@@ -365,10 +377,10 @@ describe('routes a card opens', () => {
     ['the comment icon opens the comments', 'post-comment', 'PostComment', { post_id: 347 }],
     ['"Tampilkan semua" opens the comments', 'post-all-comments', 'PostComment', { post_id: 347 }],
     ['the other likers open the likes list', 'post-other-likers', 'PostLike', { post_id: 347 }],
-  ])('%s', (_case, target, route, params) => {
-    renderCard(busy);
+  ])('%s', async (_case, target, route, params) => {
+    await renderCard(busy);
     fireEvent.press(screen.getByTestId(target));
-    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+    expect(opened()).toEqual([route, params]);
   });
 });
 
@@ -392,8 +404,8 @@ describe('posts with missing parts', () => {
       { likes_count: undefined, comments_count: undefined, created_at: 'kemarin', last_like: null },
       'Budi Santoso',
     ],
-  ])('%s: the card still draws', (_case, change: Partial<Post>, name) => {
-    renderCard(change);
+  ])('%s: the card still draws', async (_case, change: Partial<Post>, name) => {
+    await renderCard(change);
     expect(screen.getByTestId('post-card-347')).toBeTruthy();
     expect(within(screen.getByTestId('post-author')).getByText(name)).toBeTruthy();
   });
@@ -406,7 +418,7 @@ describe('share', () => {
       .mockResolvedValueOnce({ action: 'sharedAction' })
       .mockRejectedValueOnce(new Error('Tidak bisa berbagi'));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    renderCard({ body: 'Rapat guru jam 9', media: [PHOTO] });
+    await renderCard({ body: 'Rapat guru jam 9', media: [PHOTO] });
     await act(async () => fireEvent.press(screen.getByTestId('post-share')));
     await act(async () => fireEvent.press(screen.getByTestId('post-share')));
     expect(share.mock.calls).toEqual([
@@ -428,8 +440,8 @@ describe('options sheet', () => {
     ['an own post', 1, 'Hapus Postingan Saya'],
     ['an own post with the id as text', '1', 'Hapus Postingan Saya'],
     ["another member's post", 18, 'Laporkan Postingan'],
-  ])('%s: the sheet offers its entry and "Batal"', (_case, authorId, entry) => {
-    renderCard({ author_id: authorId as number });
+  ])('%s: the sheet offers its entry and "Batal"', async (_case, authorId, entry) => {
+    await renderCard({ author_id: authorId as number });
     const sheet = openSheet();
     expect(
       within(sheet)
@@ -440,11 +452,11 @@ describe('options sheet', () => {
     expect(screen.queryByTestId('post-options-sheet')).toBeNull();
   });
 
-  it('deletes an own post at once: flash, sheet closed, the card reports the id', async () => {
-    renderCard({ id: 350, author_id: 1 });
+  it('deletes an own post at once: flash, sheet closed, the card gone from the feed', async () => {
+    await renderCard({ id: 350, author_id: 1 });
     openSheet();
     await act(async () => fireEvent.press(screen.getByTestId('post-delete')));
-    await waitFor(() => expect(onDeleted).toHaveBeenCalledWith(350));
+    await waitFor(() => expect(screen.queryByTestId('post-card-350')).toBeNull());
     expect(wire(350)).toEqual(['POST /api/v2/member/post/350 {"_method":"delete"}']);
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Berhasil menghapus post', type: 'success' }),
@@ -454,19 +466,19 @@ describe('options sheet', () => {
 
   it('keeps the sheet and the post when the server refuses the deletion', async () => {
     // Post 347 is member 18's: the server answers 403.
-    renderCard({ author_id: 1 });
+    await renderCard({ author_id: 1 });
     openSheet();
     await act(async () => fireEvent.press(screen.getByTestId('post-delete')));
     await waitFor(() => expect(posts(347)).toHaveLength(1));
     await settled();
-    expect(onDeleted).not.toHaveBeenCalled();
+    expect(screen.getByTestId('post-card-347')).toBeTruthy();
     expect(screen.getByTestId('post-options-sheet')).toBeTruthy();
     expect(screen.getByTestId('post-delete')).toBeEnabled();
   });
 
   it('reports by WhatsApp with the whole author name and the service number, every value encoded', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    renderCard({ author: { ...fixture().author!, name: 'Budi & Sari #1' } });
+    await renderCard({ author: { ...fixture().author!, name: 'Budi & Sari #1' } });
     openSheet();
     await act(async () => fireEvent.press(screen.getByTestId('post-report')));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
@@ -484,7 +496,7 @@ describe('options sheet', () => {
         HttpResponse.json({ message: 'x' }, { status: 500 }),
       ),
     );
-    renderCard();
+    await renderCard();
     openSheet();
     await act(async () => fireEvent.press(screen.getByTestId('post-report')));
     await waitFor(() => expect(alert).toHaveBeenCalled());

@@ -10,7 +10,7 @@ import {
   openAccountScreen,
   requests,
   type AccountRoute,
-} from './editorHarness';
+} from '@/test/accounts';
 
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const { sent, bodyOf } = requests();

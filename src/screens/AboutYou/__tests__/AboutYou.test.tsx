@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Auth from '@/services/Auth';
 import { settled } from '@/test/renderScreen';
-import { MEMBERS, openAccountScreen, requests } from '@/components/editor/__tests__/editorHarness';
+import { MEMBERS, openAccountScreen, requests } from '@/test/accounts';
 
 const { sent, bodyOf } = requests();
 const input = () => screen.getByTestId('bio-input');

@@ -11,7 +11,7 @@ import {
   MEMBERS,
   currentRoute,
   openAccountScreen,
-} from '@/components/editor/__tests__/editorHarness';
+} from '@/test/accounts';
 
 const TITLES = [
   'Nomor Kartu Tanda Anggota',

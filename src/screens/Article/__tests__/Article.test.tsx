@@ -1,7 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderApp } from '@/screens/Menu/__tests__/harness';
+import { fixedPictureSize } from '@/test/articlePictures';
+import Auth from '@/services/Auth';
+import { renderScreen } from '@/test/renderScreen';
+
+fixedPictureSize();
+afterEach(() => Auth.CLEAR());
 
 const BODY = `
 <p>Pendaftaran pelatihan dibuka.</p>
@@ -11,8 +16,8 @@ const BODY = `
 atau <a href="javascript:steal()">tautan berbahaya</a>.</p>
 <script>document.title = 'diretas'</script>`;
 
-async function openArticle(params?: object) {
-  await renderApp({ name: 'Article', params });
+async function openArticle(params?: { id: number; title: string; body: string }) {
+  await renderScreen('Article', params);
   await screen.findByTestId('article');
 }
 

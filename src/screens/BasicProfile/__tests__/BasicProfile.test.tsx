@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { settled } from '@/test/renderScreen';
-import { MEMBERS, openAccountScreen, requests } from '@/components/editor/__tests__/editorHarness';
+import { MEMBERS, openAccountScreen, requests } from '@/test/accounts';
 import { formatBirthdate } from '../birthdate';
 
 const { sent, bodyOf } = requests();

@@ -3,13 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
-import { signIn } from '@/navigation/__tests__/harness';
 import Auth from '@/services/Auth';
 import type { Post } from '@/services/PostService';
 import UserBookmarkService from '@/services/UserBookmarkService';
+import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
-import { renderStack, settle } from '@/screens/Profil/__tests__/stack';
-import Bookmark from '../Bookmark';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -21,10 +19,7 @@ const flashes = showMessage as jest.Mock;
 const seen = recordRequests();
 const BOOKMARKS = `${AppConfig.API_URL}/api/v2/member/user-bookmark`;
 
-beforeEach(async () => {
-  await signIn();
-  flashes.mockClear();
-});
+beforeEach(() => flashes.mockClear());
 afterEach(() => Auth.CLEAR());
 
 const author = { id: 2, name: 'Siti Rahmawati', avatar: 'avatars/avatar-2.png', role: { display_name: 'Guru' }, profile: { school_place: 'SD Islam' } };
@@ -58,13 +53,11 @@ function bookmarkPages(...pages: Post[][]) {
   );
 }
 
-function renderBookmarks() {
-  return renderStack({ name: 'Bookmark', component: Bookmark }, [], ['UserProfile', 'PostComment', 'PostLike']);
-}
+const openBookmarks = () => renderScreen('Bookmark');
 
-const card = (id: number) => within(screen.getByTestId(`bookmark-card-${id}`));
+const card = (id: number) => within(screen.getByTestId(`post-card-${id}`));
 const bookmarkRequests = () => seen.filter((r) => r.path.startsWith('/api/v2/member/post-bookmark')).map((r) => `${r.method} ${r.path}`);
-const listed = () => screen.queryAllByTestId(/^bookmark-card-\d+$/).map((n) => Number(String(n.props.testID).split('-').pop()));
+const listed = () => screen.queryAllByTestId(/^post-card-\d+$/).map((n) => Number(String(n.props.testID).split('-').pop()));
 
 describe('bookmarks list', () => {
   it("shows ten placeholders under \"Bookmark\", then the member's bookmarked posts in the server's order", async () => {
@@ -74,31 +67,32 @@ describe('bookmarks list', () => {
       await held;
       return undefined;
     }, { once: true }));
-    renderBookmarks();
-    expect(screen.getByText('Bookmark')).toBeTruthy();
+    await openBookmarks();
+    expect(await screen.findByText('Bookmark')).toBeTruthy();
     expect(screen.getAllByTestId('bookmark-skeleton')).toHaveLength(10);
 
     release();
     const expected = (await UserBookmarkService.index()).data.map((p) => p.id);
-    await waitFor(() => expect(listed()).toEqual(expected.slice(0, listed().length)));
-    expect(listed().length).toBeGreaterThan(1);
+    await waitFor(() => expect(listed().length).toBeGreaterThan(1));
+    expect(listed()).toEqual(expected.slice(0, listed().length));
     expect(screen.queryByTestId('bookmark-skeleton')).toBeNull();
   });
 
   it('says "Belum ada bookmark" when there is none', async () => {
     bookmarkPages([]);
-    renderBookmarks();
+    await openBookmarks();
     expect(await screen.findByText('Belum ada bookmark')).toBeTruthy();
   });
 
   it('ends the placeholders after a failed first load and loads on pulling down', async () => {
     server.use(http.get(BOOKMARKS, () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }), { once: true }));
-    renderBookmarks();
-    await waitFor(() => expect(screen.queryByTestId('bookmark-skeleton')).toBeNull());
+    await openBookmarks();
+    await settled();
+    expect(screen.queryByTestId('bookmark-skeleton')).toBeNull();
     expect(screen.queryByText('Belum ada bookmark')).toBeNull();
 
     await act(async () => {
-      screen.getByTestId('bookmark-list').props.refreshControl.props.onRefresh();
+      await screen.getByTestId('bookmark-list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(listed().length).toBeGreaterThan(0));
     expect(screen.getByTestId('bookmark-list').props.refreshControl.props.refreshing).toBe(false);
@@ -106,7 +100,7 @@ describe('bookmarks list', () => {
 
   it('asks for each next page once, and for none after the last', async () => {
     bookmarkPages([post(1), post(2)], [post(3)]);
-    renderBookmarks();
+    await openBookmarks();
     await waitFor(() => expect(listed()).toEqual([1, 2]));
     const list = screen.getByTestId('bookmark-list');
     await act(async () => {
@@ -115,7 +109,7 @@ describe('bookmarks list', () => {
     });
     await waitFor(() => expect(listed()).toEqual([1, 2, 3]));
     fireEvent(list, 'onEndReached');
-    await settle();
+    await settled();
     expect(seen.filter((r) => r.path === '/api/v2/member/user-bookmark').map((r) => r.url)).toEqual([BOOKMARKS, `${BOOKMARKS}?page=2`]);
   });
 });
@@ -126,17 +120,17 @@ describe('bookmark card', () => {
       post(11, { likes_count: 1, last_like: { user: { name: 'Ani' } } }),
       post(12, { likes_count: 5, last_like: { user: { name: 'Budi' } }, comments_count: 3, last_comment: { user: { name: 'Dewi' }, value: 'Mantap' } }),
     ]);
-    renderBookmarks();
+    const app = await openBookmarks();
     await waitFor(() => expect(listed()).toEqual([11, 12]));
 
-    expect(card(11).getByTestId('bookmark-likes-line')).toHaveTextContent('Disukai oleh Ani');
-    expect(card(12).getByTestId('bookmark-likes-line')).toHaveTextContent('Disukai oleh Budi dan 4 Guru lainnya');
-    expect(card(11).queryByTestId('bookmark-comments-line')).toBeNull();
+    expect(card(11).getByTestId('post-likes-line')).toHaveTextContent('Disukai oleh Ani');
+    expect(card(12).getByTestId('post-likes-line')).toHaveTextContent('Disukai oleh Budi dan 4 Guru lainnya');
+    expect(card(11).queryByTestId('post-comments-line')).toBeNull();
     expect(card(12).getByText('Dewi')).toBeTruthy();
     expect(card(12).getByText('Mantap')).toBeTruthy();
     expect(card(12).getByText('dan 2 komentar lainnya')).toBeTruthy();
-    fireEvent.press(card(12).getByTestId('bookmark-other-likers'));
-    expect(screen.getByTestId('opened-route')).toHaveTextContent('PostLike');
+    fireEvent.press(card(12).getByTestId('post-other-likers'));
+    expect(app.current()).toMatchObject({ name: 'PostLike', params: { post_id: 12 } });
   });
 
   it('shows pictures only, and cuts texts past 200 characters', async () => {
@@ -148,32 +142,32 @@ describe('bookmark card', () => {
       // A longer caption is cut and ends in the muted "baca selengkapnya"; no profile, no school.
       post(15, { author: { ...author, profile: null }, body: 'z'.repeat(201) }),
     ]);
-    renderBookmarks();
+    await openBookmarks();
     await waitFor(() => expect(listed()).toEqual([13, 14, 15]));
 
     // The video in `media` is not drawn: the card reads `images` only.
-    expect(card(13).getByTestId('bookmark-text')).toHaveTextContent(`${'x'.repeat(200)} ...`);
+    expect(card(13).getByTestId('post-text-body')).toHaveTextContent(`${'x'.repeat(200)} ...`);
     expect(card(13).getByText('Baca Selengkapnya')).toBeTruthy();
-    expect(card(13).queryByTestId('bookmark-caption')).toBeNull();
-    expect(card(14).getByTestId('bookmark-caption')).toHaveTextContent('y'.repeat(200));
+    expect(card(13).queryByTestId('post-caption')).toBeNull();
+    expect(card(14).getByTestId('post-caption')).toHaveTextContent('y'.repeat(200));
     expect(card(14).queryByText('baca selengkapnya')).toBeNull();
-    expect(card(14).getByTestId('bookmark-media-counter-0')).toHaveTextContent('1 / 3');
-    expect(card(15).getByTestId('bookmark-caption')).toHaveTextContent(`${'z'.repeat(200)} ... baca selengkapnya`);
+    expect(card(14).getByTestId('post-media-counter-0')).toHaveTextContent('1 / 3');
+    expect(card(15).getByTestId('post-caption')).toHaveTextContent(`${'z'.repeat(200)} ... baca selengkapnya`);
     expect(card(15).getByText('Guru')).toBeTruthy();
   });
 
   it('removing the bookmark turns the mark to an outline and keeps the card; marking again sends the bookmark', async () => {
-    renderBookmarks();
+    await openBookmarks();
     await waitFor(() => expect(listed().length).toBeGreaterThan(0));
     const [first] = listed();
 
-    fireEvent.press(card(first).getByTestId('bookmark-toggle'));
-    await waitFor(() => expect(card(first).getByTestId('bookmark-unmarked')).toBeTruthy());
+    fireEvent.press(card(first).getByTestId('post-bookmark'));
+    await waitFor(() => expect(card(first).getByTestId('post-not-bookmarked')).toBeTruthy());
     expect(listed()[0]).toBe(first);
     expect(bookmarkRequests()).toEqual([`DELETE /api/v2/member/post-bookmark/${first}`]);
 
-    fireEvent.press(card(first).getByTestId('bookmark-toggle'));
-    await waitFor(() => expect(card(first).getByTestId('bookmark-marked')).toBeTruthy());
+    fireEvent.press(card(first).getByTestId('post-bookmark'));
+    await waitFor(() => expect(card(first).getByTestId('post-bookmarked')).toBeTruthy());
     expect(bookmarkRequests()).toEqual([`DELETE /api/v2/member/post-bookmark/${first}`, 'POST /api/v2/member/post-bookmark']);
   });
 
@@ -181,48 +175,48 @@ describe('bookmark card', () => {
     bookmarkPages([post(342)]);
     server.use(http.delete(`${AppConfig.API_URL}/api/v2/member/post-bookmark/:id`, () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    renderBookmarks();
+    await openBookmarks();
     await waitFor(() => expect(listed()).toEqual([342]));
-    fireEvent.press(card(342).getByTestId('bookmark-toggle'));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('[Bookmark] bookmark not changed: DELETE /api/v2/member/post-bookmark/342 500 Server Error'));
-    expect(card(342).getByTestId('bookmark-marked')).toBeTruthy();
+    fireEvent.press(card(342).getByTestId('post-bookmark'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('[PostCard] bookmark not changed: DELETE /api/v2/member/post-bookmark/342 500 Server Error'));
+    expect(card(342).getByTestId('post-bookmarked')).toBeTruthy();
     log.mockRestore();
   });
 
   it('likes at once by double tap, never unlikes by one, and unlikes by the heart', async () => {
     bookmarkPages([post(342)]);
-    renderBookmarks();
+    await openBookmarks();
     await waitFor(() => expect(listed()).toEqual([342]));
     const likes = () => seen.filter((r) => r.path.startsWith('/api/v2/member/post/342/like')).map((r) => `${r.path} ${JSON.stringify(r.body ?? null)}`);
 
-    fireEvent.press(card(342).getByTestId('bookmark-media'));
-    fireEvent.press(card(342).getByTestId('bookmark-media'));
-    expect(card(342).getByTestId('bookmark-liked')).toBeTruthy();
-    fireEvent.press(card(342).getByTestId('bookmark-media'));
-    fireEvent.press(card(342).getByTestId('bookmark-media'));
-    await settle();
+    fireEvent.press(card(342).getByTestId('post-media-0'));
+    fireEvent.press(card(342).getByTestId('post-media-0'));
+    expect(card(342).getByTestId('post-liked')).toBeTruthy();
+    fireEvent.press(card(342).getByTestId('post-media-0'));
+    fireEvent.press(card(342).getByTestId('post-media-0'));
+    await settled();
     expect(likes()).toEqual(['/api/v2/member/post/342/like null']);
 
-    fireEvent.press(card(342).getByTestId('bookmark-like'));
-    expect(card(342).getByTestId('bookmark-not-liked')).toBeTruthy();
-    await settle();
+    fireEvent.press(card(342).getByTestId('post-like'));
+    expect(card(342).getByTestId('post-not-liked')).toBeTruthy();
+    await settled();
     expect(likes()).toEqual(['/api/v2/member/post/342/like null', '/api/v2/member/post/342/like/null {"_method":"DELETE"}']);
   });
 
   it("deletes the member's own post from its sheet; another's can only be reported", async () => {
     bookmarkPages([post(343, { author_id: 1, author: { ...author, id: 1 } }), post(342)]);
-    renderBookmarks();
+    await openBookmarks();
     await waitFor(() => expect(listed()).toEqual([343, 342]));
 
-    fireEvent.press(card(342).getByTestId('bookmark-options'));
+    fireEvent.press(card(342).getByTestId('post-options'));
     fireEvent.press(await screen.findByText('Laporkan Postingan'));
     expect(flashes.mock.calls.at(-1)?.[0]).toMatchObject({ message: 'Segera hadir', type: 'warning' });
     expect(screen.getByText('Laporkan Postingan')).toBeTruthy();
     fireEvent.press(screen.getByText('Batal'));
 
-    fireEvent.press(card(343).getByTestId('bookmark-options'));
+    fireEvent.press(card(343).getByTestId('post-options'));
     fireEvent.press(await screen.findByText('Hapus Postingan Saya'));
-    await settle(200);
+    await settled();
     expect(flashes.mock.calls.at(-1)?.[0]).toMatchObject({ message: 'Berhasil menghapus post', type: 'success' });
     expect(listed()).toEqual([342]);
     expect(seen.some((r) => r.method === 'POST' && r.path === '/api/v2/member/post/343')).toBe(true);

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import AppConfig from '@/constants/AppConfig';
 import { settled } from '@/test/renderScreen';
 import { backend, server } from '@/test/server';
-import { openAccountScreen, requests } from '@/components/editor/__tests__/editorHarness';
+import { openAccountScreen, requests } from '@/test/accounts';
 
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const { sent, bodyOf } = requests();

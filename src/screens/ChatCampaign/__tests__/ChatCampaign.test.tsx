@@ -7,9 +7,9 @@ import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import type { ChatMessageDoc } from '@/services/chat/types';
 import interceptor from '@/services/interceptor';
-import { signInDemo } from '@/test/auth';
 import { recordRequests, server } from '@/test/server';
-import { layOutChat, navigation, renderChat, withMemoryDatabase } from '@/screens/ChatRoom/__tests__/chatStack';
+import { withMemoryDatabase } from '@/test/memoryChatDatabase';
+import { renderScreen, settled } from '@/test/renderScreen';
 
 const db = withMemoryDatabase();
 const seen = recordRequests();
@@ -63,13 +63,22 @@ function send(text: string): void {
 }
 
 beforeAll(() => interceptor.init());
-beforeEach(async () => {
-  await signInDemo();
-  await act(async () => {
-    await Auth.getUserAccount();
-  });
-});
 afterEach(() => Auth.CLEAR());
+
+// A light screen under the chat screens: going back lands here.
+const BELOW = 'ListPostUserLike';
+let harness: Awaited<ReturnType<typeof renderScreen>>;
+const currentRoute = () => harness.current();
+
+async function renderChat<K extends 'ChatRoom' | 'ChatCampaign' | 'SearchChatRoom'>(name: K, params?: MainStackParamList[K]) {
+  harness = await renderScreen(name, params as MainStackParamList[K], { below: [{ name: BELOW }] });
+  return harness;
+}
+
+/** The chat list component draws nothing before it has been laid out. */
+function layOutChat(): void {
+  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+}
 
 describe('a conversation with a known id', () => {
   it("shows its messages newest first, the member's own on the own side, under the partner's name", async () => {
@@ -103,7 +112,7 @@ describe('a conversation with a known id', () => {
   it('stops its query when the screen closes', async () => {
     await open({ userId: 2, name: 'Siti Rahmawati', conversation_id: 1 });
     expect(db.current.running('chats')).toHaveLength(1);
-    act(() => navigation.goBack());
+    act(() => harness.nav().goBack());
     await waitFor(() => expect(db.current.running('chats')).toHaveLength(0));
   });
 });
@@ -144,7 +153,7 @@ describe('a conversation not started yet', () => {
     await waitFor(() => expect(chatQueries()).toHaveLength(1));
     await act(async () => releaseFirst());
     await waitFor(() => expect(calls).toBe(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(chatQueries().map((w) => w.filters.conversation_id)).toEqual([72]);
   });
 
@@ -164,8 +173,8 @@ describe('a conversation not started yet', () => {
   it('closes without a query and without a failure', async () => {
     const warn = jest.spyOn(console, 'warn');
     await open({ userId: 6, name: 'Muhammad Rizki Pratama' });
-    act(() => navigation.goBack());
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('App'));
+    act(() => harness.nav().goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe(BELOW));
     expect(db.current.watches).toHaveLength(0);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();

@@ -7,9 +7,10 @@ import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
 import type { Conversation } from '@/services/chat/types';
 import interceptor from '@/services/interceptor';
-import { signInDemo } from '@/test/auth';
+import { withMemoryDatabase } from '@/test/memoryChatDatabase';
+import type { MainStackParamList } from '@/navigation/types';
+import { renderScreen } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
-import { currentRoute, navigation, renderChat, withMemoryDatabase } from './chatStack';
 
 const { COLORS } = vexoTheme;
 const db = withMemoryDatabase();
@@ -39,13 +40,17 @@ const row = (index: number) => within(screen.getByTestId(`conversation-row-${ind
 const previewStyle = (index: number) => StyleSheet.flatten(row(index).getByTestId('conversation-preview').props.style);
 
 beforeAll(() => interceptor.init());
-beforeEach(async () => {
-  await signInDemo();
-  await act(async () => {
-    await Auth.getUserAccount();
-  });
-});
 afterEach(() => Auth.CLEAR());
+
+// A light screen under the chat screens: going back lands here.
+const BELOW = 'ListPostUserLike';
+let harness: Awaited<ReturnType<typeof renderScreen>>;
+const currentRoute = () => harness.current();
+
+async function renderChat<K extends 'ChatRoom' | 'ChatCampaign' | 'SearchChatRoom'>(name: K, params?: MainStackParamList[K]) {
+  harness = await renderScreen(name, params as MainStackParamList[K], { below: [{ name: BELOW }] });
+  return harness;
+}
 
 describe('the conversation list', () => {
   it('waits with a spinner, then lists the conversations newest first, each in its preview form', async () => {
@@ -117,7 +122,7 @@ describe('the conversation list', () => {
     // While away, Siti's conversation is deleted; the list learns it only from the new query.
     db.current.hold();
     db.current.removeConversation('c-1');
-    act(() => navigation.goBack());
+    act(() => harness.nav().goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('ChatRoom'));
     expect(names()).toEqual(['Dewi Lestari', 'Siti Rahmawati', 'Nur Aisyah Putri']);
     expect(db.current.running('conversations')).toHaveLength(1);

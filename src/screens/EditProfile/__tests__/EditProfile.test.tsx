@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openAccountScreen, requests } from '@/components/editor/__tests__/editorHarness';
+import { openAccountScreen, requests } from '@/test/accounts';
 
 const { seen } = requests();
 const KEYS = ['name', 'email', 'contact_number', 'password', 'password_confirmation', 'role_id'];

@@ -12,7 +12,7 @@ import {
   heldReply,
   openAccountScreen,
   requests,
-} from '@/components/editor/__tests__/editorHarness';
+} from '@/test/accounts';
 
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const LOCKED = 'Tidak dapat diubah, silahkan hubungi admin untuk mengubahnya';

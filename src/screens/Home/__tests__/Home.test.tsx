@@ -5,9 +5,9 @@ import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import { feed, PostService } from '@/services/PostService';
 import { stories } from '@/services/StoryService';
-import { signInDemo } from '@/test/auth';
+import { renderScreen, settled } from '@/test/renderScreen';
 import { backend, recordRequests, server } from '@/test/server';
-import { cardIds, renderHome, settle } from './support';
+import { cardIds } from './support';
 
 const seen = recordRequests();
 const FEED = `${AppConfig.API_URL}/api/v2/member/post`;
@@ -21,40 +21,48 @@ const feedPages = () =>
     .map((r) => new URL(r.url).searchParams.get('page') ?? '1');
 
 const list = () => screen.getByTestId('home-feed');
+/** Page 1 cut to three posts, so that the whole list and its footer are drawn at once. */
+function shortFirstPage() {
+  server.use(
+    http.get(
+      FEED,
+      async ({ request }) => {
+        const page = await (await backend.fetch(request)).json();
+        return HttpResponse.json({ ...page, data: page.data.slice(0, 3) });
+      },
+      { once: true },
+    ),
+  );
+}
+const footer = () => screen.findByTestId('home-footer');
 
 async function openFeed() {
-  renderHome();
+  const app = await renderScreen('App');
   await waitFor(() => expect(feed.data.map((p) => p.id)).toEqual(PAGE_1));
-  await settle();
+  await settled();
+  return app;
 }
 
 async function endReached(times = 1) {
   await act(async () => {
     for (let i = 0; i < times; i += 1) fireEvent(list(), 'onEndReached');
   });
-  await settle();
+  await settled();
 }
 
 async function pull() {
   await act(async () => {
-    fireEvent(list(), 'onRefresh');
+    await list().props.refreshControl.props.onRefresh();
   });
-  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
-  await settle();
+  await settled();
 }
+
 
 /** New posts on the server push the older ones down its pages. */
 async function postOnServer(count: number) {
   for (let i = 0; i < count; i += 1) await PostService.post({ body: `Kabar baru ${i + 1}` });
 }
 
-// The account tells the member's own posts apart.
-async function signIn() {
-  await signInDemo();
-  await act(() => Auth.getUserAccount());
-}
-
-beforeEach(() => signIn());
 afterEach(() => Auth.CLEAR());
 
 describe('home feed paging', () => {
@@ -112,8 +120,10 @@ describe('home feed paging', () => {
     expect(feed.data.map((p) => p.id)).toEqual(PAGE_1);
   });
 
-  it('keeps the list and the next page after a failed page, and tries that page again', async () => {
-    await openFeed();
+  it('keeps the list and the next page after a failed page, and tries that page again from the footer', async () => {
+    shortFirstPage();
+    await renderScreen('App');
+    await waitFor(() => expect(feed.count).toBe(3));
     server.use(
       http.get(FEED, () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }), {
         once: true,
@@ -121,12 +131,40 @@ describe('home feed paging', () => {
     );
     await endReached();
     expect(screen.queryByText('Loading...')).toBeNull();
-    expect(feed.count).toBe(10);
+    expect(feed.count).toBe(3);
     expect(feed.nextPageUrl).toBe(`${FEED}?page=2`);
-
+    // The end of the list does not ask for a failed page in a loop.
     await endReached();
+    expect(feedPages()).toEqual(['1', '2']);
+
+    fireEvent.press(within(await footer()).getByText('Coba lagi'));
+    await settled();
     expect(feedPages()).toEqual(['1', '2', '2']);
-    expect(feed.count).toBe(20);
+    expect(feed.count).toBe(13);
+  });
+
+  it('shows "Loading..." in its footer while a next page is on its way', async () => {
+    shortFirstPage();
+    await renderScreen('App');
+    await waitFor(() => expect(feed.count).toBe(3));
+    await settled();
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(
+        FEED,
+        async ({ request }) => {
+          await new Promise<void>((resolve) => (release = resolve));
+          return backend.fetch(request);
+        },
+        { once: true },
+      ),
+    );
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    expect(await within(await footer()).findByText('Loading...')).toBeTruthy();
+    await act(async () => release());
+    await settled();
+    expect(within(await footer()).queryByText('Loading...')).toBeNull();
+    expect(feed.count).toBe(13);
   });
 });
 
@@ -189,6 +227,21 @@ describe('pull to refresh', () => {
 });
 
 describe('the feed store', () => {
+  it('holds nothing of its own: what it writes is the cached feed the screen draws', async () => {
+    await openFeed();
+    const shown = feed.data[3];
+    // An id already shown is not added again, nor replaced.
+    act(() => feed.addData({ ...shown, body: 'lain' }));
+    expect(feed.data.map((p) => p.id)).toEqual(PAGE_1);
+    expect(feed.data[3]).toBe(shown);
+
+    act(() => feed.addData({ ...shown, id: 999, body: 'Kabar baru' }));
+    await waitFor(() => expect(cardIds()[0]).toBe(999));
+    act(() => feed.setData(feed.data.slice(0, 2)));
+    await waitFor(() => expect(cardIds()).toEqual([999, 350]));
+    expect(feed.nextPageUrl).toBe(`${FEED}?page=2`);
+  });
+
   it('loses a deleted post at once, the others keep their places', async () => {
     await openFeed();
     fireEvent.press(within(screen.getByTestId('post-card-350')).getByTestId('post-options'));
@@ -207,7 +260,6 @@ describe('the feed store', () => {
     await act(() => Auth.CLEAR());
     expect([feed.data, feed.nextPageUrl, stories.data]).toEqual([[], null, []]);
 
-    await signIn();
     screen.unmount();
     await openFeed();
     expect(feedPages()).toEqual(['1', '2', '1']);

@@ -1,21 +1,16 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
-import React from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import interceptor from '@/services/interceptor';
 import { stories, type StoryMember } from '@/services/StoryService';
-import { signInDemo } from '@/test/auth';
+import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
-import { bytesOf, installDeviceFormData, sentParts } from '@/screens/NewPost/__tests__/deviceFixtures';
-import ListStory from '../ListStory';
+import { bytesOf, installDeviceFormData, sentParts } from '@/test/device';
 import { clip } from './storyCamera';
 
 jest.mock('react-native-flash-message', () => ({
@@ -38,43 +33,22 @@ const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const flashes = showMessage as jest.Mock;
 const storage = (path: string) => `${AppConfig.STORAGE_URL}/${path}`;
 
-beforeEach(async () => {
-  await signInDemo();
-  await act(() => Auth.getUserAccount());
-  seen.length = 0;
+beforeEach(() => {
   jest.clearAllMocks();
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as ImagePicker.CameraPermissionResponse);
 });
-afterEach(() => {
-  Auth.CLEAR();
-  stories.reset();
-});
+afterEach(() => Auth.CLEAR());
 
-function RouteProbe({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-function Feed() {
-  return <ListStory navigation={useNavigation<NavigationProp<ParamListBase>>()} />;
-}
-const Stack = createStackNavigator();
+let harness: Awaited<ReturnType<typeof renderScreen>>;
 
+/** Home as the app opens it (a paid member, so no prompt stands over it), its bar loaded. */
 async function renderBar() {
-  render(
-    <BottomSheetModalProvider>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Feed} />
-          <Stack.Screen name="Story" component={RouteProbe} />
-          <Stack.Screen name="NewPost" component={RouteProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </BottomSheetModalProvider>,
-  );
-  await waitFor(() => expect(seen.some((r) => r.path === '/api/v2/member/story')).toBe(true));
-  await settle();
+  harness = await renderScreen('App', undefined, { expiredAt: '2099-12-31' });
+  await screen.findByTestId('list-story');
+  await settled();
+  expect(seen.filter((r) => r.method === 'GET' && r.path === '/api/v2/member/story')).toHaveLength(1);
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 const tileIds = () => screen.queryAllByTestId(/^story-tile-\d+$/).map((node) => Number(String(node.props.testID).slice(11)));
 const tilePicture = (id: number) => {
   const tile = within(screen.getByTestId(`story-tile-${id}`));
@@ -128,7 +102,8 @@ describe('stories bar', () => {
     ]);
     await renderBar();
     await act(async () => fireEvent.press(screen.getByTestId('story-tile-4')));
-    expect(JSON.parse(screen.getByTestId('opened-route').props.children.slice('Story '.length))).toEqual({
+    await waitFor(() => expect(harness.current()?.name).toBe('Story'));
+    expect(harness.current()?.params).toEqual({
       content: [
         { id: 40, type: 'video', content: storage('videos/a.mp4'), finish: 0, readers_count: 3 },
         { id: 42, type: 'image', content: storage('stories/b.jpg'), finish: 0, readers_count: 0 },
@@ -143,7 +118,7 @@ describe('stories bar', () => {
     act(() =>
       stories.setData([member(9, [{ id: 90, type: 'image/jpeg', src: 'stories/9.jpg' }]) as StoryMember, ...stories.data.slice(1)]),
     );
-    expect(tileIds()).toEqual([9, 2, 5]);
+    await waitFor(() => expect(tileIds()).toEqual([9, 2, 5]));
     expect(tilePicture(9)).toBe(storage('stories/9.jpg'));
   });
 
@@ -178,7 +153,7 @@ describe('story creator', () => {
     expect(within(screen.getByTestId(`story-choice-${choice}`)).getByText(label)).toBeTruthy();
     await choose(choice);
     if (choice === 'video') await act(async () => fireEvent.press(screen.getByTestId('video-recorder-shutter')));
-    await settle();
+    await settled();
 
     expect(picker.launchCameraAsync.mock.calls).toEqual(
       choice === 'camera' ? [[{ mediaTypes: ['images'], allowsEditing: true, aspect: [9, 16], quality: 1 }]] : [],
@@ -197,6 +172,7 @@ describe('story creator', () => {
     expect(screen.queryByTestId('story-creator')).toBeNull();
     expect(seen.filter((r) => r.method === 'GET' && r.path === '/api/v2/member/story')).toHaveLength(2);
     expect(stories.data[0].stories?.map((s) => s.id)).toEqual([1, 6]);
+    expect(tileIds()).toEqual([1, 2, 5]);
   });
 
   it('leaves the choices as they were when the member cancels', async () => {
@@ -227,13 +203,13 @@ describe('story creator', () => {
     picker.launchImageLibraryAsync.mockResolvedValue(picked('file:///cache/ImagePicker/p.jpg'));
     await openCreator();
     await choose('library');
-    await settle();
-    expect(screen.getByText('Uploading...')).toBeTruthy();
+    // The upload is held: wait for its progress, not for every reply.
+    expect(await screen.findByText('Uploading...')).toBeTruthy();
     expect(screen.getByTestId('story-upload-progress').props.accessibilityValue).toEqual({ text: '1.00' });
     expect(flashes).not.toHaveBeenCalled();
 
     await act(async () => answer());
-    await settle();
+    await settled();
     expect(flashes).toHaveBeenCalledWith(expect.objectContaining({ message: 'Story berhasil diunggah', type: 'success' }));
     expect(screen.queryByTestId('story-creator')).toBeNull();
   });
@@ -248,8 +224,10 @@ describe('story creator', () => {
     picker.launchImageLibraryAsync.mockResolvedValue(picked('file:///cache/ImagePicker/p.jpg'));
     await openCreator();
     await choose(choice);
-    await settle();
-    expect(flashes).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Hi', description: 'Terjadi kesalahan' }));
+    // A lost connection has no reply to wait for: wait for its flash.
+    await waitFor(() =>
+      expect(flashes).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Hi', description: 'Terjadi kesalahan' })),
+    );
     expect(screen.getByTestId('story-choices')).toBeTruthy();
     expect(alert.mock.calls.length > 0).toBe(alerted);
     alert.mockRestore();
@@ -261,7 +239,7 @@ describe('story creator', () => {
     await openCreator();
     server.use(http.get(STORIES, () => HttpResponse.json({ message: 'x' }, { status: 500 })));
     await choose('library');
-    await settle();
+    await settled();
     expect(alert).toHaveBeenCalledWith('Request failed with status code 500', '', [{ text: 'OK' }], { cancelable: false });
     expect(tileIds()).toEqual([1, 2, 5]);
     alert.mockRestore();
@@ -272,6 +250,6 @@ describe('the feed row', () => {
   it('opens the composer from "Diskusi hari ini"', async () => {
     await renderBar();
     await act(async () => fireEvent.press(screen.getByTestId('open-new-post')));
-    expect(screen.getByTestId('opened-route')).toHaveTextContent('NewPost null');
+    await waitFor(() => expect(harness.current()?.name).toBe('NewPost'));
   });
 });

@@ -2,15 +2,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import AppConfig from '@/constants/AppConfig';
-import { signInDemo } from '@/test/auth';
-import { recordRequests, server } from '@/test/server';
-import { currentRoute, navigation, renderApp, settle } from '@/screens/Menu/__tests__/harness';
+import { fixedPictureSize } from '@/test/articlePictures';
 import { articleCard, articleRows } from '@/components/articleCards';
+import Auth from '@/services/Auth';
+import { renderScreen, settled } from '@/test/renderScreen';
+import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
 const ARTICLES = `${AppConfig.API_URL}/api/v2/member/article`;
 
-beforeEach(() => signInDemo());
+fixedPictureSize();
+afterEach(() => Auth.CLEAR());
+
+async function openList() {
+  const harness = await renderScreen('ListArticle');
+  await settled();
+  return harness;
+}
 
 /** Rows as the member reads them: the shape and ids of each row's cards. */
 const shownRows = () =>
@@ -31,7 +39,7 @@ async function endReached() {
   await act(async () => {
     fireEvent(list(), 'onEndReached');
   });
-  await settle();
+  await settled();
 }
 
 describe('the wide/pair pattern', () => {
@@ -54,9 +62,8 @@ describe('the wide/pair pattern', () => {
 
 describe('news list', () => {
   it('pages on demand, each page once, after the articles already listed', async () => {
-    await renderApp({ name: 'ListArticle' });
+    await openList();
     expect(screen.getByText('Berita ZUVEKA')).toBeTruthy();
-    await waitFor(() => expect(shownRows()).toHaveLength(6));
     expect(shownRows()).toEqual([
       'wide-14',
       'upright-13',
@@ -71,7 +78,7 @@ describe('news list', () => {
       fireEvent(list(), 'onEndReached');
       fireEvent(list(), 'onEndReached');
     });
-    await settle();
+    await settled();
     expect(pagesAsked()).toEqual(['1', '2']);
     expect(shownRows().slice(6)).toEqual([
       'wide-8',
@@ -89,37 +96,38 @@ describe('news list', () => {
   });
 
   it('gives every card its date and opens the article with what the list holds', async () => {
-    await renderApp({ name: 'ListArticle' });
-    const second = await screen.findByTestId('article-upright-12');
+    const { current } = await openList();
+    const second = screen.getByTestId('article-upright-12');
     // "llll" in Indonesian: short weekday, day, short month, year and time.
     expect(
       within(second).getByText(/^[A-Z][a-z]{2}, \d{1,2} [A-Z][a-z]{2} \d{4} pukul \d{2}\.\d{2}$/),
     ).toBeTruthy();
     fireEvent.press(within(second).getByText('Baca artikel'));
-    await waitFor(() => expect(currentRoute()).toBe('Article'));
-    expect(navigation.getCurrentRoute()?.params).toEqual({
+    await waitFor(() => expect(current()?.name).toBe('Article'));
+    expect(current()?.params).toEqual({
       id: 12,
       title: 'Seminar Nasional Literasi Digital bagi Guru',
       body: expect.stringContaining('<p>'),
     });
   });
 
-  it('a failed page leaves the list as it was and is asked for again at the next end', async () => {
+  it('a failed page leaves the list as it was and is asked for again from the footer', async () => {
     let fail = true;
     server.use(
       http.get(ARTICLES, ({ request }) => {
-        if (new URL(request.url).searchParams.get('page') === '2' && fail) {
-          fail = false;
-          return HttpResponse.json({ message: 'x' }, { status: 500 });
-        }
-        return undefined;
+        if (new URL(request.url).searchParams.get('page') !== '2' || !fail) return undefined;
+        fail = false;
+        return HttpResponse.json({ message: 'x' }, { status: 500 });
       }),
     );
-    await renderApp({ name: 'ListArticle' });
-    await waitFor(() => expect(shownRows()).toHaveLength(6));
+    await openList();
     await endReached();
     expect(shownRows()).toHaveLength(6);
+    expect(screen.getByText('Gagal memuat data')).toBeTruthy();
     await endReached();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    fireEvent.press(screen.getByText('Coba lagi'));
+    await settled();
     expect(pagesAsked()).toEqual(['1', '2', '2']);
     expect(shownRows()).toHaveLength(12);
   });
@@ -133,8 +141,8 @@ describe('news list', () => {
         }),
       ),
     );
-    await renderApp({ name: 'ListArticle' });
-    await waitFor(() => expect(shownRows()).toEqual(['wide-1']));
+    await openList();
+    expect(shownRows()).toEqual(['wide-1']);
     await endReached();
     expect(
       seen.map((r) => new URL(r.url).host).filter((host) => host === 'evil.example.test'),

@@ -1,19 +1,28 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ScrollView } from 'react-native';
 
 import AppConfig from '@/constants/AppConfig';
 import Images from '@/constants/Images';
 import interceptor from '@/services/interceptor';
-import { signInDemo } from '@/test/auth';
+import { fixedPictureSize } from '@/test/articlePictures';
+import Auth from '@/services/Auth';
+import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
-import { currentRoute, navigation, renderApp, settle, stackRoutes } from './harness';
 
 const seen = recordRequests();
 const ARTICLES = `${AppConfig.API_URL}/api/v2/member/article`;
 
 beforeAll(() => interceptor.init());
-beforeEach(() => signInDemo());
+fixedPictureSize();
+afterEach(() => Auth.CLEAR());
+
+let harness: Awaited<ReturnType<typeof renderScreen>>;
+const currentRoute = () => harness.current()?.name;
+const currentParams = () => harness.current()?.params;
+/** Names of the stack's routes, bottom to top. */
+const stackRoutes = () => harness.nav().getRootState()?.routes.map((route) => route.name) ?? [];
+const openTab = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
 
 // In table order: two to a row, left then right.
 const TILES: [label: string, target: string | 'coming soon' | 'Quran tab'][] = [
@@ -61,10 +70,12 @@ const newsCards = () =>
     .queryAllByTestId(/^article-(wide|upright)-\d+$/)
     .map((node) => String(node.props.testID).replace('article-', ''));
 
+// A paid member, so that no membership prompt stands over the tab.
 async function openMenu() {
-  await renderApp();
+  harness = await renderScreen('App', undefined, { expiredAt: '2099-12-31' });
+  openTab('Menu');
   await screen.findByText('Fitur KTA');
-  await settle();
+  await settled();
 }
 
 describe('feature tiles', () => {
@@ -98,8 +109,8 @@ describe('feature tiles', () => {
       // A tab switch, not a page over the tabs.
       expect(stackRoutes()).toEqual(['App']);
     } else {
-      await waitFor(() => expect(currentRoute()).toBe(target));
-      expect(stackRoutes()).toEqual(['App', target]);
+      // The opened route may hold tabs of its own: the stack's top is what the tile opened.
+      await waitFor(() => expect(stackRoutes()).toEqual(['App', target]));
     }
   });
 
@@ -110,8 +121,8 @@ describe('feature tiles', () => {
     );
     await openMenu();
     scrollTo.mockClear();
-    act(() => navigation.navigate('Home'));
-    act(() => navigation.navigate('Menu'));
+    openTab('Home');
+    openTab('Menu');
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
     scrollTo.mockRestore();
   });
@@ -136,16 +147,16 @@ describe('latest news', () => {
     await waitFor(() => expect(newsCards()).toHaveLength(4));
     expect(seen.filter((r) => r.path === '/api/v2/member/article')).toHaveLength(1);
 
-    act(() => navigation.navigate('Home'));
-    act(() => navigation.navigate('Menu'));
-    await settle();
+    openTab('Home');
+    openTab('Menu');
+    await settled();
     expect(seen.filter((r) => r.path === '/api/v2/member/article')).toHaveLength(1);
 
     const first = screen.getByTestId('article-wide-14');
     expect(within(first).getByText('Baca artikel')).toBeTruthy();
     fireEvent.press(within(first).getByText('Baca artikel'));
     await waitFor(() => expect(currentRoute()).toBe('Article'));
-    const params = navigation.getCurrentRoute()?.params as {
+    const params = currentParams() as {
       id: number;
       title: string;
       body: string;

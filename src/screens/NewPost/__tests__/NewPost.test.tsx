@@ -1,36 +1,39 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { FlatList } from 'react-native';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
-import interceptor from '@/services/interceptor';
 import { feed } from '@/services/PostService';
-import { signInDemo } from '@/test/auth';
+import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
-import { bytesOf, camera, filePart, installDeviceFormData, localFileOf, mediaLibraryMock, sentParts, VIDEOS } from './deviceFixtures';
-import { currentRoute, renderScreens } from './screenStack';
+import { bytesOf, camera, filePart, installDeviceFormData, localFileOf, mediaLibraryMock, sentParts, VIDEOS } from '@/test/device';
 
-jest.mock('@/platform/mediaLibrary', () => jest.requireActual('./deviceFixtures').mediaLibraryMock);
-jest.mock('expo-camera', () => jest.requireActual('./deviceFixtures').cameraMock);
+jest.mock('@/platform/mediaLibrary', () => jest.requireActual('@/test/device').mediaLibraryMock);
+jest.mock('expo-camera', () => jest.requireActual('@/test/device').cameraMock);
 
 installDeviceFormData();
-beforeAll(() => interceptor.init());
 const seen = recordRequests();
 const POSTS = `${AppConfig.API_URL}/api/v2/member/post`;
 const uploads = () => seen.filter((r) => r.method === 'POST' && r.path === '/api/v2/member/post');
 
-beforeEach(async () => {
-  await signInDemo();
-  feed.reset();
+beforeEach(() => {
   mediaLibraryMock.getLibraryPage.mockClear();
   mediaLibraryMock.requestLibraryPermission.mockClear();
 });
 afterEach(() => Auth.CLEAR());
 
+let app: Awaited<ReturnType<typeof renderScreen>>;
+const currentRoute = () => app.current()?.name;
+// The feed under the composer as it was when the composer opened.
+let feedAtOpen: number[] = [];
+const feedIds = () => feed.data.map((post) => post.id);
+
+/** The composer opened from the feed, as the member does. */
 async function openComposer() {
-  await renderScreens('NewPost');
+  app = await renderScreen('NewPost', undefined, { below: [{ name: 'App' }] });
   await screen.findByTestId('composer-text');
+  await settled();
+  feedAtOpen = feedIds();
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('composer-text'), text);
@@ -94,7 +97,7 @@ describe('composing a post', () => {
     ]);
     // Back on the feed, the new post on top, with its four stored files.
     await waitFor(() => expect(currentRoute()).toBe('Home'));
-    expect(screen.getByTestId('feed-top')).toHaveTextContent('Kelas hari ini seru');
+    expect(screen.getAllByTestId(/^post-card-\d+$/)[0]).toHaveTextContent(/Kelas hari ini seru/);
     expect(feed.data[0].media?.map((m) => m.type)).toEqual(['image/jpeg', 'video/mp4', 'image/jpeg', 'video/mp4']);
   });
 
@@ -165,7 +168,7 @@ describe('what is not sent', () => {
     fireEvent.press(screen.getByTestId('header-left'));
     await waitFor(() => expect(currentRoute()).toBe('Home'));
     expect(uploads()).toHaveLength(0);
-    expect(feed.count).toBe(0);
+    expect(feedIds()).toEqual(feedAtOpen);
   });
 });
 
@@ -206,7 +209,7 @@ describe('sending', () => {
     expect(screen.getByTestId('composer-text').props.value).toBe('Coba lagi nanti');
     expect(screen.getByTestId('selected-media-0')).toBeTruthy();
     expect(currentRoute()).toBe('NewPost');
-    expect(feed.count).toBe(0);
+    expect(feedIds()).toEqual(feedAtOpen);
 
     // Another try goes through with the same content.
     server.resetHandlers();
@@ -245,8 +248,8 @@ describe('the pickers', () => {
     expect(screen.queryByTestId('library-item-p26')).toBeNull();
 
     // Cells past the first screen are not drawn: count what the grid holds.
-    const cells = () => screen.UNSAFE_getByType(FlatList).props.data as unknown[];
-    const reachEnd = () => screen.UNSAFE_getByType(FlatList).props.onEndReached();
+    const cells = () => screen.getByTestId('library-grid').props.data as unknown[];
+    const reachEnd = () => screen.getByTestId('library-grid').props.onEndReached();
     act(() => {
       reachEnd();
       reachEnd();

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seededPostIds } from '@/test/server';
-import { go, renderMainStack, signIn, topRoute } from '@/navigation/__tests__/harness';
 import type { MainRouteName } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import { feed } from '@/services/PostService';
-import { installDeviceFormData } from './deviceFixtures';
+import { renderScreen } from '@/test/renderScreen';
+import { installDeviceFormData } from '@/test/device';
 
-jest.mock('@/platform/mediaLibrary', () => jest.requireActual('./deviceFixtures').mediaLibraryMock);
-jest.mock('expo-camera', () => jest.requireActual('./deviceFixtures').cameraMock);
+jest.mock('@/platform/mediaLibrary', () => jest.requireActual('@/test/device').mediaLibraryMock);
+jest.mock('expo-camera', () => jest.requireActual('@/test/device').cameraMock);
 
 installDeviceFormData();
 // A paid member: no membership prompt comes between the routes.
-beforeEach(() => signIn('2099-12-31'));
+const openApp = () => renderScreen('App', undefined, { expiredAt: '2099-12-31' });
 afterEach(() => Auth.CLEAR());
 
 describe('the composer, comments and likes in the app', () => {
   it('posts from the feed\'s header and lands back on the feed with the new post first', async () => {
-    const { nav } = renderMainStack();
+    const { nav } = await openApp();
     fireEvent.press(await screen.findByTestId('home-new-post'));
     fireEvent.changeText(await screen.findByTestId('composer-text'), 'Dari aplikasi utuh');
     fireEvent.press(screen.getByTestId('composer-add-photo'));
@@ -25,7 +25,7 @@ describe('the composer, comments and likes in the app', () => {
     await act(async () => fireEvent.press(photo));
     await act(async () => fireEvent.press(screen.getByTestId('composer-post')));
 
-    await waitFor(() => expect(topRoute(nav())).toBe('App'));
+    await waitFor(() => expect(nav().getRootState()?.routes.at(-1)?.name).toBe('App'));
     expect(nav().getRootState()?.routes).toHaveLength(1);
     expect(nav().getCurrentRoute()?.name).toBe('Home');
     expect(feed.data[0]).toMatchObject({ body: 'Dari aplikasi utuh', media: [{ type: 'image/jpeg' }] });
@@ -39,9 +39,9 @@ describe('the composer, comments and likes in the app', () => {
     ['PostLike', { post_id: seededPostIds.demoText }, 'like-list'],
     ['ListPostUserLike', undefined, 'list-post-user-like'],
   ])('%s opens its screen', async (name, params, testID) => {
-    const { nav } = renderMainStack();
+    const { go } = await openApp();
     await screen.findByTestId('home-new-post');
-    go(nav(), name, params);
+    await go(name, params);
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('placeholder')).toBeNull();
   });

@@ -3,18 +3,15 @@ import { http, HttpResponse } from 'msw';
 
 import AppConfig from '@/constants/AppConfig';
 import dayjs from '@/lib/dates';
-import { signIn } from '@/navigation/__tests__/harness';
 import Auth from '@/services/Auth';
 import { COMMENTED_POST, LIKED_POST, type NotificationRecord } from '@/services/NotificationService';
+import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
-import { renderStack, settle } from '@/screens/Profil/__tests__/stack';
-import Notif from '../Notif';
 
 const seen = recordRequests();
 const NOTIFICATIONS = `${AppConfig.API_URL}/api/v2/member/notification`;
 const AT = '2026-01-12T08:30:00.000000Z';
 
-beforeEach(() => signIn());
 afterEach(() => Auth.CLEAR());
 
 const siti = { id: 2, name: 'Siti Rahmawati', avatar: 'avatars/avatar-2.png' };
@@ -39,7 +36,7 @@ function notificationPages(...pages: NotificationRecord[][]) {
   );
 }
 
-const renderNotif = () => renderStack({ name: 'Notif', component: Notif }, [], ['PostComment', 'Story']);
+const renderNotif = () => renderScreen('Notif');
 const rows = () => screen.queryAllByTestId(/^notif-(like|comment)$/);
 const pagesAsked = () => seen.filter((r) => r.path === '/api/v2/member/notification').map((r) => new URL(r.url).searchParams.get('page') ?? '1');
 
@@ -51,7 +48,7 @@ describe('notifications', () => {
       await held;
       return undefined;
     }, { once: true }));
-    renderNotif();
+    await renderNotif();
     expect(screen.getByText('Notifikasi')).toBeTruthy();
     expect(screen.getAllByTestId('notif-placeholder')).toHaveLength(15);
     release();
@@ -65,7 +62,7 @@ describe('notifications', () => {
       { id: 'b', type: 'App\\Notifications\\EventInvitationNotification', data: { data: { created_at: AT } } },
       comment('c', 343, 'Masya Allah'),
     ]);
-    renderNotif();
+    await renderNotif();
     await waitFor(() => expect(rows()).toHaveLength(2));
     const [liked, commented] = rows();
     const when = dayjs(AT).format('lll');
@@ -84,44 +81,52 @@ describe('notifications', () => {
     ['a comment', 'notif-comment', 1],
   ])('a tap on %s opens the post with its comments', async (_case, testID, index) => {
     notificationPages([like('a', 343), comment('c', 343, 'Barakallah')]);
-    const { current } = renderNotif();
+    const { current } = await renderNotif();
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(rows()[index].props.testID).toBe(testID);
     fireEvent.press(rows()[index]);
+    await waitFor(() => expect(current()?.name).toBe('PostComment'));
     expect(current()).toMatchObject({ name: 'PostComment', params: { post_id: 343 } });
   });
 
   it("lists the member's own likes and comments from the back end, a tap opening the post", async () => {
-    const { current } = renderNotif();
+    const { current } = await renderNotif();
     await waitFor(() => expect(rows().length).toBeGreaterThan(5));
     fireEvent.press(rows()[0]);
-    expect(current()?.name).toBe('PostComment');
+    await waitFor(() => expect(current()?.name).toBe('PostComment'));
     expect(typeof current()?.params?.post_id).toBe('number');
   });
 
   it('asks for each further page once, and for none after the last', async () => {
     notificationPages([like('a', 1), like('b', 2)], [comment('c', 3, 'Aamiin')]);
-    renderNotif();
+    await renderNotif();
     await waitFor(() => expect(rows()).toHaveLength(2));
     const list = screen.getByTestId('notif-list');
     await act(async () => {
       fireEvent(list, 'onEndReached');
       fireEvent(list, 'onEndReached');
     });
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await settled();
+    expect(rows()).toHaveLength(3);
     fireEvent(list, 'onEndReached');
-    await settle();
+    await settled();
     expect(pagesAsked()).toEqual(['1', '2']);
   });
 
-  it('ends the placeholders after a failed first load and loads on pulling down', async () => {
+  it.each([
+    ['pulling down', () => screen.getByTestId('notif-list').props.refreshControl.props.onRefresh()],
+    ['"Coba lagi"', () => fireEvent.press(screen.getByText('Coba lagi'))],
+  ])('ends the placeholders after a failed first load and loads on %s', async (_case, askAgain) => {
     server.use(http.get(NOTIFICATIONS, () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }), { once: true }));
-    renderNotif();
-    await waitFor(() => expect(screen.queryByTestId('notif-placeholder')).toBeNull());
+    await renderNotif();
+    await settled();
+    expect(screen.queryByTestId('notif-placeholder')).toBeNull();
+    expect(screen.getByText('Gagal memuat data')).toBeTruthy();
     await act(async () => {
-      screen.getByTestId('notif-list').props.refreshControl.props.onRefresh();
+      await askAgain();
     });
-    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    await settled();
+    expect(rows().length).toBeGreaterThan(0);
     expect(screen.getByTestId('notif-list').props.refreshControl.props.refreshing).toBe(false);
     expect(pagesAsked()).toEqual(['1', '1']);
   });

@@ -3,18 +3,14 @@ import { http, HttpResponse } from 'msw';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
-import { signInDemo } from '@/test/auth';
-import { recordRequests, server } from '@/test/server';
-import { renderApp, settle } from '@/screens/Menu/__tests__/harness';
 import { formatRupiah, formatServerDate, readableKey } from '@/lib/format';
+import { renderScreen, settled } from '@/test/renderScreen';
+import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
 const HISTORY = `${AppConfig.API_URL}/api/v2/member/user/1/payment`;
 
-beforeEach(async () => {
-  await signInDemo();
-  await act(() => Auth.getUserAccount());
-});
+afterEach(() => Auth.CLEAR());
 
 const rows = () =>
   screen.queryAllByTestId(/^payment-\d+$/).map((row) =>
@@ -27,9 +23,9 @@ const rows = () =>
 
 describe('payment history', () => {
   it('lists the member\'s payments in the server\'s order, each with its amount, date and "Berhasil"', async () => {
-    await renderApp({ name: 'PaymentHistory' });
+    await renderScreen('PaymentHistory');
     expect(screen.getByText('Riwayat Pembayaran')).toBeTruthy();
-    await waitFor(() => expect(rows()).toHaveLength(4));
+    await settled();
     expect(rows()).toEqual([
       ['iuran perpanjangan 2025', '- Rp. 120.000', 'Selasa 14 Januari 2025', 'Berhasil'],
       ['donasi pembangunan_gedung', '- Rp. 1.500.000', 'Sabtu 17 Agustus 2024', 'Berhasil'],
@@ -52,7 +48,7 @@ describe('payment history', () => {
         return HttpResponse.json({ data: [], next_page_url: null });
       }),
     );
-    await renderApp({ name: 'PaymentHistory' });
+    await renderScreen('PaymentHistory');
     await waitFor(() => expect(screen.getAllByTestId('payment-placeholder')).toHaveLength(12));
     await act(async () => answer());
     await waitFor(() => expect(screen.queryAllByTestId('payment-placeholder')).toHaveLength(0));
@@ -70,9 +66,8 @@ describe('payment history', () => {
         }),
       ),
     );
-    await renderApp({ name: 'PaymentHistory' });
-    await waitFor(() => expect(rows()).toHaveLength(1));
-    await settle(200);
+    await renderScreen('PaymentHistory');
+    await settled();
     // A decimal sent as text still reads as rupiah; a date that is not one shows nothing.
     expect(rows()).toEqual([['biaya keanggotaan', '- Rp. 150.000', '', 'Berhasil']]);
     expect(seen.filter((r) => r.path.endsWith('/payment'))).toHaveLength(1);
@@ -80,8 +75,9 @@ describe('payment history', () => {
 
   it('ends the placeholders when the request fails', async () => {
     server.use(http.get(HISTORY, () => HttpResponse.json({ message: 'x' }, { status: 500 })));
-    await renderApp({ name: 'PaymentHistory' });
-    await waitFor(() => expect(screen.queryAllByTestId('payment-placeholder')).toHaveLength(0));
+    await renderScreen('PaymentHistory');
+    await settled();
+    expect(screen.queryAllByTestId('payment-placeholder')).toHaveLength(0);
     expect(rows()).toEqual([]);
   });
 });

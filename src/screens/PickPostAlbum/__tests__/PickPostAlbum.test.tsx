@@ -4,11 +4,11 @@ import { FlatList } from 'react-native';
 import Auth from '@/services/Auth';
 import { NewPostService } from '@/services/PostService';
 import { signInDemo } from '@/test/auth';
-import { camera, localFileOf, mediaLibraryMock } from '@/screens/NewPost/__tests__/deviceFixtures';
-import { currentRoute, renderScreens } from '@/screens/NewPost/__tests__/screenStack';
+import { camera, localFileOf, mediaLibraryMock } from '@/test/device';
+import { renderScreen } from '@/test/renderScreen';
 
-jest.mock('@/platform/mediaLibrary', () => jest.requireActual('@/screens/NewPost/__tests__/deviceFixtures').mediaLibraryMock);
-jest.mock('expo-camera', () => jest.requireActual('@/screens/NewPost/__tests__/deviceFixtures').cameraMock);
+jest.mock('@/platform/mediaLibrary', () => jest.requireActual('@/test/device').mediaLibraryMock);
+jest.mock('expo-camera', () => jest.requireActual('@/test/device').cameraMock);
 
 const store = NewPostService.imageStore;
 
@@ -20,8 +20,11 @@ beforeEach(async () => {
 });
 afterEach(() => Auth.CLEAR());
 
+let app: Awaited<ReturnType<typeof renderScreen>>;
+const currentRoute = () => app.current()?.name;
+
 async function openAlbum() {
-  await renderScreens('PickPostAlbum');
+  app = await renderScreen('PickPostAlbum');
   await screen.findByTestId('library-item-p1');
   expect(screen.getByText('Pilih Gambar')).toBeTruthy();
 }

@@ -5,9 +5,7 @@ import { TextInput } from 'react-native';
 import { seededPostIds , recordRequests, server } from '@/test/server';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
-import interceptor from '@/services/interceptor';
-import { signInDemo } from '@/test/auth';
-import { currentRoute, navigation, renderScreens } from '@/screens/NewPost/__tests__/screenStack';
+import { renderScreen } from '@/test/renderScreen';
 
 const seen = recordRequests();
 // By member 6, with eight comments, three of them the demo member's (newest first: 3rd, 5th, 7th).
@@ -16,18 +14,17 @@ const QUIET = seededPostIds.noAvatar;
 const commentUrl = (postId: number) => `${AppConfig.API_URL}/api/v2/member/post/${postId}/comment`;
 const commentPosts = () => seen.filter((r) => r.method === 'POST' && r.path.endsWith('/comment'));
 
-beforeAll(() => interceptor.init());
-// Signed in as the app has it once the root has fetched the account.
-beforeEach(async () => {
-  await signInDemo();
-  await act(async () => {
-    await Auth.getUserAccount();
-  });
-});
 afterEach(() => Auth.CLEAR());
 
+let app: Awaited<ReturnType<typeof renderScreen>>;
+const currentRoute = () => app.current()?.name;
+/** The comments over the feed, as a card opens them. */
+const renderComments = async (postId: number) => {
+  app = await renderScreen('PostComment', { post_id: postId }, { below: [{ name: 'App' }] });
+};
+
 async function openComments(postId: number) {
-  await renderScreens('PostComment', { post_id: postId });
+  await renderComments(postId);
   await screen.findByTestId('comment-post-author');
   await waitFor(() => expect(seen.some((r) => r.path === `/api/v2/member/post/${postId}`)).toBe(true));
 }
@@ -62,14 +59,14 @@ describe('the post and its comments', () => {
     focus.mockClear();
 
     fireEvent.press(target());
-    expect(await screen.findByTestId('user-profile')).toHaveTextContent(userId);
-    act(() => navigation.goBack());
+    await waitFor(() => expect(app.current()).toMatchObject({ name: 'UserProfile', params: { user_id: Number(userId) } }));
+    act(() => app.nav().goBack());
     await waitFor(() => expect(currentRoute()).toBe('PostComment'));
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
   it('goes back when the post cannot be loaded', async () => {
-    await renderScreens('PostComment', { post_id: 999999 });
+    await renderComments(999999);
     await waitFor(() => expect(currentRoute()).toBe('Home'));
     expect(await screen.findByText('Terjadi kesalahan')).toBeTruthy();
   });

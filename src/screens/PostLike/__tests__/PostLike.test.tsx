@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
-import { seededPostIds , recordRequests, server } from '@/test/server';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import interceptor from '@/services/interceptor';
 import type { PostLikeItem } from '@/services/PostService';
-import { signInDemo } from '@/test/auth';
-import { currentRoute, renderScreens } from '@/screens/NewPost/__tests__/screenStack';
+import { renderScreen, settled } from '@/test/renderScreen';
+import { recordRequests, seededPostIds, server } from '@/test/server';
 
 const seen = recordRequests();
 // Liked by all 31 members: pages of 15, 15 and 1.
@@ -17,16 +16,17 @@ const likesUrl = (postId: number) => `${AppConfig.API_URL}/api/v2/member/post/${
 const likeRequests = () => seen.filter((r) => r.path.endsWith('/like'));
 
 beforeAll(() => interceptor.init());
-beforeEach(() => signInDemo());
 afterEach(() => Auth.CLEAR());
 
 // Rows past the first screen are not drawn: read what the list holds.
-const likers = () => (screen.UNSAFE_getByType(FlatList).props.data ?? []) as PostLikeItem[];
-const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+const likeList = () => screen.getByTestId('like-list');
+const likers = () => (likeList().props.data ?? []) as PostLikeItem[];
+const reachEnd = () => act(() => likeList().props.onEndReached());
 
 async function openLikes(postId: number, count: number) {
-  await renderScreens('PostLike', { post_id: postId });
-  await waitFor(() => expect(likers()).toHaveLength(count));
+  await renderScreen('PostLike', { post_id: postId });
+  await settled();
+  expect(likers()).toHaveLength(count);
 }
 
 describe('the likes list', () => {
@@ -37,11 +37,14 @@ describe('the likes list', () => {
 
     reachEnd();
     reachEnd();
-    await waitFor(() => expect(likers()).toHaveLength(30));
+    await settled();
+    expect(likers()).toHaveLength(30);
     reachEnd();
-    await waitFor(() => expect(likers()).toHaveLength(31));
+    await settled();
+    expect(likers()).toHaveLength(31);
     reachEnd();
     reachEnd();
+    await settled();
 
     expect(likeRequests().map((r) => new URL(r.url).search)).toEqual(['', '?page=2', '?page=3']);
     expect(likers().slice(0, 15).map((like) => like.id)).toEqual(firstPage);
@@ -49,38 +52,46 @@ describe('the likes list', () => {
   });
 
   it('shows each liker with picture, name and e-mail; the name opens the profile', async () => {
-    await openLikes(seededPostIds.demoText, 1);
+    const { current } = await renderScreen('PostLike', { post_id: seededPostIds.demoText });
+    await settled();
     expect(screen.getByText('Dedi Kurniawan')).toBeTruthy();
     expect(screen.getByText('dedi.kurniawan@zuveka.test')).toBeTruthy();
     expect(screen.getAllByTestId('avatar')).toHaveLength(1);
     fireEvent.press(screen.getByText('Dedi Kurniawan'));
-    expect(await screen.findByTestId('user-profile')).toHaveTextContent('15');
+    await waitFor(() => expect(current()).toMatchObject({ name: 'UserProfile', params: { user_id: 15 } }));
+    await waitFor(() => expect(screen.getByTestId('user-profile')).toHaveTextContent(/^Dedi Kurniawan/));
   });
 
   it('is an empty white list for a post nobody liked', async () => {
     await openLikes(seededPostIds.noAvatar, 0);
-    await waitFor(() => expect(likeRequests()).toHaveLength(1));
+    expect(likeRequests()).toHaveLength(1);
     expect(screen.queryAllByTestId(/^like-\d+$/)).toHaveLength(0);
+    expect(screen.queryByText('Gagal memuat data')).toBeNull();
   });
 
-  it('keeps what it shows when a page fails, and the next end of the list tries that page again', async () => {
+  it('keeps what it shows when a page fails and asks for that page again from the footer only', async () => {
     server.use(
       http.get(likesUrl(POPULAR), ({ request }) =>
         new URL(request.url).searchParams.get('page') === '2'
           ? HttpResponse.json({ message: 'Server Error' }, { status: 500 })
           : undefined,
-        { once: false },
       ),
     );
     await openLikes(POPULAR, 15);
     reachEnd();
     expect(await screen.findByText('Terjadi kesalahan')).toBeTruthy();
-    await waitFor(() => expect(likeRequests()).toHaveLength(2));
+    await settled();
     expect(likers()).toHaveLength(15);
+    // The end of the list does not ask for a failed page in a loop.
+    reachEnd();
+    await settled();
+    expect(likeRequests()).toHaveLength(2);
 
     server.resetHandlers();
-    reachEnd();
-    await waitFor(() => expect(likers()).toHaveLength(30));
+    fireEvent.press(screen.getByText('Coba lagi'));
+    await settled();
+    expect(likers()).toHaveLength(30);
+    expect(screen.queryByText('Gagal memuat data')).toBeNull();
     expect(likeRequests().map((r) => new URL(r.url).search)).toEqual(['', '?page=2', '?page=2']);
   });
 
@@ -92,15 +103,15 @@ describe('the likes list', () => {
     );
     await openLikes(POPULAR, 0);
     reachEnd();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(seen.filter((r) => r.url.startsWith('https://elsewhere.example'))).toHaveLength(0);
   });
 });
 
 describe('ListPostUserLike', () => {
   it('lists the numbers 1 to 10 under the stack\'s own header', async () => {
-    await renderScreens('ListPostUserLike');
-    await waitFor(() => expect(currentRoute()).toBe('ListPostUserLike'));
+    const { current } = await renderScreen('ListPostUserLike');
+    await waitFor(() => expect(current()?.name).toBe('ListPostUserLike'));
     expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(screen.getByText('ListPostUserLike')).toBeTruthy();
     expect(screen.getByTestId('list-post-user-like')).toHaveProp('showsVerticalScrollIndicator', false);

@@ -4,15 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { tileText } from '@/components/profileParts';
 import AppConfig from '@/constants/AppConfig';
-import { signIn } from '@/navigation/__tests__/harness';
 import Auth from '@/services/Auth';
 import type { UserRecord } from '@/services/types';
-import { recordRequests, server } from '@/test/server';
-import ListPost from '@/screens/ListPost/ListPost';
-import Profil from '../Profil';
-import { tileText } from '@/components/profileParts';
-import { installDeviceFormData, renderStack, sentFiles, settle } from './stack';
+import { renderScreen, settled } from '@/test/renderScreen';
+import { backend, recordRequests, server } from '@/test/server';
+import { installDeviceFormData, sentFiles } from './uploads';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -32,33 +30,40 @@ const flashed = () => flashes.mock.calls.map(([options]) => [options.message, op
 const shows = (root: ReturnType<typeof screen.getByTestId>, uri: string) =>
   root.findAll((node) => (node.props as { source?: { uri?: string } }).source?.uri === uri).length > 0;
 
-beforeEach(async () => {
-  await signIn();
+beforeEach(() => {
   flashes.mockClear();
   picker.mockReset();
 });
 afterEach(() => Auth.CLEAR());
 
-function renderProfil() {
-  return renderStack({ name: 'Profil', component: Profil }, [{ name: 'ListPost', component: ListPost }], [
-    'UserProfile',
-    'PostComment',
-    'PostLike',
-  ]);
+/** The signed-in member's record as the server sends it, with `change` made to it. */
+function accountWith(change: Partial<UserRecord> | ((record: UserRecord) => Partial<UserRecord>)) {
+  server.use(
+    http.get(`${AppConfig.API_URL}/api/v2/member/me`, async ({ request }) => {
+      const record = (await (await backend.fetch(request)).json()) as UserRecord;
+      return HttpResponse.json({ ...record, ...(typeof change === 'function' ? change(record) : change) });
+    }),
+  );
+}
+
+/** The own profile, as the bottom tab opens it; a paid-up member sees no membership prompt. */
+async function renderProfil() {
+  const utils = await renderScreen('App', { screen: 'Profile', params: { screen: 'Profil' } }, { expiredAt: '2099-12-31' });
+  await settled();
+  return utils;
 }
 
 const header = () => screen.getByTestId('profile-header');
-const setAccount = (change: Partial<UserRecord>) => act(() => Auth.SET_USER_ACCOUNT({ ...Auth.getAccount, ...change }));
 
 describe('profile header', () => {
   it.each([
     ['a member number', { kta_id: '1201000001' }, 'Nomor anggota - 1201000001'],
     ['no member number', { kta_id: null }, 'Nomor anggota belum tersedia'],
   ])('titles the screen by %s and follows the account', async (_case, change, title) => {
+    await renderProfil();
     const account = Auth.getAccount;
     act(() => Auth.SET_USER_ACCOUNT({}));
-    renderProfil();
-    expect(screen.getByText('Sedang memuat')).toBeTruthy();
+    expect(await screen.findByText('Sedang memuat')).toBeTruthy();
     expect(screen.queryByTestId('profile-name')).toBeNull();
 
     act(() => Auth.SET_USER_ACCOUNT({ ...account, ...change }));
@@ -67,9 +72,8 @@ describe('profile header', () => {
   });
 
   it('shows the counters as the record gives them, the role line and the region line', async () => {
-    setAccount({ posts_count: 40, events_count: 0, books_count: 7 });
-    renderProfil();
-    await settle();
+    accountWith({ posts_count: 40, events_count: 0, books_count: 7 });
+    await renderProfil();
     const count = (id: string) => within(screen.getByTestId(id)).getAllByText(/./).map((n) => n.props.children);
     expect(count('profile-count-posts')).toEqual([40, 'Postingan']);
     expect(count('profile-count-events')).toEqual([0, 'Acara']);
@@ -80,9 +84,8 @@ describe('profile header', () => {
   });
 
   it('leaves the region line out without a city, keeping the role line; no banner shows the plain colour', async () => {
-    setAccount({ profile: { ...Auth.getAccount.profile, city: null }, banner: null });
-    renderProfil();
-    await settle();
+    accountWith((record) => ({ profile: { ...record.profile, city: null }, banner: null }));
+    await renderProfil();
     expect(screen.queryByTestId('profile-region')).toBeNull();
     expect(screen.getByTestId('profile-role')).toBeTruthy();
     expect(screen.queryByTestId('profile-banner-picture')).toBeNull();
@@ -97,8 +100,7 @@ describe('changing the pictures', () => {
 
   it('uploads a cropped avatar as multipart and shows it at once, Auth holding the new record', async () => {
     picker.mockResolvedValueOnce(picked('file:///cache/ImagePicker/crop-1.jpg'));
-    renderProfil();
-    await settle();
+    await renderProfil();
     const before = Auth.getAccount;
 
     fireEvent.press(screen.getByTestId('profile-avatar-camera'));
@@ -119,8 +121,7 @@ describe('changing the pictures', () => {
 
   it('uploads a 16:9 banner and shows it at once', async () => {
     picker.mockResolvedValueOnce(picked('file:///cache/ImagePicker/banner.png'));
-    renderProfil();
-    await settle();
+    await renderProfil();
 
     fireEvent.press(screen.getByTestId('profile-banner-camera'));
     await waitFor(() => expect(flashed()).toEqual([['Banner berhasil diubah', 'success']]));
@@ -137,12 +138,12 @@ describe('changing the pictures', () => {
     server.use(http.post(`${AppConfig.API_URL}/api/v2/member/user/1/banner`, () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     picker.mockResolvedValueOnce(picked('file:///cache/banner.jpg'));
-    renderProfil();
-    await settle();
+    await renderProfil();
     const banner = Auth.getAccount.banner;
 
     fireEvent.press(screen.getByTestId('profile-banner-camera'));
-    await waitFor(() => expect(flashed()).toEqual([['Banner gagal diubah', 'danger']]));
+    // The central report flashes first; the screen's own message follows it.
+    await waitFor(() => expect(flashed().at(-1)).toEqual(['Banner gagal diubah', 'danger']));
     expect(Auth.getAccount.banner).toEqual(banner);
     expect(log).toHaveBeenCalledWith('failed to store banner POST /api/v2/member/user/1/banner 500 Server Error');
     log.mockRestore();
@@ -150,11 +151,10 @@ describe('changing the pictures', () => {
 
   it.each(['profile-avatar-camera', 'profile-banner-camera'])('%s: cancelling changes nothing and flashes nothing', async (button) => {
     picker.mockResolvedValueOnce({ canceled: true, assets: null });
-    renderProfil();
-    await settle();
+    await renderProfil();
     const before = Auth.getAccount;
     fireEvent.press(screen.getByTestId(button));
-    await settle();
+    await settled();
     expect(picker).toHaveBeenCalledTimes(1);
     expect([...uploads('avatar'), ...uploads('banner')]).toEqual([]);
     expect(flashes).not.toHaveBeenCalled();
@@ -167,8 +167,8 @@ describe('own posts', () => {
     screen.getAllByTestId(/^post-tile-\d+$/).map((node) => Number(String(node.props.testID).slice('post-tile-'.length)));
 
   it('opens the timeline with the loaded posts, scrolled to the tapped one 500 ms later, retrying after 100 ms', async () => {
-    const { current } = renderProfil();
-    await waitFor(() => expect(tileIds()).toHaveLength(9));
+    const { current } = await renderProfil();
+    expect(tileIds()).toHaveLength(9);
     const ids = tileIds();
     const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
     const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
@@ -203,8 +203,8 @@ describe('own posts', () => {
   });
 
   it('loads the next page once at the end of the grid, and none after the last', async () => {
-    renderProfil();
-    await waitFor(() => expect(tileIds()).toHaveLength(9));
+    await renderProfil();
+    expect(tileIds()).toHaveLength(9);
     const grid = screen.getByTestId('profile-posts');
     await act(async () => {
       fireEvent(grid, 'onEndReached');
@@ -212,7 +212,7 @@ describe('own posts', () => {
     });
     await waitFor(() => expect(tileIds()).toHaveLength(12));
     fireEvent(grid, 'onEndReached');
-    await settle();
+    await settled();
     const pages = seen.filter((r) => r.path === '/api/v2/member/user/1/post').map((r) => new URL(r.url).searchParams.get('page'));
     expect(pages).toEqual([null, '2']);
   });

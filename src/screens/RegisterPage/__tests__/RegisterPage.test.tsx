@@ -5,6 +5,7 @@ import React from 'react';
 import AppRoot from '@/AppRoot';
 import AppConfig from '@/constants/AppConfig';
 import { recordRequests, server } from '@/test/server';
+import { settled } from '@/test/renderScreen';
 
 const seen = recordRequests();
 const REGISTER = `${AppConfig.API_URL}/api/v2/member/register`;
@@ -45,7 +46,7 @@ describe('registration form', () => {
     expect(KEYS.map(errorOf)).toEqual(KEYS.map(() => 'Mohon diisi'));
 
     fireEvent.press(screen.getByTestId('register-submit'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(registrations()).toHaveLength(0);
 
     const steps: [string, string, string | null][] = [

@@ -4,9 +4,10 @@ import { http, HttpResponse } from 'msw';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import interceptor from '@/services/interceptor';
-import { signInDemo } from '@/test/auth';
+import type { MainStackParamList } from '@/navigation/types';
+import { withMemoryDatabase } from '@/test/memoryChatDatabase';
+import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
-import { currentRoute, navigation, renderChat, withMemoryDatabase } from '@/screens/ChatRoom/__tests__/chatStack';
 
 withMemoryDatabase();
 const seen = recordRequests();
@@ -26,16 +27,20 @@ async function openSearch() {
 }
 
 beforeAll(() => interceptor.init());
-beforeEach(async () => {
-  await signInDemo();
-  await act(async () => {
-    await Auth.getUserAccount();
-  });
-});
 afterEach(async () => {
   jest.useRealTimers();
   await Auth.CLEAR();
 });
+
+// A light screen under the chat screens: going back lands here.
+const BELOW = 'ListPostUserLike';
+let harness: Awaited<ReturnType<typeof renderScreen>>;
+const currentRoute = () => harness.current();
+
+async function renderChat<K extends 'ChatRoom' | 'ChatCampaign' | 'SearchChatRoom'>(name: K, params?: MainStackParamList[K]) {
+  harness = await renderScreen(name, params as MainStackParamList[K], { below: [{ name: BELOW }] });
+  return harness;
+}
 
 describe('the partner search', () => {
   it('shows its field and "Tidak ada hasil" before any search', async () => {
@@ -93,7 +98,7 @@ describe('the partner search', () => {
     wait(1000);
     await waitFor(() => expect(names()).toEqual(['Nur Aisyah Putri']));
     await act(async () => releaseSiti());
-    await act(() => new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setTimeout(resolve, 50)));
+    await settled();
     expect(names()).toEqual(['Nur Aisyah Putri']);
   });
 
@@ -113,7 +118,7 @@ describe('the partner search', () => {
     await openSearch();
     type('siti');
     wait(500);
-    act(() => navigation.goBack());
+    act(() => harness.nav().goBack());
     wait(2000);
     expect(searches()).toEqual([]);
   });

@@ -9,7 +9,7 @@ import {
   currentRoute,
   openAccountScreen,
   requests,
-} from '@/components/editor/__tests__/editorHarness';
+} from '@/test/accounts';
 
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const { sent, bodyOf } = requests();

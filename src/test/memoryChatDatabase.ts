@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import type { ChatDatabase, ChatDocument, ChatId, ChatMessageDoc, Conversation } from '../types';
+import type { ChatDatabase, ChatDocument, ChatId, ChatMessageDoc, Conversation } from '../services/chat/types';
+import { setChatDatabase } from '../services/chat/database';
 
 type Collection = 'conversations' | 'chats';
 
@@ -94,4 +95,15 @@ export class MemoryChatDatabase implements ChatDatabase {
   private changed(): void {
     act(() => this.running().forEach((watch) => watch.deliver()));
   }
+}
+
+/** A fresh in-memory chat database in place of the real one, for each test. */
+export function withMemoryDatabase(): { current: MemoryChatDatabase } {
+  const holder = { current: new MemoryChatDatabase() };
+  beforeEach(() => {
+    holder.current = new MemoryChatDatabase();
+    setChatDatabase(holder.current);
+  });
+  afterEach(() => setChatDatabase(undefined));
+  return holder;
 }

@@ -2,14 +2,14 @@ import Feather from '@expo/vector-icons/Feather';
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { ShowComingSoon } from '@/components/Notice';
+import { ShowComingSoon } from '../Notice';
 import vexoTheme from '@/constants/theme';
 import { linkify, type CaptionPart } from '@/lib/linkify';
 import { openLink } from '@/lib/links';
 
 const { COLORS } = vexoTheme;
 
-export interface UserPostCaptionProps extends Omit<TextProps, 'children'> {
+export interface PostCaptionChipsProps extends Omit<TextProps, 'children'> {
   text?: string | null;
   size?: number;
   color?: string;
@@ -23,8 +23,8 @@ function onPart(part: CaptionPart): void {
   else ShowComingSoon();
 }
 
-/** A post's text with its links as small chips and its hashtags and mentions in the theme colour. */
-function UserPostCaptionBase({ text, size = 14, color = COLORS.TEXT, trailing, style, ...rest }: UserPostCaptionProps) {
+/** A post's text (the bookmark card's way) with its links as small chips and its hashtags and mentions in the theme colour. */
+function PostCaptionChipsBase({ text, size = 14, color = COLORS.TEXT, trailing, style, ...rest }: PostCaptionChipsProps) {
   const parts = useMemo(() => linkify(text ?? ''), [text]);
   return (
     <Text {...rest} style={[{ fontSize: size, color }, style]}>
@@ -47,8 +47,8 @@ function UserPostCaptionBase({ text, size = 14, color = COLORS.TEXT, trailing, s
   );
 }
 
-export const UserPostCaption = memo(UserPostCaptionBase);
-export default UserPostCaption;
+export const PostCaptionChips = memo(PostCaptionChipsBase);
+export default PostCaptionChips;
 
 const styles = StyleSheet.create({
   chip: { backgroundColor: COLORS.PRIMARY, color: COLORS.WHITE, borderRadius: 4 },

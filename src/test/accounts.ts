@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { MainStackParamList } from '@/navigation/types';
-import Auth from '@/services/Auth';
-import { interceptor } from '@/services/interceptor';
-import { renderScreen } from '@/test/renderScreen';
-import { recordRequests } from '@/test/server';
+import type { MainStackParamList } from '../navigation/types';
+import Auth from '../services/Auth';
+import { interceptor } from '../services/interceptor';
+import { renderScreen } from './renderScreen';
+import { recordRequests } from './server';
 
 /** Seed members the account tests sign in as (see the dev back end's README). */
 export const MEMBERS = {

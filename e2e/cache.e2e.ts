@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO, openPanel, resetBackend, shot, signedInAs } from './support';
+
+// Post 342 is on the feed's first page, bookmarked by the demo member and not liked; 350 and 343
+// are the demo member's two newest posts, neither liked.
+const BOOKMARKED = 342;
+const OWN = 350;
+const OWN_NEXT = 343;
+
+const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`).filter({ visible: true });
+const tile = (page: Page, id: number) => page.getByTestId(`post-tile-${id}`).filter({ visible: true });
+
+/** GETs of the feed's first page. */
+function recordFeedLoads(page: Page): string[] {
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === '/api/v2/member/post' && !url.searchParams.get('page'))
+      loads.push(url.href);
+  });
+  return loads;
+}
+
+const back = (page: Page) => page.getByTestId('header-left').filter({ visible: true }).click();
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+  await page.goto('/');
+});
+
+test('a like made in the bookmarks shows on the feed without a reload', async ({ page }, info) => {
+  const feedLoads = recordFeedLoads(page);
+  await signedInAs(page, DEMO);
+  await expect(card(page, BOOKMARKED).getByTestId('post-not-liked')).toBeAttached();
+
+  await page.getByTestId('tab-Profile').click();
+  await openPanel(page);
+  await page.getByText('Bookmarks').click();
+  await card(page, BOOKMARKED).getByTestId('post-like').click();
+  await expect(card(page, BOOKMARKED).getByTestId('post-liked')).toBeVisible();
+  await shot(page, info, 'cache-1-bookmarks');
+
+  await back(page);
+  await page.getByTestId('tab-Home').click();
+  await card(page, BOOKMARKED).scrollIntoViewIfNeeded();
+  await expect(card(page, BOOKMARKED).getByTestId('post-liked')).toBeVisible();
+  await shot(page, info, 'cache-2-feed');
+  expect(feedLoads).toHaveLength(1);
+});
+
+test('an own post deleted in its timeline leaves the feed and the grid; the next card keeps its own heart', async ({
+  page,
+}, info) => {
+  await signedInAs(page, DEMO);
+  await page.getByTestId('tab-Profile').click();
+  await tile(page, OWN).click();
+  await expect(page.getByText('Lini masa')).toBeVisible();
+
+  // Liked first, so that a card inheriting the deleted one's state would show.
+  await card(page, OWN).getByTestId('post-like').click();
+  await expect(card(page, OWN).getByTestId('post-liked')).toBeVisible();
+  await card(page, OWN).getByTestId('post-options').click();
+  await page.getByText('Hapus Postingan Saya').click();
+  await expect(page.getByText('Berhasil menghapus post')).toBeVisible();
+  await expect(card(page, OWN)).toHaveCount(0);
+  await expect(card(page, OWN_NEXT).getByTestId('post-not-liked')).toBeVisible();
+  await shot(page, info, 'cache-3-timeline');
+
+  await back(page);
+  await expect(tile(page, OWN_NEXT)).toBeVisible();
+  await expect(tile(page, OWN)).toHaveCount(0);
+  await page.getByTestId('tab-Home').click();
+  await expect(card(page, OWN_NEXT)).toBeAttached();
+  await expect(card(page, OWN)).toHaveCount(0);
+  await expect(card(page, OWN_NEXT).getByTestId('post-not-liked')).toBeAttached();
+});
+
+test('a feed page of ten cards by three authors sends at most three story lookups', async ({ page }) => {
+  const AUTHORS = [2, 5, 18];
+  // The real first page, its ten posts shared out among three of their authors.
+  await page.route(/\/api\/v2\/member\/post$/, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: { author?: { id: number }; author_id?: unknown }[] };
+    const authors = AUTHORS.map((id) => body.data.find((post) => post.author?.id === id)?.author);
+    body.data = body.data.map((post, i) => ({ ...post, author: authors[i % 3], author_id: AUTHORS[i % 3] }));
+    await route.fulfill({ response: reply, json: body });
+  });
+  const lookups: string[] = [];
+  page.on('request', (request) => {
+    const match = new URL(request.url()).pathname.match(/^\/api\/v2\/member\/user\/(\d+)\/story$/);
+    if (match && AUTHORS.includes(Number(match[1]))) lookups.push(match[1]);
+  });
+
+  await signedInAs(page, DEMO);
+  const cards = page.locator('[data-testid^="post-card-"]');
+  await expect(cards.nth(3)).toBeAttached();
+  // Scroll through the page so every card of it mounts its avatar.
+  const feed = page.getByTestId('home-feed');
+  for (let i = 0; i < 6; i += 1) await feed.evaluate((element) => element.scrollBy(0, 900));
+  await expect(page.locator('[data-testid="post-card-341"]')).toBeAttached();
+  await page.waitForLoadState('networkidle');
+  expect(lookups.length).toBeGreaterThan(0);
+  expect(lookups.length).toBeLessThanOrEqual(3);
+  expect(new Set(lookups).size).toBe(lookups.length);
+});
