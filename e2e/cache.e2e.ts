@@ -22,6 +22,22 @@ function recordFeedLoads(page: Page): string[] {
   return loads;
 }
 
+/** Scrolls the feed until the post's card is mounted, then brings it into view. */
+async function scrollToCard(page: Page, id: number): Promise<void> {
+  const list = page.getByTestId('home-feed');
+  await expect
+    .poll(
+      async () => {
+        if ((await card(page, id).count()) > 0) return true;
+        await list.evaluate((element) => element.scrollBy(0, 700));
+        return false;
+      },
+      { timeout: 30_000, intervals: [150] },
+    )
+    .toBe(true);
+  await card(page, id).evaluate((element) => element.scrollIntoView({ block: 'start' }));
+}
+
 const back = (page: Page) => page.getByTestId('header-left').filter({ visible: true }).click();
 
 test.beforeEach(async ({ page }) => {
@@ -32,7 +48,8 @@ test.beforeEach(async ({ page }) => {
 test('a like made in the bookmarks shows on the feed without a reload', async ({ page }, info) => {
   const feedLoads = recordFeedLoads(page);
   await signedInAs(page, DEMO);
-  await expect(card(page, BOOKMARKED).getByTestId('post-not-liked')).toBeAttached();
+  await scrollToCard(page, BOOKMARKED);
+  await expect(card(page, BOOKMARKED).getByTestId('post-not-liked')).toBeVisible();
 
   await page.getByTestId('tab-Profile').click();
   await openPanel(page);
@@ -43,7 +60,7 @@ test('a like made in the bookmarks shows on the feed without a reload', async ({
 
   await back(page);
   await page.getByTestId('tab-Home').click();
-  await card(page, BOOKMARKED).scrollIntoViewIfNeeded();
+  await scrollToCard(page, BOOKMARKED);
   await expect(card(page, BOOKMARKED).getByTestId('post-liked')).toBeVisible();
   await shot(page, info, 'cache-2-feed');
   expect(feedLoads).toHaveLength(1);
@@ -71,20 +88,20 @@ test('an own post deleted in its timeline leaves the feed and the grid; the next
   await expect(tile(page, OWN_NEXT)).toBeVisible();
   await expect(tile(page, OWN)).toHaveCount(0);
   await page.getByTestId('tab-Home').click();
-  await expect(card(page, OWN_NEXT)).toBeAttached();
-  await expect(card(page, OWN)).toHaveCount(0);
-  await expect(card(page, OWN_NEXT).getByTestId('post-not-liked')).toBeAttached();
+  await scrollToCard(page, OWN_NEXT);
+  await expect(card(page, OWN_NEXT).getByTestId('post-not-liked')).toBeVisible();
+  await expect(page.getByTestId(`post-card-${OWN}`)).toHaveCount(0);
 });
 
-test('a feed page of ten cards by three authors sends at most three story lookups', async ({ page }) => {
+test('a bookmark page of ten cards by three authors sends at most three story lookups', async ({ page }) => {
   const AUTHORS = [2, 5, 18];
-  // The real first page, its ten posts shared out among three of their authors.
-  await page.route(/\/api\/v2\/member\/post$/, async (route) => {
-    const reply = await route.fetch();
-    const body = (await reply.json()) as { data: { author?: { id: number }; author_id?: unknown }[] };
+  // The feed's first ten posts, shared out among three of their authors, as the bookmark page.
+  await page.route(/\/api\/v2\/member\/user-bookmark$/, async (route) => {
+    const feed = await route.fetch({ url: route.request().url().replace(/user-bookmark$/, 'post') });
+    const body = (await feed.json()) as { data: { author?: { id: number } }[]; next_page_url: unknown };
     const authors = AUTHORS.map((id) => body.data.find((post) => post.author?.id === id)?.author);
-    body.data = body.data.map((post, i) => ({ ...post, author: authors[i % 3], author_id: AUTHORS[i % 3] }));
-    await route.fulfill({ response: reply, json: body });
+    const data = body.data.map((post, i) => ({ ...post, author: authors[i % 3], author_id: AUTHORS[i % 3] }));
+    await route.fulfill({ response: feed, json: { ...body, data, next_page_url: null } });
   });
   const lookups: string[] = [];
   page.on('request', (request) => {
@@ -93,12 +110,21 @@ test('a feed page of ten cards by three authors sends at most three story lookup
   });
 
   await signedInAs(page, DEMO);
-  const cards = page.locator('[data-testid^="post-card-"]');
-  await expect(cards.nth(3)).toBeAttached();
-  // Scroll through the page so every card of it mounts its avatar.
-  const feed = page.getByTestId('home-feed');
-  for (let i = 0; i < 6; i += 1) await feed.evaluate((element) => element.scrollBy(0, 900));
-  await expect(page.locator('[data-testid="post-card-341"]')).toBeAttached();
+  await page.getByTestId('tab-Profile').click();
+  await openPanel(page);
+  await page.getByText('Bookmarks').click();
+  await expect(card(page, 350)).toBeVisible();
+  // Scroll through the page so that every card of it mounts its avatar.
+  const list = page.getByTestId('bookmark-list');
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((element) => element.scrollBy(0, 700));
+        return list.getByTestId('post-card-341').count();
+      },
+      { timeout: 20_000, intervals: [200] },
+    )
+    .toBe(1);
   await page.waitForLoadState('networkidle');
   expect(lookups.length).toBeGreaterThan(0);
   expect(lookups.length).toBeLessThanOrEqual(3);

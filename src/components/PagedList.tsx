@@ -1,4 +1,11 @@
-import React, { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -36,6 +43,8 @@ type PassedProps<T> = Pick<
   | 'horizontal'
   | 'extraData'
   | 'onScrollToIndexFailed'
+  | 'onLayout'
+  | 'onContentSizeChange'
 >;
 
 export interface PagedListProps<T> extends PassedProps<T> {
@@ -103,10 +112,42 @@ export function PagedList<T>({
   testID,
   footerTestID = testID ? `${testID}-footer` : undefined,
   onEndReachedThreshold = 0.5,
+  onLayout,
+  onContentSizeChange,
   ...listProps
 }: PagedListProps<T>): ReactElement {
   const { query, items, loadMore, retry, refresh } = paged;
   const [refreshing, setRefreshing] = useState(false);
+
+  // A page shorter than the list cannot be scrolled to its end, so its end counts as reached:
+  // the list asks for pages until they fill it (in a sheet, until they reach its height).
+  const sizes = useRef({ list: 0, content: 0 });
+  const latestLoadMore = useRef(loadMore);
+  useEffect(() => {
+    latestLoadMore.current = loadMore;
+  });
+  const horizontal = Boolean(listProps.horizontal);
+  const fillUp = useCallback(() => {
+    const { list, content } = sizes.current;
+    if (list > 0 && content > 0 && content <= list) latestLoadMore.current();
+  }, []);
+  const onListLayout = useCallback<NonNullable<FlatListProps<T>['onLayout']>>(
+    (event) => {
+      const { width, height } = event.nativeEvent.layout;
+      sizes.current.list = horizontal ? width : height;
+      fillUp();
+      onLayout?.(event);
+    },
+    [horizontal, fillUp, onLayout],
+  );
+  const onListContentSize = useCallback(
+    (width: number, height: number) => {
+      sizes.current.content = horizontal ? width : height;
+      fillUp();
+      onContentSizeChange?.(width, height);
+    },
+    [horizontal, fillUp, onContentSizeChange],
+  );
 
   const pull = useCallback(async () => {
     setRefreshing(true);
@@ -122,7 +163,10 @@ export function PagedList<T>({
   if (query.isPending && query.isFetching) {
     empty = placeholder ?? (
       <View style={styles.state}>
-        <ActivityIndicator color={COLORS.PRIMARY} testID={testID ? `${testID}-loading` : undefined} />
+        <ActivityIndicator
+          color={COLORS.PRIMARY}
+          testID={testID ? `${testID}-loading` : undefined}
+        />
       </View>
     );
   } else if (firstFailed) {
@@ -154,6 +198,8 @@ export function PagedList<T>({
       keyExtractor={keyExtractor}
       onEndReached={loadMore}
       onEndReachedThreshold={onEndReachedThreshold}
+      onLayout={onListLayout}
+      onContentSizeChange={onListContentSize}
       ListEmptyComponent={<>{empty}</>}
       ListFooterComponent={
         <View style={footer ? styles.footer : undefined} testID={footerTestID}>

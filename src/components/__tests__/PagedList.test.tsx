@@ -115,6 +115,30 @@ describe('PagedList over a paged query', () => {
     hidden.forEach((text) => expect(screen.queryByText(text)).toBeNull());
   });
 
+  it('asks for pages while they do not fill the list', async () => {
+    const asked = serve({
+      1: { data: rows(1), next_page_url: pageUrl(2) },
+      2: { data: rows(2), next_page_url: pageUrl(3) },
+      3: { data: rows(3), next_page_url: null },
+    });
+    await renderRows();
+    const list = screen.getByTestId('rows');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
+    fireEvent(list, 'contentSizeChange', 390, 120);
+    await settled();
+    expect(asked).toEqual([1, 2]);
+    fireEvent(list, 'contentSizeChange', 390, 240);
+    await settled();
+    expect(asked).toEqual([1, 2, 3]);
+
+    // Filled, or on its last page: nothing more is asked for.
+    fireEvent(list, 'contentSizeChange', 390, 900);
+    await settled();
+    reachEnd();
+    await settled();
+    expect(asked).toEqual([1, 2, 3]);
+  });
+
   it('asks for a failed page again from the footer, not from the end of the list', async () => {
     const pages: Record<number, Reply> = { 1: { data: rows(1), next_page_url: pageUrl(2) }, 2: 'fail' };
     const asked = serve(pages);
