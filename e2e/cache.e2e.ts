@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, openPanel, resetBackend, shot, signedInAs } from './support';
+import { DEMO, openPanel, resetBackend, scrollToCard, shot, signedInAs } from './support';
 
 // Post 342 is on the feed's first page, bookmarked by the demo member and not liked; 350 and 343
 // are the demo member's two newest posts, neither liked.
@@ -20,22 +20,6 @@ function recordFeedLoads(page: Page): string[] {
       loads.push(url.href);
   });
   return loads;
-}
-
-/** Scrolls the feed until the post's card is mounted, then brings it into view. */
-async function scrollToCard(page: Page, id: number): Promise<void> {
-  const list = page.getByTestId('home-feed');
-  await expect
-    .poll(
-      async () => {
-        if ((await card(page, id).count()) > 0) return true;
-        await list.evaluate((element) => element.scrollBy(0, 700));
-        return false;
-      },
-      { timeout: 30_000, intervals: [150] },
-    )
-    .toBe(true);
-  await card(page, id).evaluate((element) => element.scrollIntoView({ block: 'start' }));
 }
 
 const back = (page: Page) => page.getByTestId('header-left').filter({ visible: true }).click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, resetBackend, shot, signIn } from './support';
+import { DEMO, resetBackend, scrollToCard, shot, signIn } from './support';
 
 const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`);
 
@@ -18,22 +18,6 @@ function recordFeedPages(page: Page): string[] {
 async function feedShown(page: Page): Promise<void> {
   await expect(page.getByTestId('account-name')).toHaveText(DEMO.name);
   await expect(card(page, 350)).toBeVisible();
-}
-
-/** Scrolls the list down until the post's card is mounted, then brings it to the top. */
-async function scrollToCard(page: Page, id: number): Promise<void> {
-  const list = page.getByTestId('home-feed');
-  await expect
-    .poll(
-      async () => {
-        if ((await card(page, id).count()) > 0) return true;
-        await list.evaluate((element) => element.scrollBy(0, 700));
-        return false;
-      },
-      { timeout: 30_000, intervals: [150] },
-    )
-    .toBe(true);
-  await card(page, id).evaluate((element) => element.scrollIntoView({ block: 'start' }));
 }
 
 test.beforeEach(async ({ page }) => {

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DEMO, openPanel, resetBackend, shot, signOut, signedInAs } from './support';
+import { DEMO, openPanel, resetBackend, scrollToCard, shot, signOut, signedInAs } from './support';
 
 const SITI = { email: 'siti.rahmawati@zuveka.test', password: 'zuveka123', name: 'Siti Rahmawati' };
 const PICTURE = path.resolve(__dirname, '../dev-backend/storage/avatars/avatar-3.png');
@@ -11,22 +11,6 @@ const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`);
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 /** The address of the first picture drawn inside `scope`. */
 const pictureOf = (scope: Locator) => scope.locator('img').first().getAttribute('src');
-
-/** Scrolls the feed down until the post's card is mounted, then brings it into view. */
-async function scrollToCard(page: Page, id: number): Promise<void> {
-  const list = page.getByTestId('home-feed');
-  await expect
-    .poll(
-      async () => {
-        if ((await card(page, id).count()) > 0) return true;
-        await list.evaluate((element) => element.scrollBy(0, 700));
-        return false;
-      },
-      { timeout: 30_000, intervals: [150] },
-    )
-    .toBe(true);
-  await card(page, id).evaluate((element) => element.scrollIntoView({ block: 'start' }));
-}
 
 async function openOwnProfile(page: Page) {
   await page.getByTestId('tab-Profile').click();

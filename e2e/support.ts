@@ -68,3 +68,20 @@ export async function shot(page: Page, info: TestInfo, name: string): Promise<vo
   await page.waitForTimeout(200);
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
+
+/** Scrolls the feed (or another list of cards) until the post's card is mounted, then brings it to the top. */
+export async function scrollToCard(page: Page, id: number, listTestId = 'home-feed'): Promise<void> {
+  const card = page.getByTestId(`post-card-${id}`).filter({ visible: true });
+  const list = page.getByTestId(listTestId);
+  await expect
+    .poll(
+      async () => {
+        if ((await card.count()) > 0) return true;
+        await list.evaluate((element) => element.scrollBy(0, 700));
+        return false;
+      },
+      { timeout: 30_000, intervals: [150] },
+    )
+    .toBe(true);
+  await card.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+}

@@ -1,12 +1,9 @@
 import { showMessage } from 'react-native-flash-message';
 
+import type { Report } from '@/lib/report';
+
 /** One transient message, shown by the single flash host at the top of the root. */
-export interface FlashOptions {
-  message: string;
-  description?: string;
-  type: 'success' | 'danger' | 'warning' | 'info';
-  icon?: 'success' | 'danger' | 'warning' | 'info';
-  duration?: number;
+export interface FlashOptions extends Report {
   floating?: boolean;
   position?: 'top';
   color?: string;

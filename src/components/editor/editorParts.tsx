@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { flash } from '@/components/Notice';
+import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -93,3 +94,34 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   label: { fontWeight: 'bold', fontSize: SIZES.FONT * 0.8, marginTop: SIZES.BASE / 2 },
 });
+
+export interface SaveHeaderOptions {
+  title: string;
+  testID: string;
+  fontSize: number;
+  color: string;
+}
+
+/** An editor's title bar: back, the title and "Simpan", off while a save is on its way. */
+export function useSaveHeader(
+  editor: { saving: boolean; save: () => void },
+  { title, testID, fontSize, color }: SaveHeaderOptions,
+): void {
+  const { saving, save } = editor;
+  useScreenHeader(
+    {
+      title,
+      back: true,
+      rightMenuComponent: () => (
+        <SaveTextButton
+          testID={testID}
+          fontSize={fontSize}
+          color={color}
+          disabled={saving}
+          onPress={save}
+        />
+      ),
+    },
+    [saving, save, title, testID, fontSize, color],
+  );
+}

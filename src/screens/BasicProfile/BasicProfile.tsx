@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SaveTextButton } from '@/components/editor/editorParts';
+import { useSaveHeader } from '@/components/editor/editorParts';
 import EditorScaffold from '@/components/editor/EditorScaffold';
 import { editorKeys } from '@/components/editor/editorKeys';
 import { useEditor } from '@/components/editor/useEditor';
 import FieldSet, { type FieldSpec } from '@/components/form/FieldSet';
 import KeyboardArea from '@/components/KeyboardArea';
-import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
 import MemberProfileService, {
@@ -96,22 +95,7 @@ export default function BasicProfile() {
     refetchAccount: true,
   });
 
-  useScreenHeader(
-    {
-      title: 'Informasi diri',
-      back: true,
-      rightMenuComponent: () => (
-        <SaveTextButton
-          testID="basic-save"
-          fontSize={SIZES.FONT * 0.8}
-          color={COLORS.DEFAULT}
-          disabled={editor.saving}
-          onPress={editor.save}
-        />
-      ),
-    },
-    [editor.saving, editor.save],
-  );
+  useSaveHeader(editor, { title: 'Informasi diri', testID: 'basic-save', fontSize: SIZES.FONT * 0.8, color: COLORS.DEFAULT });
 
   return (
     <EditorScaffold editor={editor}>

@@ -2,13 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SaveTextButton } from '@/components/editor/editorParts';
+import { useSaveHeader } from '@/components/editor/editorParts';
 import EditorScaffold from '@/components/editor/EditorScaffold';
 import { editorKeys } from '@/components/editor/editorKeys';
 import { useEditor } from '@/components/editor/useEditor';
 import FieldSet, { type FieldSpec } from '@/components/form/FieldSet';
 import KeyboardArea from '@/components/KeyboardArea';
-import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
 import EducationalLevelService from '@/services/EducationalLevelService';
@@ -131,22 +130,7 @@ export default function Career() {
   }));
   const fields = useMemo(() => careerFields(grades ?? [], levels ?? []), [grades, levels]);
 
-  useScreenHeader(
-    {
-      title: 'Kepegawaian',
-      back: true,
-      rightMenuComponent: () => (
-        <SaveTextButton
-          testID="career-save"
-          fontSize={SIZES.FONT * 0.8}
-          color={COLORS.DEFAULT}
-          disabled={editor.saving}
-          onPress={editor.save}
-        />
-      ),
-    },
-    [editor.saving, editor.save],
-  );
+  useSaveHeader(editor, { title: 'Kepegawaian', testID: 'career-save', fontSize: SIZES.FONT * 0.8, color: COLORS.DEFAULT });
 
   return (
     <EditorScaffold editor={editor} waiting={!levels || !grades}>

@@ -4,12 +4,11 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import Icon from '@/components/Icon';
 import Input from '@/components/Input';
-import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import Animation from '@/platform/Animation';
 import Auth from '@/services/Auth';
 import PnsStatusService, { savePnsStatus, type PnsStatus } from '@/services/PnsStatusService';
-import { SaveTextButton } from '@/components/editor/editorParts';
+import { useSaveHeader } from '@/components/editor/editorParts';
 import EditorScaffold from '@/components/editor/EditorScaffold';
 import { editorKeys } from '@/components/editor/editorKeys';
 import { useEditor } from '@/components/editor/useEditor';
@@ -96,22 +95,7 @@ export default function StatusPNS() {
     onSaved: () => navigation.goBack(),
   });
 
-  useScreenHeader(
-    {
-      title: 'Status Guru',
-      back: true,
-      rightMenuComponent: () => (
-        <SaveTextButton
-          testID="status-save"
-          fontSize={SIZES.FONT * 0.9}
-          color={COLORS.TEXT}
-          disabled={editor.saving}
-          onPress={editor.save}
-        />
-      ),
-    },
-    [editor.saving, editor.save],
-  );
+  useSaveHeader(editor, { title: 'Status Guru', testID: 'status-save', fontSize: SIZES.FONT * 0.9, color: COLORS.TEXT });
 
   return (
     <EditorScaffold editor={editor}>
