@@ -1,8 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { setReporter } from './src/lib/report';
 import { queryClient } from './src/services/queryClient';
 import { backend, server } from './src/test/server';
+
+// Screen tests render the whole signed-in stack; on a cold transform cache with every core busy
+// a first render can take seconds, so waits are measured in events with a generous ceiling.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 // As the root does: messages from below the UI reach the flash host.
 // Required at each call, so that a test that mocks the flash module sees its own mock.
