@@ -1,6 +1,6 @@
 import React, {
   useCallback,
-  useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
@@ -69,6 +69,9 @@ export interface PagedListProps<T> extends PassedProps<T> {
   footerTestID?: string;
 }
 
+// FlatList's own default for the rows drawn in its first batch.
+const DEFAULT_FIRST_BATCH = 10;
+
 export const LOADING_TEXT = 'Loading...';
 export const FAILED_TEXT = 'Gagal memuat data';
 export const RETRY_TEXT = 'Coba lagi';
@@ -121,15 +124,21 @@ export function PagedList<T>({
 
   // A page shorter than the list cannot be scrolled to its end, so its end counts as reached:
   // the list asks for pages until they fill it (in a sheet, until they reach its height).
+  // Only while every record is drawn at once: past the first batch the list draws its rows a
+  // batch at a time, its content is short until they are all drawn, and its own end report
+  // (which waits for the last row) takes over.
   const sizes = useRef({ list: 0, content: 0 });
-  const latestLoadMore = useRef(loadMore);
-  useEffect(() => {
-    latestLoadMore.current = loadMore;
+  const latest = useRef({ loadMore, drawnAtOnce: true });
+  const firstBatch = listProps.initialNumToRender ?? DEFAULT_FIRST_BATCH;
+  // Before the list's layout events of this render arrive.
+  useLayoutEffect(() => {
+    latest.current = { loadMore, drawnAtOnce: items.length <= firstBatch };
   });
   const horizontal = Boolean(listProps.horizontal);
   const fillUp = useCallback(() => {
     const { list, content } = sizes.current;
-    if (list > 0 && content > 0 && content <= list) latestLoadMore.current();
+    const { loadMore: more, drawnAtOnce } = latest.current;
+    if (drawnAtOnce && list > 0 && content > 0 && content <= list) more();
   }, []);
   const onListLayout = useCallback<NonNullable<FlatListProps<T>['onLayout']>>(
     (event) => {
