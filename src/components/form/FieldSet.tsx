@@ -70,11 +70,11 @@ export interface SheetField<K extends string> extends BaseField<K> {
   shown: string | null;
 }
 
-export type FieldSpec<K extends string = string> =
+export type FieldDef<K extends string = string> =
   TextField<K> | SelectField<K> | DateField<K> | SheetField<K>;
 
 export interface FieldSetProps<K extends string> {
-  fields: readonly FieldSpec<K>[];
+  fields: readonly FieldDef<K>[];
   values: Readonly<Partial<Record<K, unknown>>>;
   onChange: (key: K, value: SelectValue) => void;
   onOpenSheet?: (key: K) => void;

@@ -1,17 +1,17 @@
 import type { Validated } from '@/lib/validation';
-import type { FieldSpec } from './FieldSet';
+import type { FieldDef } from './FieldSet';
 import type { CredentialKey, RegisterField, Role } from './fields';
 
 /**
  * The registration fields as the field set draws them: typed fields as inputs, the role as a
  * box that opens the role sheet (the field set's `onOpenSheet`); each with its message while it is in error.
  */
-export function registerFieldSpecs(
+export function registerFieldDefs(
   fields: readonly Validated<RegisterField>[],
   role: Role | undefined,
   roleTestID: string,
-): FieldSpec<CredentialKey>[] {
-  return fields.map((field): FieldSpec<CredentialKey> => {
+): FieldDef<CredentialKey>[] {
+  return fields.map((field): FieldDef<CredentialKey> => {
     const error = field.error ? field.errorMessage : null;
     if (field.keyboard === null) {
       return {

@@ -5,7 +5,7 @@ import { useSaveHeader } from '@/components/editor/editorParts';
 import EditorScaffold from '@/components/editor/EditorScaffold';
 import { editorKeys } from '@/components/editor/editorKeys';
 import { useEditor } from '@/components/editor/useEditor';
-import FieldSet, { type FieldSpec } from '@/components/form/FieldSet';
+import FieldSet, { type FieldDef } from '@/components/form/FieldSet';
 import KeyboardArea from '@/components/KeyboardArea';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
@@ -43,7 +43,7 @@ const formOf = (profile: MemberProfile | null): BasicForm => ({
 });
 
 // In the order the form shows them.
-const FIELDS: readonly FieldSpec<keyof BasicForm>[] = [
+const FIELDS: readonly FieldDef<keyof BasicForm>[] = [
   { kind: 'text', key: 'nik', label: 'NIK', placeholder: 'NIK', icon: 'hash', family: 'Feather' },
   {
     kind: 'text',

@@ -6,7 +6,7 @@ import { useSaveHeader } from '@/components/editor/editorParts';
 import EditorScaffold from '@/components/editor/EditorScaffold';
 import { editorKeys } from '@/components/editor/editorKeys';
 import { useEditor } from '@/components/editor/useEditor';
-import FieldSet, { type FieldSpec } from '@/components/form/FieldSet';
+import FieldSet, { type FieldDef } from '@/components/form/FieldSet';
 import KeyboardArea from '@/components/KeyboardArea';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
@@ -49,7 +49,7 @@ export function matchChoice(
   return choices.find((choice) => String(choice.value) === String(held))?.value;
 }
 
-const textField = (key: CareerKey, label: string, icon: string): FieldSpec<CareerKey> => ({
+const textField = (key: CareerKey, label: string, icon: string): FieldDef<CareerKey> => ({
   kind: 'text',
   key,
   label,
@@ -57,7 +57,7 @@ const textField = (key: CareerKey, label: string, icon: string): FieldSpec<Caree
   icon,
   family: 'Feather',
 });
-const idField = (key: CareerKey, label: string, choices: Choice[]): FieldSpec<CareerKey> => ({
+const idField = (key: CareerKey, label: string, choices: Choice[]): FieldDef<CareerKey> => ({
   kind: 'select',
   key,
   label,
@@ -68,7 +68,7 @@ const idField = (key: CareerKey, label: string, choices: Choice[]): FieldSpec<Ca
 });
 
 /** The form in the order it shows, over the level lists as read (empty when a list failed). */
-function careerFields(grades: Choice[], levels: Choice[]): FieldSpec<CareerKey>[] {
+function careerFields(grades: Choice[], levels: Choice[]): FieldDef<CareerKey>[] {
   return [
     textField('nip', 'NIP', 'hash'),
     idField('grade_id', 'Jenjang', grades),

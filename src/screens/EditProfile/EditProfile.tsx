@@ -9,7 +9,7 @@ import {
   ROLES,
   type Credential,
 } from '@/components/form/fields';
-import { registerFieldSpecs } from '@/components/form/registerFields';
+import { registerFieldDefs } from '@/components/form/registerFields';
 import RoleSheet from '@/components/form/RoleSheet';
 import KeyboardArea from '@/components/KeyboardArea';
 import { useScreenHeader } from '@/components/useScreenHeader';
@@ -28,7 +28,7 @@ export default function EditProfile() {
   const fields = useMemo(() => validateFields(REGISTER_FIELDS, credential), [credential]);
   const role = ROLES.find((item) => item.id === credential.role_id);
   const specs = useMemo(
-    () => registerFieldSpecs(fields, role, 'edit-profile-role'),
+    () => registerFieldDefs(fields, role, 'edit-profile-role'),
     [fields, role],
   );
   useScreenHeader({ title: 'Edit Profile', back: true });

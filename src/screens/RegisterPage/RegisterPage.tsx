@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import type { ActionSheetHandle } from '@/components/ActionSheet';
 import Button from '@/components/Button';
 import FieldSet from '@/components/form/FieldSet';
-import { registerFieldSpecs } from '@/components/form/registerFields';
+import { registerFieldDefs } from '@/components/form/registerFields';
 import RoleSheet from '@/components/form/RoleSheet';
 import { flash } from '@/components/Notice';
 import vexoTheme from '@/constants/theme';
@@ -35,7 +35,7 @@ export default function RegisterPage({ navigation }: Props) {
   // Checked from the first draw and after every change, so the messages follow the typing.
   const fields = useMemo(() => validateFields(REGISTER_FIELDS, credential), [credential]);
   const role = ROLES.find((item) => item.id === credential.role_id);
-  const specs = useMemo(() => registerFieldSpecs(fields, role, 'register-role'), [fields, role]);
+  const specs = useMemo(() => registerFieldDefs(fields, role, 'register-role'), [fields, role]);
 
   useFocusEffect(
     useCallback(() => applyStatusBar({ background: COLORS.PRIMARY, light: true }), []),
