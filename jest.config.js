@@ -35,6 +35,7 @@ module.exports = {
       moduleNameMapper: {
         '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
         '^@/(.*)$': '<rootDir>/src/$1',
+        '^@dev-backend/(.*)$': '<rootDir>/dev-backend/$1',
       },
     },
     {

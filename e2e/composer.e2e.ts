@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DEMO, resetBackend, shot, signIn } from './support';
+import { DEMO, resetBackend, scrollToCard, shot, signIn } from './support';
 
 const PICTURE = resolve(__dirname, '../dev-backend/storage/avatars/avatar-3.png');
 // The demo member's own post at the top of the seed, liked by two members.
@@ -100,20 +100,8 @@ test('the likes list of a post liked by every member loads its pages as it scrol
   // The seed's most liked post; its id is the seventh newest.
   await page.goto('/');
   await expect(page.getByTestId('account-name')).toHaveText(DEMO.name);
-  const list = page.getByTestId('home-feed');
-  const card = page.getByTestId('post-card-344');
-  await expect
-    .poll(
-      async () => {
-        if ((await card.count()) > 0) return true;
-        await list.evaluate((element) => element.scrollBy(0, 700));
-        return false;
-      },
-      { timeout: 30_000, intervals: [150] },
-    )
-    .toBe(true);
-  await card.evaluate((element) => element.scrollIntoView({ block: 'start' }));
-  await card.getByTestId('post-other-likers').click();
+  await scrollToCard(page, 344);
+  await page.getByTestId('post-card-344').getByTestId('post-other-likers').click();
 
   const likes = page.getByTestId('like-list');
   const names = page.getByTestId(/^like-\d+-name$/);

@@ -27,7 +27,7 @@ export default function EditProfile() {
   const roleSheet = useRef<ActionSheetHandle>(null);
   const fields = useMemo(() => validateFields(REGISTER_FIELDS, credential), [credential]);
   const role = ROLES.find((item) => item.id === credential.role_id);
-  const specs = useMemo(
+  const fieldDefs = useMemo(
     () => registerFieldDefs(fields, role, 'edit-profile-role'),
     [fields, role],
   );
@@ -42,7 +42,7 @@ export default function EditProfile() {
     <>
       <KeyboardArea style={styles.page} contentStyle={styles.content}>
         <FieldSet
-          fields={specs}
+          fields={fieldDefs}
           values={credential}
           onChange={(key, value) => setCredential((current) => ({ ...current, [key]: value }))}
           onOpenSheet={() => roleSheet.current?.open()}

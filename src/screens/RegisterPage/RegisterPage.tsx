@@ -35,7 +35,7 @@ export default function RegisterPage({ navigation }: Props) {
   // Checked from the first draw and after every change, so the messages follow the typing.
   const fields = useMemo(() => validateFields(REGISTER_FIELDS, credential), [credential]);
   const role = ROLES.find((item) => item.id === credential.role_id);
-  const specs = useMemo(() => registerFieldDefs(fields, role, 'register-role'), [fields, role]);
+  const fieldDefs = useMemo(() => registerFieldDefs(fields, role, 'register-role'), [fields, role]);
 
   useFocusEffect(
     useCallback(() => applyStatusBar({ background: COLORS.PRIMARY, light: true }), []),
@@ -84,7 +84,7 @@ export default function RegisterPage({ navigation }: Props) {
           <Text style={styles.title}>ZUVEKA Digital</Text>
           <Text style={styles.subtitle}>Pendaftaran Anggota</Text>
           <FieldSet
-            fields={specs}
+            fields={fieldDefs}
             values={credential}
             onChange={(key, value) => setCredential((current) => ({ ...current, [key]: value }))}
             onOpenSheet={() => roleSheet.current?.open()}
