@@ -58,8 +58,6 @@ export interface PagedListProps<T> extends PassedProps<T> {
   placeholder?: ReactNode;
   /** Pull to refresh is on unless a list turns it off. */
   refreshable?: boolean;
-  /** Runs beside the list's own refresh (a feed also reloads its stories). */
-  onRefresh?: () => Promise<unknown> | void;
   /** A list component of another kind with FlatList's props (a collapsible tab's list). */
   ListComponent?: React.ComponentType<FlatListProps<T>>;
   /** The list itself, for a screen that scrolls it to a record. */
@@ -109,7 +107,6 @@ export function PagedList<T>({
   emptyText,
   placeholder,
   refreshable = true,
-  onRefresh,
   ListComponent,
   listRef,
   testID,
@@ -161,11 +158,11 @@ export function PagedList<T>({
   const pull = useCallback(async () => {
     setRefreshing(true);
     try {
-      await Promise.all([refresh(), Promise.resolve(onRefresh?.()).catch(() => undefined)]);
+      await refresh();
     } finally {
       setRefreshing(false);
     }
-  }, [refresh, onRefresh]);
+  }, [refresh]);
 
   const firstFailed = query.isError && !query.isFetchNextPageError && items.length === 0;
   let empty: ReactNode = null;

@@ -37,9 +37,4 @@ export function roleLine(account: UserRecord): string {
   return [account.role?.display_name, account.profile?.school_place].filter(Boolean).join(' ');
 }
 
-/** Posts of a reply; anything that is not a post record is left out rather than drawn. */
-export function postsOf(data: unknown): Post[] {
-  return Array.isArray(data)
-    ? data.filter((post): post is Post => Boolean(post) && typeof post === 'object' && (post as Post).id != null)
-    : [];
-}
+export { postsOf } from '@/services/queries/posts';

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { postsOf } from '@/components/profileParts';
 import { describeFailure } from '@/services/interceptor';
 import type { Post } from '@/services/PostService';
 import { usePagedQuery, type PagedQuery, type PagedQueryOptions } from '@/services/queries/paged';
-import { postKeys } from '@/services/queries/posts';
+import { postKeys, onlyPosts } from '@/services/queries/posts';
 import type { PagedList } from '@/services/types';
 import { UserPostService } from '@/services/UserPostService';
 
@@ -15,8 +14,6 @@ export interface MemberPosts extends PagedQuery<Post> {
   opened: () => { items: Post[]; nextUrl: string | null };
 }
 
-// Anything in a page that is not a post record is left out rather than drawn.
-const onlyPosts = (reply: PagedList<Post>): PagedList<Post> => ({ ...reply, data: postsOf(reply?.data) });
 
 /**
  * A member's posts, page by page, on the one cache: the grids and the timeline of a member share

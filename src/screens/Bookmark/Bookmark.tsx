@@ -5,14 +5,12 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import PagedList from '@/components/PagedList';
 import { BOOKMARK_CARD } from '@/components/PostCard/cardRules';
 import PostCard from '@/components/PostCard/PostCard';
-import { postsOf } from '@/components/profileParts';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { Post } from '@/services/PostService';
 import { usePagedQuery } from '@/services/queries/paged';
-import { postKeys } from '@/services/queries/posts';
-import type { PagedList as Page } from '@/services/types';
+import { postKeys, onlyPosts } from '@/services/queries/posts';
 import UserBookmarkService from '@/services/UserBookmarkService';
 import UserPostSkeleton from './UserPostSkeleton';
 
@@ -20,10 +18,8 @@ const { COLORS } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'Bookmark'>;
 
-// Bookmark rows carry their post; only records that are posts are shown.
-const withPosts = (reply: Page<Post>): Page<Post> => ({ ...reply, data: postsOf(reply?.data) });
-const firstPage = () => UserBookmarkService.index().then(withPosts);
-const nextPage = (url: string) => UserBookmarkService.nextPage(url).then(withPosts);
+const firstPage = () => UserBookmarkService.index().then(onlyPosts);
+const nextPage = (url: string) => UserBookmarkService.nextPage(url).then(onlyPosts);
 
 const placeholder = (
   <View testID="bookmark-loading">

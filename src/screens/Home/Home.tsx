@@ -10,11 +10,15 @@ import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { feed, PostService, type Post } from '@/services/PostService';
 import { usePagedQuery } from '@/services/queries/paged';
-import { postKeys } from '@/services/queries/posts';
+import { postKeys, onlyPosts } from '@/services/queries/posts';
 import { storyKeys } from '@/services/StoryService';
 import ListStory from './ListStory';
 
 const { COLORS } = vexoTheme;
+
+// Anything in a page that is not a post record is left out rather than drawn.
+const firstFeedPage = () => PostService.index().then(onlyPosts);
+const nextFeedPage = (url: string) => PostService.next(url).then(onlyPosts);
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -54,7 +58,7 @@ function HeaderButtons({ navigation }: { navigation: Navigation }) {
 export default function Home() {
   const navigation = useNavigation<Navigation>();
   const queryClient = useQueryClient();
-  const paged = usePagedQuery<Post>(postKeys.feed, PostService.index, PostService.next);
+  const paged = usePagedQuery<Post>(postKeys.feed, firstFeedPage, nextFeedPage);
 
   useScreenHeader({
     title: 'Rumah ZUVEKA',
@@ -74,7 +78,7 @@ export default function Home() {
     if (queryClient.getQueryState(postKeys.feed)?.status === 'error') return;
     await queryClient.refetchQueries({ queryKey: storyKeys.feed, exact: true }).catch(() => undefined);
   }, [queryClient, refresh]);
-  const refreshing = useMemo(() => ({ ...paged, refresh: pull }), [paged, pull]);
+  const withStories = useMemo(() => ({ ...paged, refresh: pull }), [paged, pull]);
 
   const renderItem = useCallback<ListRenderItem<Post>>(
     ({ item }) => <PostCard post={item} navigation={navigation} />,
@@ -86,7 +90,7 @@ export default function Home() {
     <PagedList
       testID="home-feed"
       footerTestID="home-footer"
-      paged={refreshing}
+      paged={withStories}
       style={styles.list}
       renderItem={renderItem}
       ListHeaderComponent={header}

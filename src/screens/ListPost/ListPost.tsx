@@ -24,17 +24,16 @@ type Params = NonNullable<Props['route']['params']>;
  */
 function useHandedOver({ items, nextUrl, userId }: Params) {
   const client = useQueryClient();
-  const [seeded, setSeeded] = useState<unknown>(undefined);
-  if (userId !== undefined && items !== undefined && seeded !== items) {
-    setSeeded(items);
+  // Once, before the list's query first reads the cache.
+  useState(() => {
+    if (userId === undefined || items === undefined) return;
     const key = postKeys.user(userId);
-    if (!client.getQueryData<PagedData<Post>>(key)) {
-      client.setQueryData<PagedData<Post>>(key, {
-        pages: [{ data: postsOf(items), next_page_url: nextUrl ?? null }],
-        pageParams: [null],
-      });
-    }
-  }
+    if (client.getQueryData<PagedData<Post>>(key)) return;
+    client.setQueryData<PagedData<Post>>(key, {
+      pages: [{ data: postsOf(items), next_page_url: nextUrl ?? null }],
+      pageParams: [null],
+    });
+  });
 }
 
 /** A member's posts as full cards, opened at the post that was tapped in a profile grid. */

@@ -4,15 +4,13 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import PagedList from '@/components/PagedList';
 import PostCard from '@/components/PostCard/PostCard';
-import { postsOf } from '@/components/profileParts';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import { useScrollToPost } from '@/components/useScrollToPost';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { Post } from '@/services/PostService';
 import { usePagedQuery } from '@/services/queries/paged';
-import { postKeys } from '@/services/queries/posts';
-import type { PagedList as Page } from '@/services/types';
+import { postKeys, onlyPosts } from '@/services/queries/posts';
 import { UserAlbumService } from '@/services/UserPostService';
 
 const { COLORS } = vexoTheme;
@@ -21,7 +19,6 @@ type Props = StackScreenProps<MainStackParamList, 'ListUserAlbum'>;
 
 // Under the posts' key, so that a like or a deletion made elsewhere reaches the album too.
 const albumKey = (userId: number | string | undefined) => [...postKeys.lists, 'album', String(userId)];
-const onlyPosts = (reply: Page<Post>): Page<Post> => ({ ...reply, data: postsOf(reply?.data) });
 
 /** A member's album as a timeline, searched page by page for the chosen post. */
 export default function ListUserAlbum({ navigation, route }: Props) {

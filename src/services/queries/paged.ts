@@ -36,7 +36,8 @@ export function flattenPages<T>(data: PagedData<T> | undefined): T[] {
   for (const page of data.pages) {
     const rows = Array.isArray(page?.data) ? page.data : [];
     for (const item of rows) {
-      if (item === null || item === undefined) continue;
+      // A record is an object; anything else in a page could not be drawn.
+      if (item === null || typeof item !== 'object') continue;
       const id = idOf(item);
       if (id !== undefined && id !== null) {
         if (seen.has(id)) continue;

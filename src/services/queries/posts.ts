@@ -2,6 +2,7 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 import { useCallback } from 'react';
 
 import { PostBookmarkService, PostLikeService, PostService, type Post } from '../PostService';
+import type { PagedList } from '../types';
 import type { PagedData } from './paged';
 
 /**
@@ -15,6 +16,16 @@ export const postKeys = {
   bookmarks: ['posts', 'bookmarks'] as const,
   one: (postId: number | string) => ['post', String(postId)] as const,
 };
+
+/** Posts of a reply; anything that is not a post record is left out rather than drawn. */
+export function postsOf(data: unknown): Post[] {
+  return Array.isArray(data)
+    ? data.filter((post): post is Post => Boolean(post) && typeof post === 'object' && (post as Post).id != null)
+    : [];
+}
+
+/** A page of posts as every post list keeps it: only records that are posts. */
+export const onlyPosts = (reply: PagedList<Post>): PagedList<Post> => ({ ...reply, data: postsOf(reply?.data) });
 
 type Change = Partial<Post> | ((post: Post) => Post);
 

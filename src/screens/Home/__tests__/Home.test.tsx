@@ -87,6 +87,23 @@ describe('home feed paging', () => {
     },
   );
 
+  it('leaves out what is not a post record and draws the rest', async () => {
+    server.use(
+      http.get(
+        FEED,
+        async ({ request }) => {
+          const page = await (await backend.fetch(request)).json();
+          return HttpResponse.json({ ...page, data: [null, 'x', { body: 'tanpa id' }, ...page.data.slice(0, 2)] });
+        },
+        { once: true },
+      ),
+    );
+    await renderScreen('App');
+    await settled();
+    expect(cardIds()).toEqual([350, 349]);
+    expect(screen.queryAllByTestId(/^post-card-/)).toHaveLength(2);
+  });
+
   it('sends one request per page however often the list reaches its end', async () => {
     await openFeed();
     await endReached(5);

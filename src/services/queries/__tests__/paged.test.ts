@@ -1,6 +1,6 @@
 import { flattenPages, type PagedData } from '../paged';
 
-type Row = { id: number } | null;
+type Row = { id: number } | null | string;
 
 const pages = (...data: Row[][]): PagedData<Row> => ({
   pages: data.map((rows, i) => ({ data: rows, next_page_url: i < data.length - 1 ? `p${i + 2}` : null })),
@@ -13,6 +13,7 @@ describe('flattenPages', () => {
     ['an empty later page adds nothing', pages([{ id: 1 }, { id: 2 }], []), [{ id: 1 }, { id: 2 }]],
     ['a record repeated on a shifted page is listed once', pages([{ id: 1 }, { id: 2 }], [{ id: 2 }, { id: 3 }]), [{ id: 1 }, { id: 2 }, { id: 3 }]],
     ['a missing record takes no row', pages([{ id: 1 }, null]), [{ id: 1 }]],
+    ['a value that is no record takes no row', pages([{ id: 1 }, 'x']), [{ id: 1 }]],
   ])('%s', (_case, data, items) => {
     expect(flattenPages(data)).toEqual(items);
   });
