@@ -2,7 +2,6 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { MainStackParamList } from '../navigation/types';
 import Auth from '../services/Auth';
-import { interceptor } from '../services/interceptor';
 import { renderScreen } from './renderScreen';
 import { recordRequests } from './server';
 
@@ -29,8 +28,6 @@ export type AccountRoute =
   | 'Career'
   | 'EditProfile';
 
-// The central failure report, as the app's start-up installs it.
-beforeAll(() => interceptor.init());
 afterEach(async () => {
   jest.restoreAllMocks();
   await Auth.CLEAR();

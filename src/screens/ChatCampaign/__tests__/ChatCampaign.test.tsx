@@ -6,7 +6,6 @@ import AppConfig from '@/constants/AppConfig';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import type { ChatMessageDoc } from '@/services/chat/types';
-import interceptor from '@/services/interceptor';
 import { recordRequests, server } from '@/test/server';
 import { withMemoryDatabase } from '@/test/memoryChatDatabase';
 import { renderScreen, settled } from '@/test/renderScreen';
@@ -62,7 +61,6 @@ function send(text: string): void {
   fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE'));
 }
 
-beforeAll(() => interceptor.init());
 afterEach(() => Auth.CLEAR());
 
 // A light screen under the chat screens: going back lands here.

@@ -6,7 +6,6 @@ import AppConfig from '@/constants/AppConfig';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
 import type { Conversation } from '@/services/chat/types';
-import interceptor from '@/services/interceptor';
 import { withMemoryDatabase } from '@/test/memoryChatDatabase';
 import type { MainStackParamList } from '@/navigation/types';
 import { renderScreen } from '@/test/renderScreen';
@@ -39,7 +38,6 @@ const names = () => screen.queryAllByTestId('conversation-name').map((name) => n
 const row = (index: number) => within(screen.getByTestId(`conversation-row-${index}`));
 const previewStyle = (index: number) => StyleSheet.flatten(row(index).getByTestId('conversation-preview').props.style);
 
-beforeAll(() => interceptor.init());
 afterEach(() => Auth.CLEAR());
 
 // A light screen under the chat screens: going back lands here.

@@ -6,7 +6,6 @@ import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
-import interceptor from '@/services/interceptor';
 import { stories, type StoryMember } from '@/services/StoryService';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
@@ -26,7 +25,6 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('expo-camera', () => jest.requireActual('./storyCamera').cameraMock);
 
 installDeviceFormData();
-beforeAll(() => interceptor.init());
 const seen = recordRequests();
 const STORIES = `${AppConfig.API_URL}/api/v2/member/story`;
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;

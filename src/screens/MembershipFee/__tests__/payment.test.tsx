@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
-import interceptor from '@/services/interceptor';
 import { spyOnAlerts, topRoute } from '@/test/navigation';
 import { renderScreen, settled, type Member } from '@/test/renderScreen';
 import { backend, recordRequests, server } from '@/test/server';
@@ -14,7 +13,6 @@ const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const UNPAID = { email: 'agus.setiawan@zuveka.test' };
 const LAPSED = { email: 'budi.santoso@zuveka.test' };
 
-beforeAll(() => interceptor.init());
 // Going back to the tabs raises the lapsed member's renewal prompt; these tests do not answer it.
 beforeEach(() => {
   spyOnAlerts();

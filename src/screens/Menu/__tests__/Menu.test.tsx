@@ -4,7 +4,6 @@ import { ScrollView } from 'react-native';
 
 import AppConfig from '@/constants/AppConfig';
 import Images from '@/constants/Images';
-import interceptor from '@/services/interceptor';
 import { fixedPictureSize } from '@/test/articlePictures';
 import Auth from '@/services/Auth';
 import { renderScreen, settled } from '@/test/renderScreen';
@@ -13,7 +12,6 @@ import { recordRequests, server } from '@/test/server';
 const seen = recordRequests();
 const ARTICLES = `${AppConfig.API_URL}/api/v2/member/article`;
 
-beforeAll(() => interceptor.init());
 fixedPictureSize();
 afterEach(() => Auth.CLEAR());
 

@@ -4,7 +4,6 @@ import { FlatList } from 'react-native';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
-import interceptor from '@/services/interceptor';
 import type { PostLikeItem } from '@/services/PostService';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, seededPostIds, server } from '@/test/server';
@@ -15,7 +14,6 @@ const POPULAR = seededPostIds.popularVideo;
 const likesUrl = (postId: number) => `${AppConfig.API_URL}/api/v2/member/post/${postId}/like`;
 const likeRequests = () => seen.filter((r) => r.path.endsWith('/like'));
 
-beforeAll(() => interceptor.init());
 afterEach(() => Auth.CLEAR());
 
 // Rows past the first screen are not drawn: read what the list holds.

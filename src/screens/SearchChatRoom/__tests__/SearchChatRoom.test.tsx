@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
-import interceptor from '@/services/interceptor';
 import type { MainStackParamList } from '@/navigation/types';
 import { withMemoryDatabase } from '@/test/memoryChatDatabase';
 import { renderScreen, settled } from '@/test/renderScreen';
@@ -26,7 +25,6 @@ async function openSearch() {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
-beforeAll(() => interceptor.init());
 afterEach(async () => {
   jest.useRealTimers();
   await Auth.CLEAR();

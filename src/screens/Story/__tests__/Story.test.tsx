@@ -4,7 +4,6 @@ import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
-import interceptor from '@/services/interceptor';
 import { withMemoryDatabase } from '@/test/memoryChatDatabase';
 import { queryClient } from '@/services/queryClient';
 import { stories, storyKeys, StoryService } from '@/services/StoryService';
@@ -25,7 +24,6 @@ const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const sent = (method: string, path: RegExp) => seen.filter((r) => r.method === method && path.test(r.path));
 
 withMemoryDatabase();
-beforeAll(() => interceptor.init());
 beforeEach(() => flashes.mockClear());
 afterEach(() => {
   jest.useRealTimers();
