@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
+import { preloadAll } from './src/components/lazyComponent';
 import { setReporter } from './src/lib/report';
 import { queryClient } from './src/services/queryClient';
 import { backend, server } from './src/test/server';
@@ -16,6 +17,9 @@ jest.setTimeout(30_000);
 setReporter((message) => require('./src/components/Notice').flash(message));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Code that the app fetches in chunks is there at once in a test: every lazy piece the test file
+// imported is loaded before it draws.
+beforeEach(() => preloadAll());
 afterEach(async () => {
   server.resetHandlers();
   queryClient.clear();

@@ -1,4 +1,6 @@
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+
+import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from '../dev-backend/src/config';
 
 // The dev back end the web build talks to; E2E_API_URL points a run at another instance.
 export const API = process.env.E2E_API_URL ?? `http://127.0.0.1:${process.env.DEV_API_PORT ?? '8787'}`;
@@ -84,4 +86,64 @@ export async function scrollToCard(page: Page, id: number, listTestId = 'home-fe
     )
     .toBe(true);
   await card.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+}
+
+/**
+ * Wheels the list under the pointer until the element is inside the viewport and drawn on top
+ * (not under an input bar or a header), then asserts so. Playwright would scroll an element into
+ * view by itself before acting on it, which hides a page that the member cannot scroll: reach
+ * long lists and bars through this, never by a click or `scrollIntoView`.
+ */
+export async function wheelIntoView(
+  page: Page,
+  target: Locator,
+  { step = 400, at = { x: 195, y: 420 }, timeout = 30_000 }: { step?: number; at?: { x: number; y: number }; timeout?: number } = {},
+): Promise<void> {
+  // Not mounted yet: `evaluate` would wait for it instead of answering.
+  const shown = async () =>
+    (await target.count()) > 0 &&
+    target
+      .first()
+      .evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        if (box.top < 0 || box.left < 0 || box.bottom > window.innerHeight || box.right > window.innerWidth) return false;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && (hit === element || element.contains(hit));
+      }, undefined, { timeout: 1_000 })
+      .catch(() => false);
+  await page.mouse.move(at.x, at.y);
+  await expect
+    .poll(
+      async () => {
+        if (await shown()) return true;
+        await page.mouse.wheel(0, step);
+        return false;
+      },
+      { timeout, intervals: [250] },
+    )
+    .toBe(true);
+  await expect(target.first()).toBeInViewport();
+}
+
+/** The member API as a signed-in member, to set up what a journey needs through its own routes. */
+export async function memberApi(page: Page, account: { email: string; password: string } = DEMO) {
+  const login = await page.request.post(`${API}/api/v2/member/login`, {
+    data: {
+      grant_type: 'password',
+      client_id: DEMO_CLIENT_ID,
+      client_secret: DEMO_CLIENT_SECRET,
+      email: account.email,
+      password: account.password,
+    },
+  });
+  expect(login.ok()).toBeTruthy();
+  const { token_type, access_token } = (await login.json()) as { token_type: string; access_token: string };
+  const headers = { Authorization: `${token_type} ${access_token}`, Accept: 'application/json' };
+  return {
+    async post(path: string, data: Record<string, unknown>): Promise<void> {
+      const reply = await page.request.post(`${API}/api/v2/member${path}`, { data, headers });
+      expect(reply.ok(), `POST ${path}`).toBeTruthy();
+    },
+  };
 }

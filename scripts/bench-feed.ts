@@ -2,58 +2,18 @@
 // - median of 5 loads of the time from the Home tab shown to the first post card drawn;
 // - after scrolling through the whole feed, the post cards mounted at once and the feed requests sent
 //   (one per page, none twice).
-// Usage: npm run bench:feed   (builds dist/ first when it is missing; BENCH_RUNS overrides 5;
-// DEV_API_PORT and WEB_PORT move the servers, for a build made for those ports)
-import { spawn, execSync, type ChildProcess } from 'node:child_process';
+// - the JS heap after scrolling through the whole feed against the heap after its first page (both
+//   after a garbage collection): the cards that scrolled away must not keep their records alive.
+// Usage: npm run bench:feed   (BENCH_RUNS overrides 5; DEV_API_PORT, DEV_STORAGE_PORT and WEB_PORT
+// move the servers, and the build is made for them; BENCH_BUILT=1 reuses the build of npm run bench)
 import { existsSync } from 'node:fs';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-const API = `http://127.0.0.1:${process.env.DEV_API_PORT ?? '8787'}`;
-const WEB = `http://127.0.0.1:${process.env.WEB_PORT ?? '8090'}`;
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+import { API, PORTS, RUNS, WEB, demoToken, exportApp, launchChromium, median, startServers } from './benchSupport';
+
+const APP_DIR = 'bench-results/app';
 const FEED_PATH = '/api/v2/member/post';
-
-async function answers(url: string): Promise<boolean> {
-  try {
-    await fetch(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
-  const start = Date.now();
-  while (Date.now() - start < timeoutMs) {
-    if (await answers(url)) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-function start(command: string, args: string[]): ChildProcess {
-  return spawn(command, args, { stdio: 'ignore', detached: false });
-}
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function demoToken(): Promise<string> {
-  const reply = await fetch(`${API}/api/v2/member/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'password',
-      client_id: '2',
-      client_secret:
-        process.env.EXPO_PUBLIC_CLIENT_SECRET ?? 'devzuvekaclientsecretonlyforlocal0000000',
-      email: 'demo@zuveka.test',
-      password: 'zuveka123',
-    }),
-  });
-  return JSON.stringify(await reply.json());
-}
 
 declare global {
   interface Window {
@@ -84,6 +44,15 @@ const MARK_FEED = `
   })();
 `;
 
+/** The page's live JS heap after a full garbage collection. */
+async function heapBytes(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize;
+}
+
 const mountedCards = (page: Page) => page.locator('[data-testid^="post-card-"]').count();
 
 /** Scrolls the list to its end until no further page comes; returns the most cards mounted at once. */
@@ -108,32 +77,11 @@ async function scrollToEnd(page: Page, feedRequests: () => number): Promise<numb
 }
 
 async function main() {
-  if (!existsSync('dist/index.html'))
-    execSync('npx expo export --platform web --output-dir dist', { stdio: 'inherit' });
-  for (const url of [`${API}/api/v2/member/me`, WEB]) {
-    if (await answers(url))
-      console.warn(`note: ${url} already answers; the figures come from that server`);
-  }
-  const children = [
-    start('node_modules/.bin/tsx', ['dev-backend/src/server.ts']),
-    start('node', ['scripts/serve-web.mjs']),
-  ];
+  if (process.env.BENCH_BUILT !== '1' || !existsSync(`${APP_DIR}/index.html`)) exportApp(APP_DIR);
+  const stop = await startServers([{ root: APP_DIR, port: PORTS.web }]);
   try {
-    await waitFor(`${API}/api/v2/member/me`);
-    await waitFor(WEB);
     await fetch(`${API}/__reset`, { method: 'POST' });
-    const browser = await chromium.launch({
-      executablePath:
-        process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    const browser = await launchChromium();
     const token = await demoToken();
 
     async function open() {
@@ -166,7 +114,9 @@ async function main() {
     }
 
     const run = await open();
+    const heapAtFirstPage = await heapBytes(run.page);
     const most = await scrollToEnd(run.page, () => run.feedUrls.length);
+    const heapAtEnd = await heapBytes(run.page);
     const atEnd = await mountedCards(run.page);
     const pages = run.feedUrls.length;
     const twice = pages - new Set(run.feedUrls).size;
@@ -189,12 +139,16 @@ async function main() {
     console.log(
       `Home tab shown to first card:  median ${median(firstCard)} ms  (${firstCard.join(', ')})`,
     );
+    const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+    console.log(
+      `JS heap, whole feed ÷ first page: ${(heapAtEnd / heapAtFirstPage).toFixed(2)}×  (${mib(heapAtEnd)} against ${mib(heapAtFirstPage)}, after a collection)`,
+    );
     console.log(`cards mounted at the feed end: ${atEnd}  (most at once while scrolling: ${most})`);
     console.log(
       `feed requests for the feed:    ${pages}${expectedPages ? ` for ${expectedPages} pages` : ''}, ${twice} sent twice`,
     );
   } finally {
-    children.forEach((child) => child.kill());
+    stop();
   }
 }
 

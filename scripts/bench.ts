@@ -1,105 +1,132 @@
-// Cold-start benchmark of the web build: median of 5 loads to the first drawn screen, with nothing
-// stored and with a stored token, and the gzip size of the JavaScript bundle.
-// Usage: npm run bench   (builds dist/ first when it is missing; BENCH_RUNS overrides 5)
-import { spawn, execSync, type ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+// Start-up benchmark of the web build beside a bare app of the same stack (scripts/bare-app: the
+// same navigators, gesture handler, safe area and icon font, one sign-in-like screen and five
+// tabs, built from the project's own node_modules). Loads are interleaved, each in a fresh browser
+// context (empty cache and storage), and every figure is printed with its ratio to the bare app:
+// - start-up scripts: gzip of every script the page loads before any code asks for a chunk;
+// - the sign-in screen's first draw, with nothing stored, and the requests sent before it;
+// - with a stored token, the first post card drawn;
+// all timed in the page itself, from the navigation's start.
+// Usage: npm run bench   (BENCH_RUNS overrides 5; DEV_API_PORT, DEV_STORAGE_PORT, WEB_PORT and
+// BENCH_BARE_PORT move the servers; both builds are made for those ports)
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-const API = 'http://127.0.0.1:8787';
-const WEB = 'http://127.0.0.1:8090';
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+import { BARE, PORTS, RUNS, WEB, buildSettings, demoToken, exportApp, launchChromium, median, startServers } from './benchSupport';
 
-async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
-  const start = Date.now();
-  while (Date.now() - start < timeoutMs) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
+const APP_DIR = 'bench-results/app';
+const BARE_DIR = 'bench-results/bare';
+
+declare global {
+  interface Window {
+    __startMarks?: Record<string, number>;
   }
-  throw new Error(`${url} did not come up`);
 }
 
-function start(command: string, args: string[]): ChildProcess {
-  return spawn(command, args, { stdio: 'ignore', detached: false });
-}
+/**
+ * Stamps, in the page's clock, the frame after an element first enters the DOM (the frame it is
+ * painted in). Plain text: a compiled function would carry the compiler's helpers into the page.
+ */
+const MARKS = `
+  (() => {
+    const marks = {};
+    window.__startMarks = marks;
+    const watched = { form: '[data-testid="login-email"]', card: '[data-testid^="post-card-"]' };
+    const check = () => {
+      for (const [name, selector] of Object.entries(watched)) {
+        if (marks[name] === undefined && marks['_' + name] === undefined && document.querySelector(selector)) {
+          marks['_' + name] = true;
+          requestAnimationFrame(() => { marks[name] = performance.now(); });
+        }
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  })();
+`;
 
-/** Gzip bytes of the entry bundle (what every start loads) and of all chunks (lazy ones included). */
-function bundleGzipBytes(): { entry: number; all: number } {
-  const dir = join('dist', '_expo', 'static', 'js', 'web');
-  const sizes = readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => ({ name, bytes: gzipSync(readFileSync(join(dir, name)), { level: 9 }).length }));
+/** Gzip bytes of the scripts the page itself names (the start-up code), and of every chunk. */
+function scriptSizes(root: string): { startup: number; all: number } {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const size = (path: string) => gzipSync(readFileSync(join(root, path)), { level: 9 }).length;
+  const dir = join(root, '_expo', 'static', 'js', 'web');
+  const chunks = execFileSync('ls', [dir], { encoding: 'utf8' }).split('\n').filter((name) => name.endsWith('.js'));
   return {
-    entry: sizes.filter((s) => s.name.startsWith('index-')).reduce((sum, s) => sum + s.bytes, 0),
-    all: sizes.reduce((sum, s) => sum + s.bytes, 0),
+    startup: named.reduce((sum, path) => sum + size(path), 0),
+    all: chunks.reduce((sum, name) => sum + size(join('_expo', 'static', 'js', 'web', name)), 0),
   };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function demoToken(): Promise<string> {
-  const reply = await fetch(`${API}/api/v2/member/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'password',
-      client_id: '2',
-      client_secret: process.env.EXPO_PUBLIC_CLIENT_SECRET ?? 'devzuvekaclientsecretonlyforlocal0000000',
-      email: 'demo@zuveka.test',
-      password: 'zuveka123',
-    }),
-  });
-  return JSON.stringify(await reply.json());
+interface Load {
+  drawn: number;
+  requests: number;
 }
 
+async function coldLoad(browser: Browser, url: string, mark: 'form' | 'card', token?: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (token) await context.addInitScript((stored) => window.localStorage.setItem('token', stored), token);
+  await context.addInitScript({ content: MARKS });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction((name) => window.__startMarks?.[name] !== undefined, mark, { timeout: 60_000 });
+  const result = await page.evaluate((name) => {
+    const drawn = window.__startMarks?.[name] ?? NaN;
+    // The page itself and every resource asked for before the draw.
+    const before = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= drawn);
+    return { drawn, requests: before.length + 1 };
+  }, mark);
+  await context.close();
+  return { drawn: Math.round(result.drawn), requests: result.requests };
+}
+
+const ratio = (ours: number, bare: number) => `${(ours / bare).toFixed(2)}×`;
+
 async function main() {
-  if (!existsSync('dist/index.html')) execSync('npx expo export --platform web --output-dir dist --clear', { stdio: 'inherit' });
-  const children = [start('node_modules/.bin/tsx', ['dev-backend/src/server.ts']), start('node', ['scripts/serve-web.mjs'])];
+  exportApp(APP_DIR);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join('..', '..', BARE_DIR), '--clear'], {
+    cwd: 'scripts/bare-app',
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: buildSettings(),
+  });
+
+  const stop = await startServers([
+    { root: APP_DIR, port: PORTS.web },
+    { root: BARE_DIR, port: PORTS.bare },
+  ]);
   try {
-    await waitFor(`${API}/api/v2/member/me`);
-    await waitFor(WEB);
-    const browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    const browser = await launchChromium();
     const token = await demoToken();
-
-    async function coldLoad(storedToken: string | undefined, ready: string): Promise<number> {
-      // A fresh context has an empty cache and empty storage: a cold start.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      if (storedToken) await context.addInitScript((t) => window.localStorage.setItem('token', t), storedToken);
-      const page = await context.newPage();
-      const began = Date.now();
-      await page.goto(WEB);
-      await page.locator(`[data-testid="${ready}"]`).waitFor({ state: 'visible', timeout: 60_000 });
-      const elapsed = Date.now() - began;
-      await context.close();
-      return elapsed;
-    }
-
-    const signedOut: number[] = [];
-    const signedIn: number[] = [];
+    const bare: Load[] = [];
+    const signIn: Load[] = [];
+    const stored: Load[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      signedOut.push(await coldLoad(undefined, 'login-email'));
-      signedIn.push(await coldLoad(token, 'account-name'));
+      bare.push(await coldLoad(browser, BARE, 'form'));
+      signIn.push(await coldLoad(browser, WEB, 'form'));
+      stored.push(await coldLoad(browser, WEB, 'card', token));
     }
     await browser.close();
-    console.log(`cold load, nothing stored:  median ${median(signedOut)} ms  (${signedOut.join(', ')})`);
-    console.log(`cold load, stored token:    median ${median(signedIn)} ms  (${signedIn.join(', ')})`);
-    const { entry, all } = bundleGzipBytes();
-    console.log(`web bundle (gzip -9):       entry ${(entry / 1024).toFixed(1)} KiB, all chunks ${(all / 1024).toFixed(1)} KiB`);
+
+    const ours = scriptSizes(APP_DIR);
+    const theirs = scriptSizes(BARE_DIR);
+    const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+    const times = (loads: Load[]) => loads.map((load) => load.drawn);
+    const bareFirst = median(times(bare));
+    console.log(`runs: ${RUNS}, interleaved; times from the navigation's start to the frame drawn`);
+    console.log(`bare app, first screen:            median ${bareFirst} ms  (${times(bare).join(', ')})`);
+    console.log(`sign-in screen, nothing stored:    median ${median(times(signIn))} ms  (${times(signIn).join(', ')})  ${ratio(median(times(signIn)), bareFirst)}`);
+    console.log(`stored token, first post card:     median ${median(times(stored))} ms  (${times(stored).join(', ')})  ${ratio(median(times(stored)), bareFirst)}`);
+    console.log(`requests before the sign-in form:  ${median(signIn.map((load) => load.requests))}  (bare app: ${median(bare.map((load) => load.requests))})`);
+    console.log(`start-up scripts (gzip -9):        ${kib(ours.startup)}  (bare app: ${kib(theirs.startup)})  ${ratio(ours.startup, theirs.startup)}`);
+    console.log(`every chunk (gzip -9):             ${kib(ours.all)}`);
   } finally {
-    children.forEach((child) => child.kill());
+    stop();
   }
 }
 
-main().catch((error) => {
+main().catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

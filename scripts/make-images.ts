@@ -10,6 +10,7 @@
  * scatter uses a seeded generator so reruns give byte-stable files.
  */
 import { chromium, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { mkdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -1265,15 +1266,8 @@ async function main(): Promise<void> {
   }
 
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
   });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });

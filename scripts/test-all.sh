@@ -3,8 +3,13 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-chromium.sh
+# Moved ports (DEV_API_PORT, DEV_STORAGE_PORT, WEB_PORT) reach the tests, and the web build is
+# made for the ports it talks to.
+export EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-http://127.0.0.1:${DEV_API_PORT:-8787}}"
+export EXPO_PUBLIC_STORAGE_URL="${EXPO_PUBLIC_STORAGE_URL:-http://127.0.0.1:${DEV_STORAGE_PORT:-8788}}"
+export EXPO_PUBLIC_STOCK_IMAGE_URL="${EXPO_PUBLIC_STOCK_IMAGE_URL:-$EXPO_PUBLIC_STORAGE_URL/stock}"
 echo "== typecheck"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== jest"; npx jest --ci
-echo "== web export"; npx expo export --platform web --output-dir dist --clear >/dev/null
+echo "== web export"; node scripts/export-web.mjs "${WEB_ROOT:-dist}"
 echo "== e2e"; npx playwright test

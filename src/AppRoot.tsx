@@ -1,5 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { reaction } from 'mobx';
@@ -15,11 +13,9 @@ import utils from './constants/utils';
 import vexoTheme from './constants/theme';
 import { installConsoleFilter } from './lib/consoleFilter';
 import { setReporter } from './lib/report';
-import './lib/dates';
-import RootNavigator from './navigation/RootNavigator';
+import RootNavigator, { preloadSignedIn } from './navigation/RootNavigator';
 import Auth from './services/Auth';
 import { registerPush } from './services/push';
-import { queryClient } from './services/queryClient';
 import { startUp } from './startup';
 
 installConsoleFilter();
@@ -36,6 +32,8 @@ export default function AppRoot() {
   // The outcome of the fetch started last decides; an older reply is dropped.
   const fetchAccount = useCallback(async () => {
     const ticket = ++latestFetch.current;
+    // The signed-in app's code is fetched while the account is checked.
+    if (Auth.getAccessToken) preloadSignedIn();
     Auth.SET_ACCOUNT_CHECK('checking');
     let account;
     try {
@@ -80,24 +78,22 @@ export default function AppRoot() {
     void SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
-  if (!isReady) return null;
+  // The flash host is up before the first request, so a failure at start-up is reported.
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <ThemeProvider theme={vexoTheme}>
-            <StatusBar style="dark" />
-            <BottomSheetModalProvider>
-              <View style={styles.fill} onLayout={onLayout}>
-                <RootNavigator isLoggedIn={isLoggedIn} />
-              </View>
-            </BottomSheetModalProvider>
-            {/* Not animated: the host's hide animation, when a new flash interrupts it, still
+      <SafeAreaProvider>
+        <ThemeProvider theme={vexoTheme}>
+          <StatusBar style="dark" />
+          {isReady ? (
+            <View style={styles.fill} onLayout={onLayout}>
+              <RootNavigator isLoggedIn={isLoggedIn} />
+            </View>
+          ) : null}
+          {/* Not animated: the host's hide animation, when a new flash interrupts it, still
               clears the message at its end, and the new flash would vanish. */}
-            <FlashMessage position="top" statusBarHeight={utils.StatusHeight} animated={false} />
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </QueryClientProvider>
+          <FlashMessage position="top" statusBarHeight={utils.StatusHeight} animated={false} />
+        </ThemeProvider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

@@ -1,4 +1,4 @@
-import { DEMO_CLIENT_SECRET, DEMO_EMAIL } from '../src';
+import { API_ORIGIN, DEMO_CLIENT_SECRET, DEMO_EMAIL } from '../src';
 import { loginBody, quietBackend, send, signIn } from './support';
 
 describe('sign-in', () => {
@@ -97,7 +97,7 @@ describe('protected routes', () => {
   });
 
   it('leave the administrator contact open: a bare JSON string', async () => {
-    const reply = await send(backend, 'GET', 'http://127.0.0.1:8787/api/v1/contact/edit-data');
+    const reply = await send(backend, 'GET', `${API_ORIGIN}/api/v1/contact/edit-data`);
     expect(reply.status).toBe(200);
     expect(reply.body).toEqual(expect.stringMatching(/^0\d{9,}$/));
   });

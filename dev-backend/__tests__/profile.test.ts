@@ -76,7 +76,7 @@ describe('profile', () => {
       put({ school_status: 'negeri' }),
       422,
     ],
-    ['a profile that exists already', 'POST', DEMO_PROFILE, { nik: '1' }, 422],
+    ['"null" for a profile that is kept', 'POST', `${DEMO_PROFILE}/null`, put({ nik: '1' }), 404],
   ])('refuses %s', async (_case, method, path, body, status) => {
     const { backend, as } = setup();
     const token = await as();
@@ -89,21 +89,25 @@ describe('profile', () => {
     });
   });
 
-  it('is created once for a member who has none', async () => {
+  it('reads with id null before its first save, which the update path ending in "null" keeps', async () => {
     const { backend, as } = setup();
     const token = await as('rudi.hartono@zuveka.test');
-    expect((await send(backend, 'GET', '/user/22/profile', { token })).body).toBeNull();
-
-    const created = await send(backend, 'POST', '/user/22/profile', {
-      token,
-      body: { user_id: 22, long_bio: 'Halo' },
+    expect((await send(backend, 'GET', '/user/22/profile', { token })).body).toMatchObject({
+      id: null,
+      user_id: 22,
+      long_bio: null,
     });
-    expect(created.status).toBe(201);
-    expect(created.body).toMatchObject({ id: 22, long_bio: 'Halo', province_id: null });
-    expect(
-      (await send(backend, 'POST', '/user/22/profile', { token, body: { long_bio: 'Lagi' } }))
-        .status,
-    ).toBe(422);
+    // No create path: a POST without a record segment is no route.
+    expect((await send(backend, 'POST', '/user/22/profile', { token, body: { long_bio: 'x' } })).status).toBe(404);
+
+    const saved = await send(backend, 'POST', '/user/22/profile/null', {
+      token,
+      body: put({ user_id: 22, profile_id: 'null', long_bio: 'Halo' }),
+    });
+    expect(saved.status).toBe(200);
+    expect(saved.body).toMatchObject({ id: 22, long_bio: 'Halo', province_id: null });
+    // Kept from now on: its own id names it, "null" no longer does.
+    expect((await send(backend, 'POST', '/user/22/profile/null', { token, body: put({ long_bio: 'Lagi' }) })).status).toBe(404);
   });
 });
 
@@ -155,24 +159,22 @@ describe('civil-servant status', () => {
     );
   });
 
-  it('is created once by a member who never declared one', async () => {
+  it('reads with id null before the first declaration, which the update path ending in "null" keeps', async () => {
     const { backend, as } = setup();
     const token = await as('umi.kalsum@zuveka.test');
-    expect((await send(backend, 'GET', '/user/31/pns-status', { token })).body).toBeNull();
-    expect(
-      (await send(backend, 'POST', '/user/31/pns-status/31', { token, body: put({ is_pns: 1 }) }))
-        .status,
-    ).toBe(404);
-
-    const created = await send(backend, 'POST', '/user/31/pns-status', {
-      token,
-      body: { user_id: 31, is_pns: 1 },
+    expect((await send(backend, 'GET', '/user/31/pns-status', { token })).body).toEqual({
+      id: null,
+      user_id: 31,
+      is_pns: null,
+      non_pns_fee: null,
     });
-    expect(created.status).toBe(201);
-    expect(created.body).toEqual({ id: 31, user_id: 31, is_pns: true, non_pns_fee: null });
-    expect(
-      (await send(backend, 'POST', '/user/31/pns-status', { token, body: { is_pns: 0 } })).status,
-    ).toBe(422);
+    expect((await send(backend, 'POST', '/user/31/pns-status/31', { token, body: put({ is_pns: 1 }) })).status).toBe(404);
+    expect((await send(backend, 'POST', '/user/31/pns-status', { token, body: { is_pns: 1 } })).status).toBe(404);
+
+    const saved = await send(backend, 'POST', '/user/31/pns-status/null', { token, body: put({ user_id: 31, is_pns: 1 }) });
+    expect(saved.status).toBe(200);
+    expect(saved.body).toEqual({ id: 31, user_id: 31, is_pns: true, non_pns_fee: null });
+    expect((await send(backend, 'GET', '/me', { token })).body.pns_status).toEqual(saved.body);
   });
 });
 

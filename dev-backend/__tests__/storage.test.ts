@@ -1,7 +1,7 @@
 import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { STORAGE_ORIGIN } from '../src';
+import { API_ORIGIN, STORAGE_ORIGIN } from '../src';
 import { quietBackend } from './support';
 
 // A storage folder with one picture, next to a file that must stay out of reach.
@@ -68,7 +68,7 @@ describe('storage', () => {
   });
 
   it('sends requests for other ports to the member API', async () => {
-    const response = await backend.fetch(new Request('http://127.0.0.1:8787/avatars/avatar-1.png'));
+    const response = await backend.fetch(new Request(`${API_ORIGIN}/avatars/avatar-1.png`));
     expect(response.status).toBe(404);
     expect(await response.json()).toEqual({ message: 'Not Found.' });
   });
@@ -77,11 +77,11 @@ describe('storage', () => {
 describe('stock pictures', () => {
   it('sends a keyword to one of the seeded pictures, the same one every time', async () => {
     const backend = quietBackend();
-    const ask = () => backend.fetch(new Request('http://127.0.0.1:8788/stock/random/?masjid', { redirect: 'manual' }));
+    const ask = () => backend.fetch(new Request(`${STORAGE_ORIGIN}/stock/random/?masjid`, { redirect: 'manual' }));
     const [first, second] = [await ask(), await ask()];
     expect(first.status).toBe(302);
     expect(first.headers.get('location')).toBe(second.headers.get('location'));
-    const picture = await backend.fetch(new Request(`http://127.0.0.1:8788${first.headers.get('location')}`));
+    const picture = await backend.fetch(new Request(`${STORAGE_ORIGIN}${first.headers.get('location')}`));
     expect(picture.headers.get('content-type')).toMatch(/^image\//);
   });
 });

@@ -1,41 +1,47 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { sheets, type SheetOptions } from './sheets/sheetStore';
 
 export interface ActionSheetHandle {
   open(): void;
   close(): void;
 }
 
-export interface ActionSheetProps {
+export interface ActionSheetProps extends SheetOptions {
   children: React.ReactNode;
-  onClose?: () => void;
-  testID?: string;
+  ref?: React.Ref<ActionSheetHandle>;
 }
 
-/** A bottom action sheet opened and closed by command; a tap outside or a swipe down closes it. */
-export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(function ActionSheet(
-  { children, onClose, testID },
-  ref,
-) {
-  const sheet = useRef<BottomSheetModal>(null);
-  useImperativeHandle(ref, () => ({
-    open: () => sheet.current?.present(),
-    close: () => sheet.current?.dismiss(),
-  }));
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
-    [],
-  );
-  return (
-    <BottomSheetModal ref={sheet} backdropComponent={backdrop} onDismiss={onClose} enableDynamicSizing>
-      <BottomSheetView style={styles.content} testID={testID}>
-        {children}
-      </BottomSheetView>
-    </BottomSheetModal>
-  );
-});
+let lastId = 0;
 
-const styles = StyleSheet.create({ content: { paddingBottom: 24 } });
+/**
+ * A bottom action sheet opened and closed by command; a tap outside or a swipe down closes it.
+ * It draws nothing where it stands: the sheet layer at the top of the app draws it, and loads
+ * the sheet's code with the first sheet opened.
+ */
+export function ActionSheet({ children, ref, heightShare, onClose, testID }: ActionSheetProps) {
+  const [id] = useState(() => ++lastId);
+  const options = useMemo<SheetOptions>(
+    () => ({ heightShare, onClose, testID }),
+    [heightShare, onClose, testID],
+  );
+  // What an opening shows: the content of the owner's latest draw.
+  const latest = useRef({ children, options });
+
+  useLayoutEffect(() => {
+    latest.current = { children, options };
+    sheets.update(id, children, options);
+  }, [id, children, options]);
+  useEffect(() => () => sheets.remove(id), [id]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => sheets.open(id, latest.current.children, latest.current.options),
+      close: () => sheets.close(id),
+    }),
+    [id],
+  );
+  return null;
+}
 
 export default ActionSheet;

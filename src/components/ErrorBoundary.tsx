@@ -47,19 +47,41 @@ export class ErrorBoundary extends React.Component<Props, State> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.page} testID="error-boundary">
-        <Text style={styles.title}>{ERROR_TITLE}</Text>
-        <Pressable
-          onPress={this.reset}
-          accessibilityRole="button"
-          testID="error-boundary-home"
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{ERROR_BACK}</Text>
-        </Pressable>
-      </View>
+      <FailurePage
+        action={ERROR_BACK}
+        onPress={this.reset}
+        testID="error-boundary"
+        actionTestID="error-boundary-home"
+      />
     );
   }
+}
+
+/** A whole page saying something went wrong, with one way on. */
+export function FailurePage({
+  action,
+  onPress,
+  testID,
+  actionTestID,
+}: {
+  action: string;
+  onPress: () => void;
+  testID: string;
+  actionTestID: string;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <Text style={styles.title}>{ERROR_TITLE}</Text>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={actionTestID}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{action}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 export default ErrorBoundary;

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
@@ -101,7 +101,9 @@ const styles = StyleSheet.create({
   },
   left: { width: 40, justifyContent: 'center', alignItems: 'flex-start' },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold', fontFamily: 'montserrat-regular', textAlign: 'center' },
-  right: { minWidth: 40, alignItems: 'flex-end', justifyContent: 'center' },
+  // A right-hand button taller than the title (a "Simpan" with its margins) stands out of the
+  // row, centred on it, rather than making this header taller than the others.
+  right: { minWidth: 40, height: 20, alignItems: 'flex-end', justifyContent: 'center', overflow: 'visible' },
   child: { height: Dimensions.get('window').height / 10, paddingVertical: Platform.OS === 'ios' ? 64 : 16 },
 });
 

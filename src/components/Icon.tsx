@@ -1,46 +1,21 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import React, { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { ICON_SETS, type IconSetName } from './icons';
+
 type GlyphSet = React.ComponentType<{ name: never; size?: number; color?: string; style?: StyleProp<TextStyle>; testID?: string }>;
 
-// Family names as callers write them; compared exactly, case included.
-const FAMILIES: Record<string, GlyphSet> = {
-  AntDesign: AntDesign as unknown as GlyphSet,
-  FontAwesome5: FontAwesome5 as unknown as GlyphSet,
-  FontAwesome: FontAwesome as unknown as GlyphSet,
-  Ionicons: Ionicons as unknown as GlyphSet,
-  MaterialCommunityIcons: MaterialCommunityIcons as unknown as GlyphSet,
-  MaterialIcons: MaterialIcons as unknown as GlyphSet,
-  EvilIcons: EvilIcons as unknown as GlyphSet,
-  SimpleLineIcons: SimpleLineIcons as unknown as GlyphSet,
-  Foundation: Foundation as unknown as GlyphSet,
-  Fontisto: Fontisto as unknown as GlyphSet,
-  Octicons: Octicons as unknown as GlyphSet,
+// Family names as callers write them besides the set names; compared exactly, case included.
+// scripts/make-icons.ts reads these tables: keep them plain literals.
+const FAMILY_ALIASES: Record<string, IconSetName> = {
+  feather: 'Feather',
+  entypo: 'Entypo',
+  antdesign: 'AntDesign',
 };
 
-// The remaining names the screens use. The template glyphs ("VexoExtra") have no font in the app,
-// so each is drawn with the nearest Feather glyph.
-const EXTRA_FAMILIES: Record<string, GlyphSet> = {
-  Feather: Feather as unknown as GlyphSet,
-  feather: Feather as unknown as GlyphSet,
-  Entypo: Entypo as unknown as GlyphSet,
-  entypo: Entypo as unknown as GlyphSet,
-  antdesign: AntDesign as unknown as GlyphSet,
-};
-
+// The template glyphs ("VexoExtra") have no font in the app, so each is drawn with the nearest Feather glyph.
+const EXTRA_FAMILY = 'VexoExtra';
+const EXTRA_GLYPH_FAMILY: IconSetName = 'Feather';
 const EXTRA_GLYPHS: Record<string, string> = {
   app2x: 'grid',
   atom2x: 'box',
@@ -63,11 +38,20 @@ export interface IconProps {
   testID?: string;
 }
 
+const own = <T extends object>(table: T, key: string): key is Extract<keyof T, string> =>
+  Object.prototype.hasOwnProperty.call(table, key);
+
+function setNamed(family: string): GlyphSet | undefined {
+  if (own(ICON_SETS, family)) return ICON_SETS[family] as unknown as GlyphSet;
+  if (own(FAMILY_ALIASES, family)) return ICON_SETS[FAMILY_ALIASES[family]] as unknown as GlyphSet;
+  return undefined;
+}
+
 function resolve(name: string, family: string): { Set: GlyphSet; glyph: string } | undefined {
-  const Set = FAMILIES[family] ?? EXTRA_FAMILIES[family];
+  const Set = setNamed(family);
   if (Set) return { Set, glyph: name };
-  if (family === 'VexoExtra' && EXTRA_GLYPHS[name]) {
-    return { Set: Feather as unknown as GlyphSet, glyph: EXTRA_GLYPHS[name] };
+  if (family === EXTRA_FAMILY && own(EXTRA_GLYPHS, name)) {
+    return { Set: ICON_SETS[EXTRA_GLYPH_FAMILY] as unknown as GlyphSet, glyph: EXTRA_GLYPHS[name] };
   }
   return undefined;
 }
@@ -82,7 +66,6 @@ function IconBase({ name, family, ...rest }: IconProps) {
 
 /** Which glyph set draws a family name; exported for the control tests. */
 export const iconSetFor = (name: string, family: string) => resolve(name, family)?.Set;
-export { FAMILIES as ICON_FAMILIES };
 
 export const Icon = memo(IconBase);
 export default Icon;

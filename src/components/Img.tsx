@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { RemoteImage as Image } from './RemoteImage';
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 

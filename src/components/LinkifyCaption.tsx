@@ -25,7 +25,8 @@ function onPart(part: CaptionPart): void {
 }
 
 function LinkifyCaptionBase({ text, size, color, style, children, ...rest }: LinkifyCaptionProps) {
-  const parts = useMemo(() => linkify(text ?? ''), [text]);
+  // Only text is split: anything else in a caption's place draws as no caption.
+  const parts = useMemo(() => linkify(typeof text === 'string' ? text : ''), [text]);
   return (
     <Text {...rest} style={[color ? { color } : null, style]}>
       {parts.map((part, index) =>

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { Alert, Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import vexoTheme from '../constants/theme';
 import { getLibraryPage, requestLibraryPermission, type LibraryItem } from '../platform/mediaLibrary';
@@ -40,10 +40,7 @@ export const MediaPicker = forwardRef<MediaPickerHandle, MediaPickerProps>(funct
     };
   }, []);
 
-  const onBack = () => {
-    Alert.alert('Modal has been closed.');
-    setOpen(false);
-  };
+  const onBack = () => setOpen(false);
 
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={onBack}>

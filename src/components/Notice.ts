@@ -1,5 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
+import vexoTheme from '@/constants/theme';
 import type { Report } from '@/lib/report';
 
 /** One transient message, shown by the single flash host at the top of the root. */
@@ -9,10 +10,14 @@ export interface FlashOptions extends Report {
   color?: string;
 }
 
+// White on the host's light orange cannot be read: a warning is written in the text colour.
+const WARNING_TEXT = vexoTheme.COLORS.TEXT;
+
 /** Shows a flash; the host replaces whatever flash is on screen. */
 export function flash(options: FlashOptions): void {
   // The host keeps its default icon off unless asked for one.
-  showMessage({ icon: 'none', ...options });
+  const color = options.type === 'warning' ? WARNING_TEXT : undefined;
+  showMessage({ icon: 'none', ...(color ? { color } : null), ...options });
 }
 
 export function ShowComingSoon(): void {

@@ -10,7 +10,6 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -20,6 +19,8 @@ import {
 
 import vexoTheme from '@/constants/theme';
 import type { PagedQuery } from '@/services/queries/paged';
+import { useListRefresh } from './listRefresh';
+import { retryFailedPictures } from './RemoteImage';
 
 const { COLORS } = vexoTheme;
 
@@ -114,6 +115,8 @@ export function PagedList<T>({
   onEndReachedThreshold = 0.5,
   onLayout,
   onContentSizeChange,
+  onScroll,
+  ListHeaderComponent: Header,
   ...listProps
 }: PagedListProps<T>): ReactElement {
   const { query, items, loadMore, retry, refresh } = paged;
@@ -161,8 +164,28 @@ export function PagedList<T>({
       await refresh();
     } finally {
       setRefreshing(false);
+      // A refreshed screen shows again what had failed to load, its pictures included.
+      retryFailedPictures();
     }
   }, [refresh]);
+
+  const refresher = useListRefresh({ refreshing, onRefresh: pull, testID });
+  const onListScroll = useCallback<NonNullable<FlatListProps<T>['onScroll']>>(
+    (event) => {
+      refresher.onScroll?.(event);
+      onScroll?.(event);
+    },
+    [refresher, onScroll],
+  );
+  let header: ReactNode = Header ? React.isValidElement(Header) ? Header : <Header /> : null;
+  if (refreshable && refresher.header) {
+    header = (
+      <>
+        {refresher.header}
+        {header}
+      </>
+    );
+  }
 
   const firstFailed = query.isError && !query.isFetchNextPageError && items.length === 0;
   let empty: ReactNode = null;
@@ -212,11 +235,10 @@ export function PagedList<T>({
           {footer}
         </View>
       }
-      refreshControl={
-        refreshable ? (
-          <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[COLORS.PRIMARY]} />
-        ) : undefined
-      }
+      ListHeaderComponent={header ? <>{header}</> : undefined}
+      refreshControl={refreshable ? refresher.refreshControl : undefined}
+      {...(refreshable ? refresher.touch : undefined)}
+      onScroll={onListScroll}
       {...listProps}
     />
   );

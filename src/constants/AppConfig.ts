@@ -16,6 +16,12 @@ function origin(value: string | undefined, fallback: string): string {
   }
 }
 
+/** A whole number of milliseconds above zero, else the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value?.trim());
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const AppConfig = {
   API_URL,
   STORAGE_URL: setting(process.env.EXPO_PUBLIC_STORAGE_URL, 'http://127.0.0.1:8788'),
@@ -25,6 +31,8 @@ export const AppConfig = {
   // The payment provider's pages are the only ones the payment web view shows; in development
   // the dev back end serves them itself.
   PAYMENT_ORIGIN: origin(process.env.EXPO_PUBLIC_PAYMENT_ORIGIN, API_URL),
+  // A stalled server must not keep a spinner up for good: past this a request counts as failed.
+  REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
 } as const;
 
 export default AppConfig;

@@ -13,6 +13,15 @@ export interface Report {
 
 type Reporter = (report: Report) => void;
 
+/** The one report of a request that failed, whatever the cause (status, no reply, a bad body). */
+export const FAILED_REQUEST: Report = {
+  message: 'Hi',
+  description: 'Terjadi kesalahan',
+  type: 'danger',
+  icon: 'danger',
+  duration: 5000,
+};
+
 let reporter: Reporter | undefined;
 
 export function setReporter(next: Reporter | undefined): void {

@@ -1,13 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import Icon from '../components/Icon';
-import vexoTheme from '../constants/theme';
-import Home from '../screens/Home/Home';
-import Menu from '../screens/Menu/Menu';
-import { TabPlaceholder } from '../screens/Placeholder/Placeholder';
-import { ProfileDrawer } from './drawers';
+import Icon from '@/components/Icon';
+import { lazyComponent, lazyDefault } from '@/components/lazyComponent';
+import vexoTheme from '@/constants/theme';
+import { loadSocial } from './chunks/loaders';
 import type { AppTabParamList } from './types';
+
+// Every tab arrives when first opened; Home's chunk (the feed) is fetched with the stack's.
+const Home = lazyComponent(() => loadSocial().then((module) => module.Home));
+const Menu = lazyDefault(() => import('@/screens/Menu/Menu'));
+const TabPlaceholder = lazyComponent(() =>
+  import('@/screens/Placeholder/Placeholder').then((module) => module.TabPlaceholder),
+);
+const ProfileDrawer = lazyComponent(() => import('./drawers').then((module) => module.ProfileDrawer));
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 

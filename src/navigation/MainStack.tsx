@@ -9,9 +9,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { useCallback, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Header from '../components/Header';
-import vexoTheme from '../constants/theme';
-import { AlertHost } from '../platform/alert';
+import AppCache from '@/components/AppCache';
+import Header from '@/components/Header';
+import { SheetLayer } from '@/components/sheets/SheetLayer';
+import vexoTheme from '@/constants/theme';
+// Dates are written in Indonesian everywhere past the sign-in.
+import '@/lib/dates';
+import { AlertHost } from '@/platform/alert';
 import { createMembershipPrompts } from './membershipPrompts';
 import {
   ROUTE_NAMES,
@@ -103,21 +107,25 @@ export default function MainStack({ ref: outerRef, initialState }: MainStackProp
   );
 
   return (
-    <View style={styles.fill}>
-      <NavigationContainer ref={ref} initialState={initialState} onStateChange={onStateChange}>
-        <Stack.Navigator initialRouteName="App">
-          {ROUTE_NAMES.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              getComponent={ROUTES[name].getComponent}
-              options={SCREEN_OPTIONS[name]}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
-    </View>
+    // The server-data cache and the sheets live with the signed-in app, in its chunk.
+    <AppCache>
+      <View style={styles.fill}>
+        <NavigationContainer ref={ref} initialState={initialState} onStateChange={onStateChange}>
+          <Stack.Navigator initialRouteName="App">
+            {ROUTE_NAMES.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={ROUTES[name].component}
+                options={SCREEN_OPTIONS[name]}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <SheetLayer />
+        <AlertHost />
+      </View>
+    </AppCache>
   );
 }
 

@@ -2,8 +2,18 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ErrorBoundary from '@/components/ErrorBoundary';
+import { lazyDefault } from '@/components/lazyComponent';
 import AuthStack from './AuthStack';
-import MainStack from './MainStack';
+import { loadMainStack, loadSocial } from './chunks/loaders';
+
+// The signed-in app comes in chunks: opening the sign-in screen fetches none of them.
+const MainStack = lazyDefault(loadMainStack);
+
+/** Starts fetching the stack and the feed side by side, as soon as a token is there. */
+export function preloadSignedIn(): void {
+  MainStack.preload().catch(() => undefined);
+  loadSocial().catch(() => undefined);
+}
 
 /**
  * Signed in: the main navigator; otherwise the sign-in stack. Each owns its navigation state.

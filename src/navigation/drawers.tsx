@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/components/icons/Feather';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
@@ -8,8 +8,13 @@ import Header from '../components/Header';
 import vexoTheme from '../constants/theme';
 import { Placeholder } from '../screens/Placeholder/Placeholder';
 import Profil from '../screens/Profil/Profil';
+import { lazyComponent } from '../components/lazyComponent';
 import { EvaluationPanel, ModulePanel, ProfilePanel, RppPanel, type PanelProps } from './panels';
-import { TopTabsEvaluation } from './topTabs';
+
+// The top-tab rows come in their own chunk, with the first of them opened.
+const TopTabsEvaluation = lazyComponent(() =>
+  import('./topTabs').then((module) => module.TopTabsEvaluation as React.ComponentType<object>),
+);
 
 const { COLORS, SIZES } = vexoTheme;
 

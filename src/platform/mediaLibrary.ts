@@ -15,7 +15,8 @@ export interface LibraryPage {
 }
 
 export async function requestLibraryPermission(): Promise<boolean> {
-  const { granted } = await MediaLibrary.requestPermissionsAsync();
+  // Photos and videos only: the app never reads audio from the library (nor declares that permission).
+  const { granted } = await MediaLibrary.requestPermissionsAsync(false, ['photo', 'video']);
   return granted;
 }
 

@@ -1,7 +1,8 @@
 import { path } from '../lib/pathSegment';
 import api from './api';
 import { getNextPage } from './paging';
-import { body } from './reply';
+import { parsedBody } from './reply';
+import { article, paged } from './schemas';
 import type { PagedList } from './types';
 
 /** A news article as the member API lists it; `body` is HTML. */
@@ -20,12 +21,16 @@ export const articleKeys = {
   latest: ['articles', 'latest'] as const,
 };
 
+const articlePage = paged(article);
+
 export const ArticleService = {
   /** The first page of the news, or the page at a list's `next_page_url`. */
   index: (url?: string): Promise<PagedList<Article>> =>
-    url ? getNextPage<Article>(url) : body(api.get<PagedList<Article>>('/api/v2/member/article')),
+    url
+      ? getNextPage<Article>(url, articlePage)
+      : parsedBody<PagedList<Article>>(articlePage)(api.get('/api/v2/member/article')),
   show: (id: number | string): Promise<Article> =>
-    body(api.get<Article>(path`/api/v2/member/article/${id}`)),
+    parsedBody<Article>(article)(api.get(path`/api/v2/member/article/${id}`)),
 };
 
 export default ArticleService;

@@ -1,9 +1,11 @@
 import type { AxiosResponse } from 'axios';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import AppConfig from '../constants/AppConfig';
 import tokenStorage from '../platform/tokenStorage';
 import api from './api';
+import { parseBody } from './reply';
+import { userRecord } from './schemas';
 import { clearSessionStores } from './session';
 import type { Token, UserRecord } from './types';
 
@@ -44,7 +46,8 @@ class AuthStore {
   accountCheck: AccountCheck = 'idle';
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    // Server records are held as they came and replaced whole on change, never made deeply observable.
+    makeAutoObservable(this, { token: observableRef, userAccount: observableRef }, { autoBind: true });
   }
 
   SET_USER_ACCOUNT(record: UserRecord): void {
@@ -156,8 +159,9 @@ class AuthStore {
   }
 
   async getUserAccount(): Promise<UserRecord> {
-    const response = await api.get<UserRecord>('/api/v2/member/me');
-    const record = response.data && typeof response.data === 'object' ? response.data : {};
+    const response = await api.get<unknown>('/api/v2/member/me');
+    // A reply that is no member record fails the fetch; one odd field is only left out.
+    const record = parseBody<UserRecord>(userRecord, response.data, '/api/v2/member/me');
     runInAction(() => this.SET_USER_ACCOUNT(record));
     return record;
   }

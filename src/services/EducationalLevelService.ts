@@ -1,5 +1,6 @@
 import api from './api';
-import { body } from './reply';
+import { parsedBody } from './reply';
+import { arrayOf, educationalLevel } from './schemas';
 
 /** A level a member teaches at. */
 export interface EducationalLevel {
@@ -9,7 +10,7 @@ export interface EducationalLevel {
 
 export const EducationalLevelService = {
   // A plain array, not paged.
-  index: () => body(api.get<EducationalLevel[]>('/api/v2/member/educational-level')),
+  index: () => parsedBody<EducationalLevel[]>(arrayOf(educationalLevel))(api.get('/api/v2/member/educational-level')),
 };
 
 export default EducationalLevelService;

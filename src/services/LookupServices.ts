@@ -1,19 +1,24 @@
 import { path } from '../lib/pathSegment';
 import api from './api';
 import { getNextPage } from './paging';
-import { body } from './reply';
+import { body, parsedBody } from './reply';
+import { arrayOf, grade, paged, region } from './schemas';
 import type { CsNumber, Grade, PagedList, Region } from './types';
 
+/** A page of provinces, cities or districts. */
+export const regionPage = paged(region);
+
 export const ProvinceService = {
-  index: () => body(api.get<PagedList<Region>>('/api/v2/member/province')),
-  next: (url: string) => getNextPage<Region>(url),
-  show: ({ id }: { id: number | string }) => body(api.get<Region>(path`/api/v2/member/province/${id}`)),
+  index: () => parsedBody<PagedList<Region>>(regionPage)(api.get('/api/v2/member/province')),
+  next: (url: string) => getNextPage<Region>(url, regionPage),
+  show: ({ id }: { id: number | string }) =>
+    parsedBody<Region>(region)(api.get(path`/api/v2/member/province/${id}`)),
   search: (keyword: string) =>
-    body(api.get<PagedList<Region>>(path`/api/v2/member/province/search/${keyword}`)),
+    parsedBody<PagedList<Region>>(regionPage)(api.get(path`/api/v2/member/province/search/${keyword}`)),
 };
 
 export const GradeService = {
-  index: () => body(api.get<Grade[]>('/api/v2/member/grade')),
+  index: () => parsedBody<Grade[]>(arrayOf(grade))(api.get('/api/v2/member/grade')),
 };
 
 export const CsNumberService = {

@@ -1,12 +1,14 @@
 import { path } from '../lib/pathSegment';
 import api from './api';
-import { body } from './reply';
+import { body, parsedBody } from './reply';
+import { memberProfile } from './schemas';
 
 type Id = number | string;
 
 /** The member's profile record behind the account editors. */
 export interface MemberProfile {
-  id?: Id;
+  /** Null until the member first saves the profile. */
+  id?: Id | null;
   user_id?: Id;
   province_id?: Id | null;
   city_id?: Id | null;
@@ -28,29 +30,27 @@ export interface MemberProfile {
   [key: string]: unknown;
 }
 
+/** What an editor read when it opened: the record; undefined while unread or when the read failed. */
+export type Loaded<T> = T | undefined;
+
 /**
- * What an editor read when it opened: the record; null when the member has none yet (the read
- * succeeded with an empty reply); undefined while unread or when the read failed.
+ * The last segment of an update path: the record's own id. A member who never saved the record
+ * reads it with `id` null; the update then names no record ("null", as the unlike path does) and
+ * the member API keeps the member's one record by `user_id`.
  */
-export type Loaded<T> = T | null | undefined;
+export const NO_RECORD_ID = 'null';
 
-/** A reply body that is no record (empty, null) means there is none. */
-export const recordOrNull = <T extends object>(reply: unknown): T | null =>
-  reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as T) : null;
-
-/** The id of a loaded record, or undefined when it carries none that could go into a path. */
-export function recordId(record: { id?: unknown } | null | undefined): Id | undefined {
+/** The id of a loaded record for its update path (see `NO_RECORD_ID`). */
+export function recordId(record: { id?: unknown } | null | undefined): Id {
   const id = record?.id;
   if (typeof id === 'number' && Number.isFinite(id)) return id;
   if (typeof id === 'string' && id.trim() !== '') return id;
-  return undefined;
+  return NO_RECORD_ID;
 }
 
 export const MemberProfileService = {
   index: ({ user_id }: { user_id: Id }) =>
-    body(api.get<unknown>(path`/api/v2/member/user/${user_id}/profile`)).then((reply) =>
-      recordOrNull<MemberProfile>(reply),
-    ),
+    parsedBody<MemberProfile>(memberProfile)(api.get(path`/api/v2/member/user/${user_id}/profile`)),
   /** `_method` first, then the fields in the caller's order, the path ids among them. */
   update: (fields: { user_id: Id; profile_id: Id; [key: string]: unknown }) =>
     body(
@@ -62,27 +62,19 @@ export const MemberProfileService = {
         },
       ),
     ),
-  /** Creates the profile of a member who has none. */
-  store: (fields: { user_id: Id; [key: string]: unknown }) =>
-    body(
-      api.post<MemberProfile>(path`/api/v2/member/user/${fields.user_id}/profile`, { ...fields }),
-    ),
 };
 
 /**
- * Saves an editor's fields to the record it loaded: an update on that record's own path, a new
- * record when the member had none. Without a loaded record nothing is sent: an update never
- * goes to a path whose last segment is a missing id.
+ * Saves an editor's fields through the update path of the record it loaded. Without a read
+ * record nothing is sent: the form would not have been filled from the member's data.
  */
 export function saveMemberProfile(
   loaded: Loaded<MemberProfile>,
   user_id: Id,
   fields: Record<string, unknown>,
 ): Promise<MemberProfile> {
-  if (loaded === null) return MemberProfileService.store({ user_id, ...fields });
-  const profile_id = recordId(loaded);
-  if (profile_id === undefined) return Promise.reject(new Error('No profile was read to update'));
-  return MemberProfileService.update({ user_id, profile_id, ...fields });
+  if (loaded === undefined) return Promise.reject(new Error('No profile was read to update'));
+  return MemberProfileService.update({ user_id, profile_id: recordId(loaded), ...fields });
 }
 
 export default MemberProfileService;

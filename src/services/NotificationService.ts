@@ -1,6 +1,7 @@
 import api from './api';
 import { getNextPage } from './paging';
-import { body } from './reply';
+import { parsedBody } from './reply';
+import { moduleNotification, notification, paged } from './schemas';
 import type { PagedList, UserSummary } from './types';
 
 export const LIKED_POST = 'App\\Notifications\\LikedPostNotification';
@@ -34,10 +35,15 @@ export interface ModuleLikeNotification {
   [key: string]: unknown;
 }
 
+const notificationPage = paged(notification);
+
 export const NotificationService = {
-  index: () => body(api.get<PagedList<NotificationRecord>>('/api/v2/member/notification')),
-  next: ({ url }: { url: string }) => getNextPage<NotificationRecord>(url),
-  getNotifModule: () => body(api.get<PagedList<ModuleLikeNotification>>('/api/v2/member/notification-module')),
+  index: () => parsedBody<PagedList<NotificationRecord>>(notificationPage)(api.get('/api/v2/member/notification')),
+  next: ({ url }: { url: string }) => getNextPage<NotificationRecord>(url, notificationPage),
+  getNotifModule: () =>
+    parsedBody<PagedList<ModuleLikeNotification>>(paged(moduleNotification))(
+      api.get('/api/v2/member/notification-module'),
+    ),
 };
 
 export default NotificationService;

@@ -1,6 +1,7 @@
 import { path } from '../lib/pathSegment';
 import api from './api';
-import { body } from './reply';
+import { body, parsedBody } from './reply';
+import { arrayOf, userRow } from './schemas';
 import type { UserRecord } from './types';
 
 // The reset runs signed out; `false` also keeps a leftover default token off these requests.
@@ -16,8 +17,8 @@ export const OtpClientService = {
    */
   searchUser: async (number: string) =>
     // An empty number cannot walk the path: the server answers the bare search route.
-    body(
-      api.get<UserRecord[]>(
+    parsedBody<UserRecord[]>(arrayOf(userRow))(
+      api.get(
         number === ''
           ? `${BASE}/user/search/`
           : path`/api/v2/member/otp-client/user/search/${number}`,

@@ -1,7 +1,8 @@
 import { path } from '../lib/pathSegment';
 import api from './api';
 import Auth from './Auth';
-import { body } from './reply';
+import { parsedBody } from './reply';
+import { paged, payment } from './schemas';
 import type { PagedList } from './types';
 
 /** One payment to the association. */
@@ -19,7 +20,7 @@ export const PaymentService = {
   index: (): Promise<PagedList<PaymentRecord>> => {
     const id = Auth.getAccount.id;
     if (id === undefined) return Promise.reject(new Error('No account is signed in'));
-    return body(api.get<PagedList<PaymentRecord>>(path`/api/v2/member/user/${id}/payment`));
+    return parsedBody<PagedList<PaymentRecord>>(paged(payment))(api.get(path`/api/v2/member/user/${id}/payment`));
   },
 };
 

@@ -1,13 +1,15 @@
 import { path } from '../lib/pathSegment';
 import api from './api';
-import { recordId, recordOrNull, type Loaded } from './MemberProfileService';
-import { body } from './reply';
+import { recordId, type Loaded } from './MemberProfileService';
+import { body, parsedBody } from './reply';
+import { pnsStatus } from './schemas';
 
 type Id = number | string;
 
 /** The civil-servant status: `is_pns` (shown as "ASN") and the salary a non-ASN member declares. */
 export interface PnsStatus {
-  id?: Id;
+  /** Null until the member first declares a status. */
+  id?: Id | null;
   user_id?: Id;
   is_pns?: boolean | number | null;
   non_pns_fee?: number | string | null;
@@ -17,9 +19,7 @@ export interface PnsStatus {
 export const PnsStatusService = {
   // Takes the member's id itself, unlike the profile service.
   index: (id: Id) =>
-    body(api.get<unknown>(path`/api/v2/member/user/${id}/pns-status`)).then((reply) =>
-      recordOrNull<PnsStatus>(reply),
-    ),
+    parsedBody<PnsStatus>(pnsStatus)(api.get(path`/api/v2/member/user/${id}/pns-status`)),
   update: (fields: { user_id: Id; pns_status_id: Id; [key: string]: unknown }) =>
     body(
       api.post<PnsStatus>(
@@ -30,23 +30,16 @@ export const PnsStatusService = {
         },
       ),
     ),
-  /** Declares a status for a member who never did. */
-  store: (fields: { user_id: Id; [key: string]: unknown }) =>
-    body(
-      api.post<PnsStatus>(path`/api/v2/member/user/${fields.user_id}/pns-status`, { ...fields }),
-    ),
 };
 
-/** As for the profile: the loaded record's own path, a new record when there was none, else nothing. */
+/** As for the profile: the update path of the record read, which a member who never declared one reads with `id` null. */
 export function savePnsStatus(
   loaded: Loaded<PnsStatus>,
   fields: { user_id: Id; [key: string]: unknown },
 ): Promise<PnsStatus> {
-  if (loaded === null) return PnsStatusService.store(fields);
-  const pns_status_id = recordId(loaded);
-  if (pns_status_id === undefined) return Promise.reject(new Error('No status was read to update'));
+  if (loaded === undefined) return Promise.reject(new Error('No status was read to update'));
   const { user_id, ...rest } = fields;
-  return PnsStatusService.update({ user_id, pns_status_id, ...rest });
+  return PnsStatusService.update({ user_id, pns_status_id: recordId(loaded), ...rest });
 }
 
 export default PnsStatusService;

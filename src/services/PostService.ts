@@ -1,10 +1,11 @@
 import mime from 'mime/lite';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { path } from '../lib/pathSegment';
 import api from './api';
 import { getNextPage } from './paging';
-import { body } from './reply';
+import { body, parsedBody, writtenBody } from './reply';
+import { comment, like, paged, post as postSchema, summaryRecord } from './schemas';
 import { flattenPages, type PagedData } from './queries/paged';
 import { patchPost, postKeys, prependPost } from './queries/posts';
 import { queryClient } from './queryClient';
@@ -164,11 +165,16 @@ class FeedStore {
 
 export const feed = new FeedStore();
 
+/** A page of posts as every post list reads it. */
+export const postPage = paged(postSchema);
+const likePage = paged(like);
+const viewerPage = paged(summaryRecord);
+
 export const PostService = {
   store: feed,
-  index: () => body(api.get<PagedList<Post>>('/api/v2/member/post')),
-  next: (url: string) => getNextPage<Post>(url),
-  show: (id: number) => body(api.get<Post>(path`/api/v2/member/post/${id}`)),
+  index: () => parsedBody<PagedList<Post>>(postPage)(api.get('/api/v2/member/post')),
+  next: (url: string) => getNextPage<Post>(url, postPage),
+  show: (id: number) => parsedBody<Post>(postSchema)(api.get(path`/api/v2/member/post/${id}`)),
   post: (record: Record<string, unknown>) => body(api.post('/api/v2/member/post', record)),
   destroy: (id: number) => body(api.post(path`/api/v2/member/post/${id}`, { _method: 'delete' })),
 };
@@ -177,7 +183,8 @@ class ImageStore {
   images: { id: string; uri: string }[] = [];
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    // The list is replaced whole on change; its items stay the objects handed in (REMOVE_IMAGE finds them by identity).
+    makeAutoObservable(this, { images: observableRef }, { autoBind: true });
     clearOnSignOut(() => this.CLEAR());
   }
 
@@ -215,16 +222,17 @@ export const NewPostService = {
 
 export const PostLikeService = {
   store: ({ post_id }: { post_id: number }) => body(api.post(path`/api/v2/member/post/${post_id}/like`)),
-  index: ({ post_id }: { post_id: number }) => body(api.get<PagedList<PostLikeItem>>(path`/api/v2/member/post/${post_id}/like`)),
-  next: ({ url }: { url: string }) => getNextPage<PostLikeItem>(url),
+  index: ({ post_id }: { post_id: number }) =>
+    parsedBody<PagedList<PostLikeItem>>(likePage)(api.get(path`/api/v2/member/post/${post_id}/like`)),
+  next: ({ url }: { url: string }) => getNextPage<PostLikeItem>(url, likePage),
   // The card knows no like id: its unlike goes to .../like/null.
   destroy: ({ post_id, like_id }: { post_id: number; like_id?: number | null }) =>
     body(api.post(path`/api/v2/member/post/${post_id}/like/${String(like_id ?? null)}`, { _method: 'DELETE' })),
 };
 
 export const PostCommentService = {
-  post: ({ post_id, comment }: { post_id: number; comment: string }) =>
-    body(api.post<PostCommentItem>(path`/api/v2/member/post/${post_id}/comment`, { comment })),
+  post: ({ post_id, comment: text }: { post_id: number; comment: string }) =>
+    writtenBody<PostCommentItem>(comment)(api.post(path`/api/v2/member/post/${post_id}/comment`, { comment: text })),
   destroy: ({ post_id, comment_id }: { post_id: number; comment_id: number }) =>
     body(api.delete(path`/api/v2/member/post/${post_id}/comment/${comment_id}`)),
 };
@@ -237,6 +245,7 @@ export const PostBookmarkService = {
 export const PostReadService = {
   store: ({ postId, userId }: { postId: number; userId: number }) =>
     body(api.post(path`/api/v2/member/post/${postId}/read`, { postId, userId })),
-  show: (id: number) => body(api.get<PagedList<UserSummary>>(path`/api/v2/member/post/${id}/read`)),
-  nextPage: (url: string) => getNextPage<UserSummary>(url),
+  show: (id: number) =>
+    parsedBody<PagedList<UserSummary>>(viewerPage)(api.get(path`/api/v2/member/post/${id}/read`)),
+  nextPage: (url: string) => getNextPage<UserSummary>(url, viewerPage),
 };

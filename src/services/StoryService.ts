@@ -2,7 +2,8 @@ import { path } from '../lib/pathSegment';
 import api from './api';
 import { getNextPage } from './paging';
 import { mimeTypeOf, type UploadPart } from './PostService';
-import { body } from './reply';
+import { body, parsedBody } from './reply';
+import { paged, storyMember, summaryRecord } from './schemas';
 import { queryClient } from './queryClient';
 import type { PagedList, StoragePath, UserSummary } from './types';
 
@@ -86,7 +87,9 @@ export const stories = {
 
 /** GET of the first page of members with stories: the strip's query function. */
 export const fetchStoryFeed = (): Promise<StoryFeed> =>
-  body(api.get<StoryFeed>('/api/v2/member/story'));
+  parsedBody<StoryFeed>(paged(storyMember))(api.get('/api/v2/member/story'));
+
+const viewerPage = paged(summaryRecord);
 
 /** The share of an upload sent so far as text with two decimals; nothing without a known total. */
 export function progressText(loaded: number, total: number | undefined): string | undefined {
@@ -155,8 +158,9 @@ export const StoryService = {
 
 /** Read marks and the viewers of a story. */
 export const StoryReadService = {
-  index: (id: number) => body(api.get<PagedList<StoryViewer>>(path`/api/v2/member/story/${id}/read`)),
-  next: (url: string) => getNextPage<StoryViewer>(url),
+  index: (id: number) =>
+    parsedBody<PagedList<StoryViewer>>(viewerPage)(api.get(path`/api/v2/member/story/${id}/read`)),
+  next: (url: string) => getNextPage<StoryViewer>(url, viewerPage),
   store: (id: number) => body(api.post(path`/api/v2/member/story/${id}/read`)),
 };
 

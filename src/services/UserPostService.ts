@@ -1,8 +1,9 @@
 import { path } from '../lib/pathSegment';
 import api from './api';
 import { getNextPage } from './paging';
-import type { Post } from './PostService';
-import { body } from './reply';
+import { postPage, type Post } from './PostService';
+import { parsedBody } from './reply';
+import { galleryPicture, paged } from './schemas';
 import type { PagedList, StoragePath } from './types';
 
 type MemberId = number | string;
@@ -17,21 +18,23 @@ export interface GalleryPicture {
 /** A member's own posts, as the profile grids and the timeline list them. */
 export const UserPostService = {
   index: ({ user_id }: { user_id: MemberId }) =>
-    body(api.get<PagedList<Post>>(path`/api/v2/member/user/${user_id}/post`)),
-  next: ({ url }: { url: string }) => getNextPage<Post>(url),
+    parsedBody<PagedList<Post>>(postPage)(api.get(path`/api/v2/member/user/${user_id}/post`)),
+  next: ({ url }: { url: string }) => getNextPage<Post>(url, postPage),
 };
 
 /** The pictures of a member's posts. */
 export const UserGalleryService = {
   index: ({ user_id }: { user_id: MemberId }) =>
-    body(api.get<PagedList<GalleryPicture>>(path`/api/v2/member/user/${user_id}/gallery`)),
+    parsedBody<PagedList<GalleryPicture>>(paged(galleryPicture))(
+      api.get(path`/api/v2/member/user/${user_id}/gallery`),
+    ),
 };
 
 /** A member's posts with pictures or videos. */
 export const UserAlbumService = {
   index: ({ user_id }: { user_id: MemberId }) =>
-    body(api.get<PagedList<Post>>(path`/api/v2/member/user/${user_id}/album`)),
-  next: (url: string) => getNextPage<Post>(url),
+    parsedBody<PagedList<Post>>(postPage)(api.get(path`/api/v2/member/user/${user_id}/album`)),
+  next: (url: string) => getNextPage<Post>(url, postPage),
 };
 
 export default UserPostService;

@@ -1,15 +1,18 @@
 import { path } from '../lib/pathSegment';
 import api from './api';
 import { getNextPage } from './paging';
-import { body } from './reply';
+import { body, parsedBody } from './reply';
+import { arrayOf, paged, userRecord, userRow, userStory } from './schemas';
 import type { PagedList, TotalCount, UserRecord, UserStory } from './types';
 
+const userPage = paged(userRow);
 
 export const UserService = {
-  index: () => body(api.get<PagedList<UserRecord>>('/api/v2/member/user')),
-  show: (id: number | string) => body(api.get<UserRecord>(path`/api/v2/member/user/${id}`)),
-  search: (text: string) => body(api.get<PagedList<UserRecord>>(path`/api/v2/member/users/search/${text}`)),
-  nextPage: (url: string) => getNextPage<UserRecord>(url),
+  index: () => parsedBody<PagedList<UserRecord>>(userPage)(api.get('/api/v2/member/user')),
+  show: (id: number | string) => parsedBody<UserRecord>(userRecord)(api.get(path`/api/v2/member/user/${id}`)),
+  search: (text: string) =>
+    parsedBody<PagedList<UserRecord>>(userPage)(api.get(path`/api/v2/member/users/search/${text}`)),
+  nextPage: (url: string) => getNextPage<UserRecord>(url, userPage),
   getTotalUser: () => body(api.get<TotalCount>('/api/v2/member/users/total-member')),
   getTotalPnsUser: () => body(api.get<TotalCount>('/api/v2/member/users/total-pns-member')),
   getTotalNonPnsUser: () => body(api.get<TotalCount>('/api/v2/member/users/total-non-pns-member')),
@@ -19,7 +22,7 @@ export const UserService = {
 
 export const UserStoryService = {
   index: ({ user_id }: { user_id: number | string }) =>
-    body(api.get<UserStory[]>(path`/api/v2/member/user/${user_id}/story`)),
+    parsedBody<UserStory[]>(arrayOf(userStory))(api.get(path`/api/v2/member/user/${user_id}/story`)),
 };
 
 export default UserService;

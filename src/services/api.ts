@@ -4,12 +4,25 @@ import AppConfig from '../constants/AppConfig';
 
 const apiOrigin = new URL(AppConfig.API_URL).origin;
 
-/** The full URL a request config will reach: a path joined to the base with one "/", an absolute URL as is. */
+// What the HTTP client itself takes for an absolute URL: a scheme, or "//" alone (same scheme,
+// another host).
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/**
+ * The full URL a request config will reach, resolved as the client sends it: a path joined to the
+ * base with one "/", an absolute or protocol-relative URL on its own host.
+ */
 export function requestUrl(config: Pick<AxiosRequestConfig, 'url' | 'baseURL'>): string {
   const url = config.url ?? '';
-  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(url)) return url;
-  const base = (config.baseURL ?? AppConfig.API_URL).replace(/\/+$/, '');
-  return `${base}/${url.replace(/^\/+/, '')}`;
+  const base = config.baseURL ?? AppConfig.API_URL;
+  if (ABSOLUTE.test(url)) {
+    try {
+      return new URL(url, base).href;
+    } catch {
+      return url;
+    }
+  }
+  return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
 /** True for URLs on the member API's own origin: the only place the member's token may go. */
@@ -22,7 +35,7 @@ export function isApiUrl(url: string): boolean {
 }
 
 /** The one HTTP client of the app, based at the member API. */
-export const api = axios.create({ baseURL: AppConfig.API_URL });
+export const api = axios.create({ baseURL: AppConfig.API_URL, timeout: AppConfig.REQUEST_TIMEOUT_MS });
 
 // The default Authorization header rides on every request; strip it from anything that leaves
 // the API's origin (outside services, a foreign next_page_url).

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { report as flash } from '@/lib/report';
+import { FAILED_REQUEST, report as flash } from '@/lib/report';
 import api, { requestUrl } from './api';
 import Auth, { applyTokenHeaders } from './Auth';
 import type { ErrorReply, Token } from './types';
@@ -39,7 +39,7 @@ function onFailure(error: unknown): Promise<never> {
     });
   } else {
     console.log(`[interceptor] failed: ${describe(error)}`);
-    flash({ message: 'Hi', description: 'Terjadi kesalahan', type: 'danger', icon: 'danger', duration: 5000 });
+    flash(FAILED_REQUEST);
   }
   return Promise.reject(error);
 }

@@ -4,6 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import FlashMessage from 'react-native-flash-message';
 
+import { SheetLayer } from '@/components/sheets/SheetLayer';
 import MainStack from '@/navigation/MainStack';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
@@ -122,7 +123,15 @@ export async function renderScreen<K extends RouteName>(
   return { ...utils, nav, current, go };
 }
 
-/** The app's cache around a tree a test renders itself (a screen of the sign-in stack). */
-export function withAppCache(children: React.ReactNode) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+/**
+ * What the sign-in stack draws beside its screens (the sheet layer), around a tree a test renders
+ * itself; no cache, as there is none there, so a screen that needs one must bring it.
+ */
+export function withSignInHosts(children: React.ReactNode) {
+  return (
+    <>
+      {children}
+      <SheetLayer />
+    </>
+  );
 }

@@ -125,9 +125,31 @@ const statusRecord = (member: Member) =>
   member.pns ? { id: member.id, user_id: member.id, ...member.pns } : null;
 
 /**
- * The member's own profile and civil-servant status (read, create once, update), the
- * member-number request and the teaching levels. A profile or status record shares its
- * member's id, so its update path ends in that id.
+ * What a member who never saved a record reads: the member's own row, not yet kept, so with
+ * `id` null.
+ */
+const unsavedStatus = (member: Member) => ({ id: null, user_id: member.id, is_pns: null, non_pns_fee: null });
+const unsavedProfile = (member: Member) => ({
+  id: null,
+  user_id: member.id,
+  ...blankProfile(),
+  province: null,
+  city: null,
+  district: null,
+});
+
+/**
+ * The last segment of an update path names the record: its id (the member's own), or "null"
+ * from a member who read the record before it was kept, whose update then keeps it.
+ */
+const namesRecord = (segment: string, member: Member, kept: boolean) =>
+  kept ? parseId(segment) === member.id : segment === 'null';
+
+/**
+ * The member's own profile and civil-servant status (read, update), the member-number request
+ * and the teaching levels. A profile or status record shares its member's id, so its update
+ * path ends in that id; before the first save it reads with `id` null and its update path ends
+ * in "null".
  */
 export function profileRoutes(ctx: BackendContext): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>();
@@ -147,17 +169,8 @@ export function profileRoutes(ctx: BackendContext): Hono<ApiEnv> {
 
   routes.get('/user/:id/profile', auth, (c) => {
     const member = own(c);
-    return member instanceof Response ? member : c.json(toUserRecord(member).profile);
-  });
-
-  routes.post('/user/:id/profile', auth, async (c) => {
-    const member = own(c);
     if (member instanceof Response) return member;
-    if (member.profile) return c.json({ message: 'Profil sudah ada.' }, 422);
-    const { changes, errors } = profileChanges(await readBody(c));
-    if (Object.keys(errors).length > 0) return invalid(c, errors);
-    member.profile = { ...blankProfile(), ...changes };
-    return c.json(toUserRecord(member).profile, 201);
+    return c.json(toUserRecord(member).profile ?? unsavedProfile(member));
   });
 
   const updateProfile = async (c: Context<ApiEnv>) => {
@@ -165,11 +178,11 @@ export function profileRoutes(ctx: BackendContext): Hono<ApiEnv> {
     if (member instanceof Response) return member;
     const body = await readBody(c);
     if (!isUpdate(c, body)) return notAllowed(c);
-    if (!member.profile || parseId(c.req.param('profileId')) !== member.id)
+    if (!namesRecord(c.req.param('profileId') ?? '', member, member.profile !== null))
       return notFound(c, 'Profil tidak ditemukan.');
     const { changes, errors } = profileChanges(body);
     if (Object.keys(errors).length > 0) return invalid(c, errors);
-    Object.assign(member.profile, changes);
+    member.profile = { ...(member.profile ?? blankProfile()), ...changes };
     return c.json(toUserRecord(member).profile);
   };
   routes.post('/user/:id/profile/:profileId', auth, updateProfile);
@@ -177,7 +190,8 @@ export function profileRoutes(ctx: BackendContext): Hono<ApiEnv> {
 
   routes.get('/user/:id/pns-status', auth, (c) => {
     const member = own(c);
-    return member instanceof Response ? member : c.json(statusRecord(member));
+    if (member instanceof Response) return member;
+    return c.json(statusRecord(member) ?? unsavedStatus(member));
   });
 
   /** The status a body declares; the salary belongs to members who are not civil servants. */
@@ -198,22 +212,13 @@ export function profileRoutes(ctx: BackendContext): Hono<ApiEnv> {
     return { status: { is_pns: isPns, non_pns_fee: isPns ? null : fee } };
   };
 
-  routes.post('/user/:id/pns-status', auth, async (c) => {
-    const member = own(c);
-    if (member instanceof Response) return member;
-    if (member.pns) return c.json({ message: 'Status sudah ada.' }, 422);
-    const result = statusChanges(await readBody(c), null);
-    if (!result.status) return invalid(c, result.errors);
-    member.pns = result.status;
-    return c.json(statusRecord(member), 201);
-  });
 
   const updateStatus = async (c: Context<ApiEnv>) => {
     const member = own(c);
     if (member instanceof Response) return member;
     const body = await readBody(c);
     if (!isUpdate(c, body)) return notAllowed(c);
-    if (!member.pns || parseId(c.req.param('statusId')) !== member.id)
+    if (!namesRecord(c.req.param('statusId') ?? '', member, member.pns !== null))
       return notFound(c, 'Status tidak ditemukan.');
     const result = statusChanges(body, member.pns);
     if (!result.status) return invalid(c, result.errors);

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/components/icons/Feather';
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 

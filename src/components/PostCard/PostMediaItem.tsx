@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
+import FontAwesome from '@/components/icons/FontAwesome';
+import { RemoteImage as Image } from '@/components/RemoteImage';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

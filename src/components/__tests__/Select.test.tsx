@@ -1,18 +1,17 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { SheetLayer } from '@/components/sheets/SheetLayer';
 import vexoTheme from '@/constants/theme';
 import Select, { type SelectProps } from '../Select';
 
 function renderSelect(props: SelectProps) {
   return render(
     <GestureHandlerRootView>
-      <BottomSheetModalProvider>
-        <Select testID="select" {...props} />
-      </BottomSheetModalProvider>
+      <Select testID="select" {...props} />
+      <SheetLayer />
     </GestureHandlerRootView>,
   );
 }

@@ -1,8 +1,4 @@
-import { screen } from '@testing-library/react-native';
-
 import Auth from '@/services/Auth';
-import { topRoute } from '@/test/navigation';
-import { renderScreen } from '@/test/renderScreen';
 import { assessmentRoutes } from '../routes/assessment';
 import { coreRoutes } from '../routes/core';
 import { eventsRoutes } from '../routes/events';
@@ -12,17 +8,7 @@ import { materialsRoutes } from '../routes/materials';
 import { membershipRoutes } from '../routes/membership';
 import { socialRoutes } from '../routes/social';
 import { statisticsRoutes } from '../routes/statistics';
-import { ROUTE_NAMES } from '../routes';
-
-// Records when the member card's module is evaluated: only a lazy route table leaves it alone
-// until the route is shown.
-const mockEvaluated: string[] = [];
-jest.mock('@/screens/MemberCard/MemberCard', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  mockEvaluated.push('MemberCard');
-  return { __esModule: true, default: () => createElement(Text, null, 'kartu anggota') };
-});
+import { ROUTE_NAMES, ROUTES } from '../routes';
 
 afterEach(async () => {
   await Auth.CLEAR();
@@ -47,13 +33,8 @@ describe('route table', () => {
     expect(ROUTE_NAMES[0]).toBe('App');
   });
 
-  it('evaluates a screen module only when its route is first shown', async () => {
-    const { go, nav } = await renderScreen('App', undefined, { expiredAt: '2099-12-31' });
-    await screen.findByTestId('account-name');
-    expect(mockEvaluated).toEqual([]);
-    go('MemberCard');
-    expect(await screen.findByText('kartu anggota')).toBeTruthy();
-    expect(topRoute(nav())).toBe('MemberCard');
-    expect(mockEvaluated).toEqual(['MemberCard']);
+  it('loads every screen but the first from a chunk, so that no screen grows the start-up code', () => {
+    const inEntry = ROUTE_NAMES.filter((name) => !('preload' in ROUTES[name].component));
+    expect(inEntry).toEqual(['App']);
   });
 });

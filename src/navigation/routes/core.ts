@@ -1,6 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- navigators load when first shown */
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type React from 'react';
 
+import { lazyComponent } from '@/components/lazyComponent';
+import AppTabs from '@/navigation/AppTabs';
 import type { AssignmentParams, RouteTable } from './record';
 
 /** The five places of the bottom tabs. */
@@ -70,42 +72,48 @@ export type CoreParamList = {
   HajiUmroh: undefined;
 };
 
-const drawers = () => require('@/navigation/drawers') as typeof import('@/navigation/drawers');
-const topTabs = () => require('@/navigation/topTabs') as typeof import('@/navigation/topTabs');
+// The drawers and the top-tab rows come in one chunk each, fetched with the first of them opened.
+const drawer = (name: 'RppDrawer' | 'ModuleDrawer' | 'EvaluationDrawer') =>
+  lazyComponent(() => import('@/navigation/drawers').then((module) => module[name]));
+type TopTabName = keyof typeof import('@/navigation/topTabs');
+const topTab = (name: TopTabName) =>
+  lazyComponent(() =>
+    import('@/navigation/topTabs').then((module) => module[name] as React.ComponentType<object>),
+  );
 
 // `App` comes first: the stack starts on it.
 export const coreRoutes: RouteTable<CoreParamList> = {
-  App: { getComponent: () => require('@/navigation/AppTabs').default, header: 'none' },
-  RppDigital: { getComponent: () => drawers().RppDrawer, header: 'none' },
-  ListModule: { getComponent: () => drawers().ModuleDrawer, header: 'none' },
-  EvaluationPage: { getComponent: () => drawers().EvaluationDrawer, header: 'none' },
+  App: { component: AppTabs, header: 'none' },
+  RppDigital: { component: drawer('RppDrawer'), header: 'none' },
+  ListModule: { component: drawer('ModuleDrawer'), header: 'none' },
+  EvaluationPage: { component: drawer('EvaluationDrawer'), header: 'none' },
   DetailQuestionItem: {
-    getComponent: () => topTabs().DetailQuestionItemTabs,
+    component: topTab('DetailQuestionItemTabs'),
     header: { title: 'Detail Butir Soal' },
   },
   DetailQuestionPackage: {
-    getComponent: () => topTabs().DetailQuestionPackageTabs,
+    component: topTab('DetailQuestionPackageTabs'),
     header: { title: 'Paket Soal' },
   },
   CreateQuestionPackage: {
-    getComponent: () => topTabs().CreateQuestionPackageTabs,
+    component: topTab('CreateQuestionPackageTabs'),
     header: { title: 'Buat Paket Soal' },
   },
   CreateQuestionItem: {
-    getComponent: () => topTabs().CreateQuestionItemTabs,
+    component: topTab('CreateQuestionItemTabs'),
     header: { title: 'Buat Butir Soal' },
   },
   DetailEvaluate: {
-    getComponent: () => topTabs().DetailEvaluateTabs,
+    component: topTab('DetailEvaluateTabs'),
     header: { title: (params) => params?.title ?? '', primary: true },
   },
-  Zakat: { getComponent: () => topTabs().ZakatTabs, header: { title: 'Zakat', primary: true } },
+  Zakat: { component: topTab('ZakatTabs'), header: { title: 'Zakat', primary: true } },
   Donation: {
-    getComponent: () => topTabs().DonationTabs,
+    component: topTab('DonationTabs'),
     header: { title: 'Donasi', primary: true },
   },
   HajiUmroh: {
-    getComponent: () => topTabs().HajiUmrohTabs,
+    component: topTab('HajiUmrohTabs'),
     header: { title: 'Haji & Umroh', primary: true },
   },
 };

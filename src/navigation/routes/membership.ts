@@ -1,5 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first shown */
 import type { Id, RouteTable } from './record';
+import { loadMembership } from '@/navigation/chunks/loaders';
+import { chunkScreen, screen } from './record';
+
+const membershipScreen = chunkScreen(loadMembership);
 
 /** Membership and account: fees, the card, news, settings and the profile editors. */
 export type MembershipParamList = {
@@ -19,21 +22,21 @@ export type MembershipParamList = {
 };
 
 export const membershipRoutes: RouteTable<MembershipParamList> = {
-  MembershipFee: { getComponent: () => require('@/screens/MembershipFee/MembershipFee').default },
-  SubscribeFee: { getComponent: () => require('@/screens/SubscribeFee/SubscribeFee').default },
+  MembershipFee: { component: membershipScreen('MembershipFee') },
+  SubscribeFee: { component: membershipScreen('SubscribeFee') },
   PaymentHistory: {
-    getComponent: () => require('@/screens/PaymentHistory/PaymentHistory').default,
+    component: membershipScreen('PaymentHistory'),
   },
-  MemberCard: { getComponent: () => require('@/screens/MemberCard/MemberCard').default },
-  ListArticle: { getComponent: () => require('@/screens/ListArticle/ListArticle').default },
-  Article: { getComponent: () => require('@/screens/Article/Article').default },
+  MemberCard: { component: membershipScreen('MemberCard') },
+  ListArticle: { component: membershipScreen('ListArticle') },
+  Article: { component: screen(() => import('@/screens/Article/Article')) },
   AccountSetting: {
-    getComponent: () => require('@/screens/AccountSetting/AccountSetting').default,
+    component: membershipScreen('AccountSetting'),
   },
-  GenerateKTA: { getComponent: () => require('@/screens/GenerateKTA/GenerateKTA').default },
-  AboutYou: { getComponent: () => require('@/screens/AboutYou/AboutYou').default },
-  StatusPNS: { getComponent: () => require('@/screens/StatusPNS/StatusPNS').default },
-  BasicProfile: { getComponent: () => require('@/screens/BasicProfile/BasicProfile').default },
-  Career: { getComponent: () => require('@/screens/Career/Career').default },
-  EditProfile: { getComponent: () => require('@/screens/EditProfile/EditProfile').default },
+  GenerateKTA: { component: membershipScreen('GenerateKTA') },
+  AboutYou: { component: membershipScreen('AboutYou') },
+  StatusPNS: { component: membershipScreen('StatusPNS') },
+  BasicProfile: { component: membershipScreen('BasicProfile') },
+  Career: { component: membershipScreen('Career') },
+  EditProfile: { component: membershipScreen('EditProfile') },
 };

@@ -1,6 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type React from 'react';
 
+import { lazyComponent, lazyDefault } from '@/components/lazyComponent';
+
 /**
  * Who draws a route's title bar:
  * - `own` (the default): the screen installs the shared Header when it mounts; a screen that
@@ -14,10 +16,10 @@ export type HeaderChoice<P extends ParamListBase, K extends keyof P> =
 
 export interface RouteRecord<P extends ParamListBase, K extends keyof P> {
   /**
-   * Loads the screen when its route is first shown, so that opening the app evaluates no
-   * screen module it does not draw.
+   * The screen; for every route but the first a `screen(() => import(...))`, whose code comes in
+   * its own chunk when the route is first shown, so that no new screen grows the start-up code.
    */
-  getComponent: () => React.ComponentType<object>;
+  component: React.ComponentType<object>;
   header?: HeaderChoice<P, K>;
   /** `modal` rises over the current screen as a full-screen page; the default is a card. */
   presentation?: 'card' | 'modal';
@@ -34,3 +36,14 @@ export type Loose = Record<string, unknown> | undefined;
 
 /** Top-tab detail pages of the question bank carry the assignment they show. */
 export type AssignmentParams = { assignment_id: Id };
+
+/** A route's screen from its module's default export, fetched when the route is first shown. */
+export function screen(load: () => Promise<{ default: React.ComponentType<never> }>) {
+  return lazyDefault(load as () => Promise<{ default: React.ComponentType<object> }>);
+}
+
+/** The screens of one chunk by name: `chunkScreen(loadSocial)('Bookmark')`. */
+export function chunkScreen<M extends object>(load: () => Promise<M>) {
+  return (name: keyof M & string) =>
+    lazyComponent(() => load().then((module) => module[name] as React.ComponentType<object>));
+}

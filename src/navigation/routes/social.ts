@@ -1,7 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first shown */
 import type { Post } from '@/services/PostService';
 import type { StoryItem, UserRecord } from '@/services/types';
 import type { Id, RouteTable } from './record';
+import { loadSocial } from '@/navigation/chunks/loaders';
+import { chunkScreen, screen } from './record';
+
+const socialScreen = chunkScreen(loadSocial);
 
 /** What the cropper hands back to the opener's `handler`. */
 export interface CropResult {
@@ -47,27 +50,27 @@ export type SocialParamList = {
 const MODAL = { header: 'none', presentation: 'modal' } as const;
 
 export const socialRoutes: RouteTable<SocialParamList> = {
-  NewPost: { getComponent: () => require('@/screens/NewPost/NewPost').default },
-  PickPostAlbum: { getComponent: () => require('@/screens/PickPostAlbum/PickPostAlbum').default },
-  PostComment: { getComponent: () => require('@/screens/PostComment/PostComment').default },
-  PostLike: { getComponent: () => require('@/screens/PostLike/PostLike').default },
+  NewPost: { component: socialScreen('NewPost') },
+  PickPostAlbum: { component: socialScreen('PickPostAlbum') },
+  PostComment: { component: socialScreen('PostComment') },
+  PostLike: { component: socialScreen('PostLike') },
   ListPostUserLike: {
-    getComponent: () => require('@/screens/ListPostUserLike/ListPostUserLike').default,
+    component: socialScreen('ListPostUserLike'),
   },
-  Story: { getComponent: () => require('@/screens/Story/Story').default, ...MODAL },
-  UserProfile: { getComponent: () => require('@/screens/UserProfile/UserProfile').default },
-  ListPost: { getComponent: () => require('@/screens/ListPost/ListPost').default },
-  ListUserAlbum: { getComponent: () => require('@/screens/ListUserAlbum/ListUserAlbum').default },
+  Story: { component: socialScreen('Story'), ...MODAL },
+  UserProfile: { component: socialScreen('UserProfile') },
+  ListPost: { component: socialScreen('ListPost') },
+  ListUserAlbum: { component: socialScreen('ListUserAlbum') },
   ListUserGallery: {
-    getComponent: () => require('@/screens/ListUserGallery/ListUserGallery').default,
+    component: socialScreen('ListUserGallery'),
   },
-  Cropper: { getComponent: () => require('@/screens/Cropper/Cropper').default, ...MODAL },
-  ZoomImage: { getComponent: () => require('@/screens/ZoomImage/ZoomImage').default, ...MODAL },
-  ChatRoom: { getComponent: () => require('@/screens/ChatRoom/ChatRoom').default },
-  ChatCampaign: { getComponent: () => require('@/screens/ChatCampaign/ChatCampaign').default },
+  Cropper: { component: socialScreen('Cropper'), ...MODAL },
+  ZoomImage: { component: socialScreen('ZoomImage'), ...MODAL },
+  ChatRoom: { component: socialScreen('ChatRoom') },
+  ChatCampaign: { component: screen(() => import('@/screens/ChatCampaign/ChatCampaign')) },
   SearchChatRoom: {
-    getComponent: () => require('@/screens/SearchChatRoom/SearchChatRoom').default,
+    component: socialScreen('SearchChatRoom'),
   },
-  Bookmark: { getComponent: () => require('@/screens/Bookmark/Bookmark').default },
-  Notif: { getComponent: () => require('@/screens/Notif/Notif').default },
+  Bookmark: { component: socialScreen('Bookmark') },
+  Notif: { component: socialScreen('Notif') },
 };

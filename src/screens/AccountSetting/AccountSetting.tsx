@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '@/components/editor/EditorScaffold';
 
 import Icon from '@/components/Icon';
 import { ShowComingSoon } from '@/components/Notice';
@@ -39,7 +42,7 @@ const Row = memo(function Row({
           name="verified-user"
           family="MaterialIcons"
           size={14}
-          color={row.verified ? COLORS.PRIMARY : COLORS.BLOCK}
+          color={row.verified ? COLORS.PRIMARY : COLORS.MUTED}
         />
       )}
     </Pressable>
@@ -48,24 +51,19 @@ const Row = memo(function Row({
 
 export default function AccountSetting() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const [rows, setRows] = useState<AccountRow[]>([]);
+  const [userId] = useState(() => Auth.getAccount.id);
   const askingCs = useRef(false);
   useScreenHeader({ title: 'Pengaturan Akun', back: true });
 
-  // Built once from the record as the API returns it now, not from the copy Auth holds.
-  useEffect(() => {
-    let live = true;
-    const id = Auth.getAccount.id;
-    if (id === undefined) return undefined;
-    UserService.show(id)
-      .then((record) => {
-        if (live) setRows(accountRows(record && typeof record === 'object' ? record : {}));
-      })
-      .catch(() => console.log('[AccountSetting] the account could not be read'));
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Built from the record as the API returns it now, not from the copy Auth holds; asked for on
+  // every open, so a mark set in an editor shows on the way back.
+  const account = useQuery({
+    queryKey: ['account-setting', userId],
+    queryFn: () => UserService.show(userId!),
+    enabled: userId !== undefined,
+    staleTime: 0,
+  });
+  const rows = useMemo<AccountRow[]>(() => (account.data ? accountRows(account.data) : []), [account.data]);
 
   const askPasswordChange = useCallback(async () => {
     if (askingCs.current) return;
@@ -89,6 +87,30 @@ export default function AccountSetting() {
     [navigation, askPasswordChange],
   );
 
+  // A record that could not be read marks nothing: every row would claim an unfilled section.
+  if (!account.data) {
+    return (
+      <View style={[styles.page, styles.state]} testID="account-state">
+        {account.isError && !account.isFetching ? (
+          <>
+            <Text style={styles.muted}>{LOAD_FAILED_TEXT}</Text>
+            <Pressable
+              testID="account-retry"
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={() => void account.refetch()}
+              style={styles.retry}
+            >
+              <Text style={styles.retryText}>{RETRY_TEXT}</Text>
+            </Pressable>
+          </>
+        ) : (
+          <ActivityIndicator color={COLORS.PRIMARY} testID="account-loading" />
+        )}
+      </View>
+    );
+  }
+
   return (
     <FlatList
       style={styles.page}
@@ -109,4 +131,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
   title: { flex: 1, fontSize: 14, color: COLORS.HEADER, marginHorizontal: 12 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BLOCK },
+  state: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  muted: { fontSize: 14, color: COLORS.MUTED },
+  retry: { marginTop: 8, paddingVertical: 8, paddingHorizontal: 16 },
+  retryText: { fontSize: 14, fontWeight: 'bold', color: COLORS.PRIMARY },
 });

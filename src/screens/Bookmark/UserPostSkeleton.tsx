@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/components/icons/FontAwesome';
 import React, { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 

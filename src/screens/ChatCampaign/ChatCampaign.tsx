@@ -16,6 +16,7 @@ import { chatDatabase } from '@/services/chat/database';
 import PersonalConversationService from '@/services/chat/PersonalConversationService';
 import type { ChatId } from '@/services/chat/types';
 import ChatMessageMenu from './ChatMessageMenu';
+import { messageTextProps } from './messageLinks';
 
 const { COLORS } = vexoTheme;
 
@@ -107,6 +108,7 @@ function ChatCampaign({ route }: Props) {
         isScrollToBottomEnabled
         scrollToBottomComponent={ScrollToNewest}
         renderBubble={renderBubble}
+        messageTextProps={messageTextProps}
         locale="id"
         dateFormatCalendar={CALENDAR}
       />

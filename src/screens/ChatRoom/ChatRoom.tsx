@@ -7,6 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type Li
 import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
 import Header from '@/components/Header';
 import Icon from '@/components/Icon';
+import AppConfig from '@/constants/AppConfig';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
@@ -56,6 +57,9 @@ function ChatRoom({ navigation }: Props) {
   const memberId = Auth.getAccount.id;
   const [items, setItems] = useState<ConversationItem[]>([]);
   const [ready, setReady] = useState(false);
+  // The chat database could not be reached before any result came; the query keeps trying.
+  const [unreachable, setUnreachable] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [target, setTarget] = useState<ConversationItem | null>(null);
   const [deleting, setDeleting] = useState(false);
   const sheet = useRef<ActionSheetHandle>(null);
@@ -73,11 +77,25 @@ function ChatRoom({ navigation }: Props) {
         ),
       });
       if (memberId === undefined) return undefined;
-      return chatDatabase().watchConversations(memberId, (docs) => {
-        setItems(conversationItems(docs, memberId));
-        setReady(true);
-      });
-    }, [navigation, memberId]),
+      // A stream that opens but never answers counts as unreachable too, after the request time.
+      const stalled = setTimeout(() => setUnreachable(true), AppConfig.REQUEST_TIMEOUT_MS);
+      const stop = chatDatabase().watchConversations(
+        memberId,
+        (docs) => {
+          clearTimeout(stalled);
+          setItems(conversationItems(docs, memberId));
+          setReady(true);
+          setUnreachable(false);
+        },
+        () => setUnreachable(true),
+      );
+      return () => {
+        clearTimeout(stalled);
+        stop();
+      };
+      // `attempt` starts the query afresh when the member asks to try again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [navigation, memberId, attempt]),
   );
 
   const openMenu = useCallback((item: ConversationItem) => {
@@ -126,6 +144,21 @@ function ChatRoom({ navigation }: Props) {
           showsVerticalScrollIndicator={false}
           testID="chat-list"
         />
+      ) : unreachable ? (
+        <View style={styles.loading} testID="chat-unreachable">
+          <Text style={styles.loadingText}>Pesan tidak dapat dimuat</Text>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => {
+              setUnreachable(false);
+              setAttempt((n) => n + 1);
+            }}
+            testID="chat-retry"
+          >
+            <Text style={styles.retryText}>Coba lagi</Text>
+          </Pressable>
+        </View>
       ) : (
         <View style={styles.loading} testID="chat-loading">
           <ActivityIndicator size="large" color={COLORS.PRIMARY} />
@@ -171,6 +204,7 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BORDER, marginLeft: 78 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: COLORS.WHITE },
   loadingText: { fontSize: 14, color: COLORS.MUTED },
+  retryText: { fontSize: 14, fontWeight: 'bold', color: COLORS.PRIMARY },
   entry: { paddingVertical: 16, paddingHorizontal: 24 },
   entryPressed: { backgroundColor: COLORS.LIGHT },
   entryText: { fontSize: 16, color: COLORS.TEXT, textAlign: 'center' },

@@ -5,10 +5,12 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import StepIndicator from 'react-native-step-indicator';
 
+import AppCache from '@/components/AppCache';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { formatPhoneNumber } from '@/lib/helpers';
 import OtpClientService from '@/services/OtpClientService';
+import { flashServerMessage } from './parts';
 import { PasswordStep } from './PasswordStep';
 import { SearchStep, type ResetAccount } from './SearchStep';
 import { VerifyStep } from './VerifyStep';
@@ -56,14 +58,21 @@ export default function ForgotPassword() {
   const [userId, setUserId] = useState<number | null>(null);
   const [code, setCode] = useState<string | null>(null);
 
-  const onPick = (account: ResetAccount) => {
+  // The code always goes to the account's own number. Only a code that was sent moves the reset
+  // on: after a failure (reported centrally, then in the server's words) the account list stays
+  // and the member can send again.
+  const onPick = async (account: ResetAccount): Promise<void> => {
+    try {
+      await OtpClientService.create({
+        user_id: account.id,
+        phone_number: formatPhoneNumber(account.profile?.contact),
+      });
+    } catch (error) {
+      flashServerMessage(error);
+      return;
+    }
     setUserId(account.id);
     setStep(1);
-    // The code always goes to the account's own number; a failure is reported centrally.
-    OtpClientService.create({
-      user_id: account.id,
-      phone_number: formatPhoneNumber(account.profile?.contact),
-    }).catch(() => undefined);
   };
 
   const onVerified = (verified: string) => {
@@ -87,7 +96,12 @@ export default function ForgotPassword() {
         stepCount={3}
         labels={LABELS}
       />
-      {step === 0 ? <SearchStep onPick={onPick} /> : null}
+      {step === 0 ? (
+        // The found accounts' pictures are the shared avatar, which reads the app's cache.
+        <AppCache>
+          <SearchStep onPick={onPick} />
+        </AppCache>
+      ) : null}
       {step === 1 && userId !== null ? (
         <VerifyStep userId={userId} onVerified={onVerified} />
       ) : null}

@@ -17,10 +17,11 @@ export type ResetAccount = UserRecord & { id: number };
 const NOT_REGISTERED = 'Nomor telepon tidak terdaftar';
 
 /** Step 0: find the accounts kept with a phone number and pick one. */
-export function SearchStep({ onPick }: { onPick: (account: ResetAccount) => void }) {
+export function SearchStep({ onPick }: { onPick: (account: ResetAccount) => Promise<void> }) {
   const [number, setNumber] = useState('');
   const [accounts, setAccounts] = useState<ResetAccount[]>([]);
   const [busy, setBusy] = useState(false);
+  const [sending, setSending] = useState(false);
   const shown = useRef('');
   const picked = useRef(false);
   const alive = useAlive();
@@ -50,11 +51,18 @@ export function SearchStep({ onPick }: { onPick: (account: ResetAccount) => void
     }
   };
 
-  const pick = (account: ResetAccount) => {
-    // One tap, one code: the step is left at once, but a quick second tap must not send again.
+  const pick = async (account: ResetAccount) => {
+    // One tap, one code: a second tap while the code is on its way sends nothing.
     if (picked.current) return;
     picked.current = true;
-    onPick(account);
+    setSending(true);
+    try {
+      await onPick(account);
+    } finally {
+      // Still here: the code was not sent, and the member may ask again.
+      picked.current = false;
+      if (alive.current) setSending(false);
+    }
   };
 
   return (
@@ -85,7 +93,8 @@ export function SearchStep({ onPick }: { onPick: (account: ResetAccount) => void
               <ActionLink
                 testID={`otp-pick-${account.id}`}
                 label="Pilih"
-                onPress={() => pick(account)}
+                busy={sending}
+                onPress={() => void pick(account)}
               />
             </View>
           ))}

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/components/icons/Feather';
 import { isAxiosError } from 'axios';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, type TextInputProps } from 'react-native';

@@ -34,16 +34,21 @@ export default function LoginPage({ navigation }: Props) {
   const forgotSheet = useRef<ActionSheetHandle>(null);
   const stopWatching = useRef<IReactionDisposer | null>(null);
   const contacting = useRef(false);
+  const sending = useRef(false);
 
   useFocusEffect(useCallback(() => applyStatusBar({ background: COLORS.PRIMARY, light: true }), []));
   useEffect(() => () => stopWatching.current?.(), []);
 
   const signIn = async () => {
+    // A second press (or Enter) before the button shows it is busy sends nothing more.
+    if (sending.current) return;
+    sending.current = true;
     setBusy(true);
     try {
       await Auth.doLogin({ email, password });
     } catch {
       // The central failure report has told the member; the form keeps what was typed.
+      sending.current = false;
       setBusy(false);
       return;
     }
@@ -53,7 +58,9 @@ export default function LoginPage({ navigation }: Props) {
     stopWatching.current = when(
       () => Auth.accountCheck !== 'checking',
       () => {
-        if (Auth.accountCheck === 'failed') setBusy(false);
+        if (Auth.accountCheck !== 'failed') return;
+        sending.current = false;
+        setBusy(false);
       },
     );
   };
@@ -108,6 +115,8 @@ export default function LoginPage({ navigation }: Props) {
             secureTextEntry
             value={password}
             onChangeText={setPassword}
+            returnKeyType="go"
+            onSubmitEditing={() => void signIn()}
             icon="lock"
             family="AntDesign"
             iconSize={16}

@@ -1,9 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '@/components/icons/AntDesign';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import vexoTheme from '@/constants/theme';
+import { useAutoplay } from '@/platform/videoAutoplay';
 
 const { COLORS } = vexoTheme;
 
@@ -19,6 +20,7 @@ export function VideoPreview({ uri, onClose }: VideoPreviewProps) {
     p.loop = true;
     p.play();
   });
+  useAutoplay(player);
   return (
     <Modal visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.layer} testID="video-preview">

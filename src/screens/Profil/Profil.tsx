@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AntDesign from '@/components/icons/AntDesign';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 

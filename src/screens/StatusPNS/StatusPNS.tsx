@@ -15,7 +15,7 @@ import { useEditor } from '@/components/editor/useEditor';
 import KeyboardArea from '@/components/KeyboardArea';
 import asnAnimation from './animations/asn.json';
 import nonAsnAnimation from './animations/non-asn.json';
-import { declaredAmount, formatRupiah, heldSalary } from './salary';
+import { declaredAmount, formatRupiah, heldSalary, salaryDigits } from './salary';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -67,10 +67,11 @@ interface StatusForm {
   salary: string | undefined;
 }
 
-const formOf = (record: PnsStatus | null): StatusForm =>
-  record
-    ? { choice: Boolean(record.is_pns), salary: heldSalary(record.non_pns_fee) }
-    : { choice: undefined, salary: undefined };
+// A member who never declared a status reads one with `is_pns` null: nothing is chosen yet.
+const formOf = (record: PnsStatus): StatusForm => ({
+  choice: record.is_pns === null || record.is_pns === undefined ? undefined : Boolean(record.is_pns),
+  salary: heldSalary(record.non_pns_fee),
+});
 
 export default function StatusPNS() {
   const navigation = useNavigation();
@@ -154,7 +155,7 @@ function StatusFields({
         placeholder="Nominal"
         keyboardType="number-pad"
         value={salary ?? ''}
-        onChangeText={onSalary}
+        onChangeText={(text) => onSalary(salaryDigits(text))}
       />
       {amount !== undefined ? (
         <Text testID="salary-declaration" style={styles.declaration}>

@@ -9,6 +9,9 @@ export function declaredAmount(text: string | null | undefined): number | undefi
   return Math.trunc(Number(trimmed.replace(',', '.')));
 }
 
+/** What the salary field keeps of a typed or pasted text: its digits ("Rp 2.500.000" is 2500000). */
+export const salaryDigits = (text: string): string => text.replace(/\D+/g, '');
+
 // Fixed at two decimals: engines disagree on how many IDR has.
 const RUPIAH = new Intl.NumberFormat('id-ID', {
   style: 'currency',

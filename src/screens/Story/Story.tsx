@@ -1,5 +1,5 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Entypo from '@/components/icons/Entypo';
+import Ionicons from '@/components/icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';

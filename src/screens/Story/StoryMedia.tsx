@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
+import { RemoteImage as Image } from '@/components/RemoteImage';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useAutoplay } from '@/platform/videoAutoplay';
 import type { StoryItem } from '@/services/types';
 
 /** What a page tells the viewer about its media: whether it can run, and for how long (ms). */
@@ -39,6 +40,7 @@ function StoryVideo({ page, onReport }: MediaProps) {
     p.volume = 1;
     p.play();
   });
+  useAutoplay(player);
   useEffect(() => {
     const status = player.addListener('statusChange', ({ status: now }) => {
       if (now === 'error') onReport({ loaded: true });

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { delay, http, HttpResponse } from 'msw';
 import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
@@ -42,6 +43,23 @@ describe('api', () => {
     expect(toOutside?.headers.get('authorization')).toBeNull();
   });
 
+  it.each([
+    ['a protocol-relative URL', '//elsewhere.example.org/x', 'elsewhere.example.org'],
+    ['a protocol-relative URL with the API path', '//elsewhere.example.org/api/v2/member/me', 'elsewhere.example.org'],
+    ['another scheme of the API host', AppConfig.API_URL.replace(/^http:/, 'https:') + '/x', new URL(AppConfig.API_URL).host],
+  ])('gives %s no token: the client sends it off the API', async (_case, url, host) => {
+    await signInDemo();
+    // The request as it leaves the client, after its interceptors.
+    let sent: InternalAxiosRequestConfig | undefined;
+    const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+      sent = config;
+      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    await api.get(url, { adapter });
+    expect(new URL(api.getUri(sent), 'https://app.invalid').host).toBe(host);
+    expect(sent?.headers.get('Authorization')).toBeUndefined();
+  });
+
   it('after a sign-out carries Accept json and an empty Authorization', async () => {
     await signInDemo();
     await Auth.logout();
@@ -83,6 +101,25 @@ describe('interceptor', () => {
     );
     expect(Auth.getAccessToken).toBeUndefined();
     expect(api.defaults.headers.common.Authorization).toBe('');
+  });
+
+  it('gives up on a stalled server after the request time and reports it as a failure', async () => {
+    await signInDemo();
+    expect(api.defaults.timeout).toBe(AppConfig.REQUEST_TIMEOUT_MS);
+    server.use(http.get(me, () => delay('infinite')));
+    const defaults = api.defaults.timeout;
+    api.defaults.timeout = 40;
+    try {
+      const rejection = await api.get('/api/v2/member/me').catch((e: unknown) => e);
+      expect(isAxiosError(rejection) && rejection.response).toBe(undefined);
+      expect(String((rejection as Error).message)).toMatch(/timeout/i);
+    } finally {
+      api.defaults.timeout = defaults;
+    }
+    expect(flashSpy).toHaveBeenLastCalledWith(
+      expect.objectContaining({ message: 'Hi', description: 'Terjadi kesalahan', type: 'danger' }),
+    );
+    expect(Auth.getAccessToken).toBeDefined();
   });
 
   it('never logs headers, bodies or the token', async () => {

@@ -1,6 +1,7 @@
 import { path } from '@/lib/pathSegment';
 import api from '../api';
-import { body } from '../reply';
+import { body, parsedBody } from '../reply';
+import { chatPartner, paged } from '../schemas';
 import type { PagedList } from '../types';
 import type { ChatId, ChatPartner, PersonalConversationLookup, SentMessageReply } from './types';
 
@@ -10,8 +11,11 @@ export const PersonalConversationService = {
   store: ({ receiverId, message }: { receiverId: ChatId; message: string }) =>
     body(api.post<SentMessageReply>(path`/api/v2/member/user/${receiverId}/personal-conversation`, { message })),
   search: (text: string) =>
-    body(api.get<PagedList<ChatPartner>>(path`/api/v2/member/personal-conversation/search/${text}`)),
-  show: (memberId: ChatId) => body(api.get<ChatPartner>(path`/api/v2/member/personal-conversation/${memberId}`)),
+    parsedBody<PagedList<ChatPartner>>(paged(chatPartner))(
+      api.get(path`/api/v2/member/personal-conversation/search/${text}`),
+    ),
+  show: (memberId: ChatId) =>
+    parsedBody<ChatPartner>(chatPartner)(api.get(path`/api/v2/member/personal-conversation/${memberId}`)),
   showUserPersonalConversation: (memberId: ChatId) =>
     body(api.get<PersonalConversationLookup>(path`/api/v2/member/user/${memberId}/personal-conversation`)),
   destroy: (conversationId: ChatId) =>

@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { storageUrl } from '@/lib/storage';
+import { chatMessage, conversation as conversationSchema } from '../schemas';
 import type { ChatDocument, ChatId, ChatMember, ChatMessageDoc, Conversation, LastChat } from './types';
 
 /** Ids compared as the member API means them, whether a record carries them as numbers or text. */
@@ -32,8 +35,10 @@ export function partnerOf(conversation: Conversation, memberId: ChatId | undefin
 export function conversationItems(docs: ChatDocument<Conversation>[], memberId: ChatId | undefined): ConversationItem[] {
   const items: ConversationItem[] = [];
   for (const doc of docs) {
-    const conversation = doc?.data;
-    if (!conversation || typeof conversation !== 'object' || conversation.id == null) continue;
+    // Documents are written by other clients too: a wrong-typed name or message is left out.
+    const parsed = v.safeParse(conversationSchema, doc?.data);
+    if (!parsed.success) continue;
+    const conversation = parsed.output as Conversation;
     const partner = partnerOf(conversation, memberId);
     if (partner) items.push({ key: doc.key, conversation, partner });
   }
@@ -62,7 +67,10 @@ export interface ChatBubble {
  */
 export function chatBubbles(docs: ChatDocument<ChatMessageDoc>[], memberId: ChatId | undefined): ChatBubble[] {
   return docs
-    .filter((doc) => doc && doc.data && typeof doc.data === 'object')
+    .flatMap((doc) => {
+      const parsed = v.safeParse(chatMessage, doc?.data);
+      return parsed.success ? [{ key: doc.key, data: parsed.output as ChatMessageDoc }] : [];
+    })
     .map(({ key, data }) => ({
       _id: key,
       text: typeof data.value === 'string' ? data.value : '',

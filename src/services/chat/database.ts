@@ -15,21 +15,25 @@ function hostedDatabase(settings: HostedChatSettings, loadHosted: HostedLoader):
   let ready: Promise<ChatDatabase> | undefined;
   const load = () =>
     (ready ??= loadHosted().then(({ createFirestoreDatabase }) => createFirestoreDatabase(settings)));
-  const later = (start: (db: ChatDatabase) => Unsubscribe): Unsubscribe => {
+  const later = (start: (db: ChatDatabase) => Unsubscribe, onError?: () => void): Unsubscribe => {
     let stop: Unsubscribe | undefined;
     let stopped = false;
     load()
       .then((db) => {
         if (!stopped) stop = start(db);
       })
-      .catch(() => console.warn('[ChatDatabase] could not open the chat database'));
+      .catch(() => {
+        console.warn('[ChatDatabase] could not open the chat database');
+        if (!stopped) onError?.();
+      });
     return () => {
       stopped = true;
       stop?.();
     };
   };
   return {
-    watchConversations: (memberId, onResult) => later((db) => db.watchConversations(memberId, onResult)),
+    watchConversations: (memberId, onResult, onError) =>
+      later((db) => db.watchConversations(memberId, onResult, onError), onError),
     watchMessages: (conversationId, memberId, onResult) =>
       later((db) => db.watchMessages(conversationId, memberId, onResult)),
   };

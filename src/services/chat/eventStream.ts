@@ -39,7 +39,11 @@ export const RETRY_MS = 3000;
  * browsers and in React Native (which has no EventSource). A dropped stream is opened again
  * until the returned function closes it.
  */
-export function openEventStream(url: string, onEvent: (event: StreamEvent) => void): () => void {
+export function openEventStream(
+  url: string,
+  onEvent: (event: StreamEvent) => void,
+  onDrop?: () => void,
+): () => void {
   if (typeof XMLHttpRequest === 'undefined') {
     // No HTTP client to stream with (a bare test environment): the query never delivers.
     console.warn('[ChatDatabase] no XMLHttpRequest: live query not started');
@@ -66,6 +70,7 @@ export function openEventStream(url: string, onEvent: (event: StreamEvent) => vo
     };
     xhr.onloadend = () => {
       if (closed || request !== xhr) return;
+      onDrop?.();
       retry = setTimeout(connect, RETRY_MS);
     };
     request = xhr;

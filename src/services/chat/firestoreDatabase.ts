@@ -13,14 +13,16 @@ import type { HostedChatSettings } from './settings';
 import type { ChatDatabase, ChatDocument, ChatMessageDoc, Conversation } from './types';
 
 // Only the error's code: its message may quote the query.
-const report = (name: string) => (error: FirestoreError) =>
+const report = (name: string, onError?: () => void) => (error: FirestoreError) => {
   console.warn(`[ChatDatabase] ${name} query stopped: ${error.code}`);
+  onError?.();
+};
 
-function watch<T>(source: Query, name: string, onResult: (docs: ChatDocument<T>[]) => void) {
+function watch<T>(source: Query, name: string, onResult: (docs: ChatDocument<T>[]) => void, onError?: () => void) {
   return onSnapshot(
     source,
     (snapshot) => onResult(snapshot.docs.map((doc) => ({ key: doc.id, data: doc.data() as T }))),
-    report(name),
+    report(name, onError),
   );
 }
 
@@ -31,11 +33,12 @@ function watch<T>(source: Query, name: string, onResult: (docs: ChatDocument<T>[
 export function createFirestoreDatabase(settings: HostedChatSettings): ChatDatabase {
   const db = getFirestore(initializeApp(settings));
   return {
-    watchConversations: (memberId, onResult) =>
+    watchConversations: (memberId, onResult, onError) =>
       watch<Conversation>(
         query(collection(db, 'conversations'), where('member_ids', 'array-contains', memberId)),
         'conversations',
         onResult,
+        onError,
       ),
     watchMessages: (conversationId, memberId, onResult) =>
       watch<ChatMessageDoc>(

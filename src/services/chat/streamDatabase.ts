@@ -6,7 +6,12 @@ import type { ChatDatabase, ChatDocument } from './types';
  * "result" events carry the complete result, documents with their keys and data.
  */
 export function createStreamDatabase(baseUrl: string): ChatDatabase {
-  const watch = <T>(path: string, params: Record<string, string>, onResult: (docs: ChatDocument<T>[]) => void) =>
+  const watch = <T>(
+    path: string,
+    params: Record<string, string>,
+    onResult: (docs: ChatDocument<T>[]) => void,
+    onError?: () => void,
+  ) =>
     openEventStream(`${baseUrl}/${path}?${new URLSearchParams(params).toString()}`, ({ event, data }) => {
       if (event !== 'result') return;
       let docs: unknown;
@@ -17,10 +22,11 @@ export function createStreamDatabase(baseUrl: string): ChatDatabase {
         return;
       }
       if (Array.isArray(docs)) onResult(docs as ChatDocument<T>[]);
-    });
+    }, onError);
 
   return {
-    watchConversations: (memberId, onResult) => watch('conversations', { member_id: String(memberId) }, onResult),
+    watchConversations: (memberId, onResult, onError) =>
+      watch('conversations', { member_id: String(memberId) }, onResult, onError),
     watchMessages: (conversationId, memberId, onResult) =>
       watch('chats', { conversation_id: String(conversationId), member_id: String(memberId) }, onResult),
   };

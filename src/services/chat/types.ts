@@ -49,8 +49,15 @@ export type Unsubscribe = () => void;
  * change, and runs until the returned function is called.
  */
 export interface ChatDatabase {
-  /** `conversations` whose `member_ids` contains the member. */
-  watchConversations(memberId: ChatId, onResult: (docs: ChatDocument<Conversation>[]) => void): Unsubscribe;
+  /**
+   * `conversations` whose `member_ids` contains the member. `onError` hears each time the
+   * database cannot be reached; the query keeps trying until it is stopped.
+   */
+  watchConversations(
+    memberId: ChatId,
+    onResult: (docs: ChatDocument<Conversation>[]) => void,
+    onError?: () => void,
+  ): Unsubscribe;
   /** `chats` of the conversation whose `member_ids` contains the member. */
   watchMessages(
     conversationId: ChatId,

@@ -51,15 +51,17 @@ describe('bio editor', () => {
     }
   });
 
-  it('writes a first bio for a member without a profile by creating it', async () => {
+  it('writes a first bio for a member whose profile has no record id, through the update path', async () => {
     await openAccountScreen('AboutYou', MEMBERS.rudi);
     await settled();
     expect(input().props.value).toBe('');
     expect(input().props.placeholder).toBe('Tulis sesuatu tentang diri anda');
     fireEvent.changeText(input(), 'Halo semua');
     save();
-    expect(await bodyOf('POST', '/api/v2/member/user/22/profile')).toEqual({
+    expect(await bodyOf('POST', '/api/v2/member/user/22/profile/null')).toEqual({
+      _method: 'PUT',
       user_id: 22,
+      profile_id: 'null',
       long_bio: 'Halo semua',
     });
     expect(await screen.findByText('Berhasil mengubah bio')).toBeTruthy();

@@ -15,7 +15,7 @@ import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import interceptor from '@/services/interceptor';
 import { signInDemo } from '@/test/auth';
-import { withAppCache } from '@/test/renderScreen';
+import { withSignInHosts } from '@/test/renderScreen';
 import ForgotPassword from '../ForgotPassword';
 
 // A back end of this file's own, whose log hands over the codes it "sends" by WhatsApp.
@@ -50,7 +50,7 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 
 async function openReset() {
   render(
-    withAppCache(
+    withSignInHosts(
       <>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -104,7 +104,7 @@ describe('password reset by OTP', () => {
     expect(screen.getByText('Nur Aisyah Putri')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('otp-pick-3'));
-    expect(screen.getByText('Kode OTP telah dikirim ke nomor telepon anda')).toBeTruthy();
+    expect(await screen.findByText('Kode OTP telah dikirim ke nomor telepon anda')).toBeTruthy();
     await waitFor(() => expect(codeFor(3)).not.toBe(''));
     const code = codeFor(3);
 
@@ -185,15 +185,28 @@ describe('password reset by OTP', () => {
   });
 
   describe('verifying the code', () => {
-    it('stays on the code step with the central report when sending the code fails', async () => {
+    it.each([
+      ['a server error', () => HttpResponse.json({ message: 'Gagal kirim' }, { status: 500 }), 'Gagal kirim'],
+      ['a dropped connection', () => HttpResponse.error(), 'Terjadi kesalahan'],
+    ])('stays on the account step when sending the code fails (%s), and sends again', async (_case, reply, message) => {
+      let failing = true;
       server.use(
-        http.post(OTP, () => HttpResponse.json({ message: 'Gagal kirim' }, { status: 500 })),
+        http.post(OTP, ({ request }) => (failing ? reply() : backend.fetch(request))),
       );
       await openReset();
       await search('081211110001');
       fireEvent.press(await screen.findByTestId('otp-pick-1'));
-      expect(await flashed('Terjadi kesalahan')).toBeTruthy();
-      expect(screen.getByTestId('otp-code')).toBeTruthy();
+      expect(await flashed(message)).toBeTruthy();
+      // No claim that a code went out: the account list stays.
+      expect(screen.queryByText('Kode OTP telah dikirim ke nomor telepon anda')).toBeNull();
+      expect(screen.queryByTestId('otp-code')).toBeNull();
+      await waitFor(() => expect(screen.getByTestId('otp-pick-1').props.accessibilityState?.disabled).toBe(false));
+
+      failing = false;
+      fireEvent.press(screen.getByTestId('otp-pick-1'));
+      expect(await screen.findByTestId('otp-code')).toBeTruthy();
+      expect(otpRequests().filter((r) => r.method === 'POST' && r.path === '/api/v2/member/otp-client')).toHaveLength(2);
+      expect(codeFor(1)).not.toBe('');
     });
 
     it('refuses an empty code on the device', async () => {

@@ -83,6 +83,29 @@ describe('sign-in form', () => {
     expect(screen.getByTestId('login-password').props.value).toBe(password);
   });
 
+  it('sends the form on Enter in the password field, once however often it is asked while busy', async () => {
+    let releaseLogin: () => void = () => undefined;
+    server.use(
+      http.post(`${AppConfig.API_URL}/api/v2/member/login`, async () => {
+        await new Promise<void>((resolve) => (releaseLogin = resolve));
+        return undefined;
+      }),
+    );
+    await openSignIn();
+    fireEvent.changeText(screen.getByTestId('login-email'), DEMO.email);
+    fireEvent.changeText(screen.getByTestId('login-password'), DEMO.password);
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    expect(screen.getByTestId('login-submit-spinner')).toBeTruthy();
+    // Enter again and a press while the first one is on its way.
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('login-submit'));
+
+    await loginBody();
+    await act(async () => releaseLogin());
+    await formReplaced();
+    expect(seen.filter((r) => r.path === '/api/v2/member/login')).toHaveLength(1);
+  });
+
   it('gives the form back when the account fetch after a sign-in fails, and a second try gets in', async () => {
     server.use(http.get(ME, () => new HttpResponse(null, { status: 500 }), { once: true }));
     await openSignIn();

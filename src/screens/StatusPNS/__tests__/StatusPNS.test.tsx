@@ -33,15 +33,17 @@ describe('civil-servant status', () => {
   });
 
   it.each([
-    ['an amount', '1500000', /yaitu Rp\s1\.500\.000,00 adalah/],
-    ['an amount with blanks around it', ' 750000 ', /yaitu Rp\s750\.000,00 adalah/],
-    ['nothing', '', undefined],
-    ['text that is no number', 'dua juta', undefined],
-    ['digits followed by letters', '12abc', undefined],
-  ])('shows the declaration for %s only when it is a number', async (_case, typed, shown) => {
+    ['an amount', '1500000', '1500000', /yaitu Rp\s1\.500\.000,00 adalah/],
+    ['an amount with blanks around it', ' 750000 ', '750000', /yaitu Rp\s750\.000,00 adalah/],
+    ['an amount pasted as rupiah', 'Rp 2.500.000', '2500000', /yaitu Rp\s2\.500\.000,00 adalah/],
+    ['digits followed by letters', '12abc', '12', /yaitu Rp\s12,00 adalah/],
+    ['nothing', '', '', undefined],
+    ['text that is no number', 'abc', '', undefined],
+  ])('keeps the digits of %s and shows the declaration for them', async (_case, typed, kept, shown) => {
     await openAccountScreen('StatusPNS', MEMBERS.siti);
     await settled();
     fireEvent.changeText(salary(), typed);
+    expect(salary().props.value).toBe(kept);
     if (shown) expect(declaration()).toMatch(shown);
     else expect(declaration()).toBeUndefined();
   });
@@ -75,20 +77,23 @@ describe('civil-servant status', () => {
     });
   });
 
-  it('lets a member who never declared one choose "Non ASN" with a salary, creating the status', async () => {
+  it('lets a member whose status has no record id save "ASN" through the update path', async () => {
+    // Member 31 never declared one: the read gives her row with id null.
     await openAccountScreen('StatusPNS', MEMBERS.umi);
     await settled();
     // Nothing chosen: no check mark on either tile.
     expect(chosen()).toEqual([]);
-    fireEvent.press(screen.getByTestId('tile-non-asn'));
-    fireEvent.changeText(salary(), '1000000');
+    fireEvent.press(screen.getByTestId('tile-asn'));
     save();
-    expect(await bodyOf('POST', '/api/v2/member/user/31/pns-status')).toEqual({
+    expect(await bodyOf('POST', '/api/v2/member/user/31/pns-status/null')).toEqual({
+      _method: 'PUT',
       user_id: 31,
-      is_pns: 0,
-      non_pns_fee: '1000000',
+      pns_status_id: 'null',
+      is_pns: 1,
     });
     expect(await screen.findByText('Berhasil mengubah status')).toBeTruthy();
+    expect(screen.queryByText('Gagal mengubah status')).toBeNull();
+    expect(sent('POST', '/api/v2/member/user/31/pns-status')).toEqual([]);
   });
 
   it('stays with the choice and the salary when the save fails', async () => {

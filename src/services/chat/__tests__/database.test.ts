@@ -1,6 +1,7 @@
 import { initializeApp } from 'firebase/app';
 import { onSnapshot, query } from 'firebase/firestore';
 
+import AppConfig from '@/constants/AppConfig';
 import { createChatDatabase } from '../database';
 import { createEventParser, RETRY_MS, type StreamEvent } from '../eventStream';
 import { createFirestoreDatabase } from '../firestoreDatabase';
@@ -147,7 +148,7 @@ describe('the dev back end adapter', () => {
       const results = jest.fn();
       const stop = db.watchMessages(7, 1, results);
       const [first] = FakeRequest.made;
-      expect(first.url).toBe('http://127.0.0.1:8787/__chat/chats?conversation_id=7&member_id=1');
+      expect(first.url).toBe(`${AppConfig.API_URL}/__chat/chats?conversation_id=7&member_id=1`);
       expect(first.headers).toEqual({ Accept: 'text/event-stream' });
 
       first.write('event: result\ndata: [{"key":"4","data":{"value":"Halo"}}]\n\n');

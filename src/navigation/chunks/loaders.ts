@@ -1,0 +1,7 @@
+import { chunk } from '@/components/lazyComponent';
+
+// The chunks that hold several screens each. The entry knows only these loaders, so that it
+// can fetch the signed-in app's first chunks while the account is checked.
+export const loadMainStack = chunk(() => import('@/navigation/MainStack'));
+export const loadSocial = chunk(() => import('./social'));
+export const loadMembership = chunk(() => import('./membership'));

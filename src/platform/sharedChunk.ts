@@ -1,0 +1,2 @@
+// The device build is one bundle: there is no shared chunk to load.
+export function installSharedChunk(): void {}
