@@ -13,10 +13,10 @@ import utils from './constants/utils';
 import vexoTheme from './constants/theme';
 import { installConsoleFilter } from './lib/consoleFilter';
 import { setReporter } from './lib/report';
-import RootNavigator, { preloadSignedIn } from './navigation/RootNavigator';
+import RootNavigator, { prefetchSignedIn, preloadSignedIn } from './navigation/RootNavigator';
 import Auth from './services/Auth';
 import { registerPush } from './services/push';
-import { startUp } from './startup';
+import { prepareOtherPictures, startUp } from './startup';
 
 installConsoleFilter();
 // The HTTP client's failure report and the link helper speak through the flash host.
@@ -47,6 +47,7 @@ export default function AppRoot() {
     }
     if (ticket !== latestFetch.current) return;
     Auth.SET_ACCOUNT_CHECK('ok');
+    prefetchSignedIn();
     setLoggedIn(true);
     try {
       await registerPush(account.id);
@@ -76,6 +77,8 @@ export default function AppRoot() {
     if (splashHidden.current) return;
     splashHidden.current = true;
     void SplashScreen.hideAsync().catch(() => undefined);
+    // The first screen is up: the other packaged pictures are prepared once the app is idle.
+    whenIdle(() => void prepareOtherPictures());
   }, []);
 
   // The flash host is up before the first request, so a failure at start-up is reported.
@@ -97,5 +100,11 @@ export default function AppRoot() {
     </GestureHandlerRootView>
   );
 }
+
+const whenIdle = (task: () => void) => {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => unknown }).requestIdleCallback;
+  if (idle) idle(task);
+  else setTimeout(task, 0);
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

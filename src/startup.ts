@@ -18,22 +18,31 @@ function parseToken(text: string): Token | undefined {
   }
 }
 
+// What the first screens draw from the packaged pictures: the sign-in form's logo, the feed's
+// stand-in avatar. The rest are prepared once the first screen is up.
+const FIRST_PICTURES = [Images.LogoTransparent, Images.Avatar];
+
+function prepare(pictures: unknown[]): Promise<unknown> {
+  return Promise.all(
+    pictures.map((image) =>
+      Asset.loadAsync(image as number).catch((error: unknown) =>
+        console.warn(`[AppRoot] picture not ready: ${reason(error)}`),
+      ),
+    ),
+  );
+}
+
 /**
- * Everything before the first screen: fonts, packaged pictures, the failure report and the stored
- * sign-in. A cosmetic failure (a font, a picture) is logged and start-up goes on, so it never costs
- * the member the sign-in. `fetchAccount` runs once, when a stored token was restored.
+ * Everything before the first screen: the fonts and the pictures it draws, the failure report and
+ * the stored sign-in. A cosmetic failure (a font, a picture) is logged and start-up goes on, so it
+ * never costs the member the sign-in. `fetchAccount` runs once, when a stored token was restored.
  */
 export async function startUp(fetchAccount: () => Promise<unknown>): Promise<void> {
-  try {
-    await Font.loadAsync(Fonts);
-  } catch (error) {
-    console.warn(`[AppRoot] fonts not loaded: ${reason(error)}`);
-  }
-
-  // Started now, awaited last, so the pictures load while the sign-in is restored.
-  const pictures = Object.values(Images).map((image) =>
-    Asset.loadAsync(image as number).catch((error: unknown) => console.warn(`[AppRoot] picture not ready: ${reason(error)}`)),
+  // Started now, awaited last, so they load while the sign-in is restored.
+  const fonts = Font.loadAsync(Fonts).catch((error: unknown) =>
+    console.warn(`[AppRoot] fonts not loaded: ${reason(error)}`),
   );
+  const pictures = prepare(FIRST_PICTURES);
 
   interceptor.init();
 
@@ -50,5 +59,10 @@ export async function startUp(fetchAccount: () => Promise<unknown>): Promise<voi
     }
   }
 
-  await Promise.all(pictures);
+  await Promise.all([fonts, pictures]);
+}
+
+/** The packaged pictures the first screen does not draw, prepared after it (failures logged). */
+export function prepareOtherPictures(): Promise<unknown> {
+  return prepare(Object.values(Images).filter((image) => !FIRST_PICTURES.includes(image)));
 }

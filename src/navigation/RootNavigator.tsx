@@ -9,6 +9,13 @@ import { loadMainStack, loadSocial } from './chunks/loaders';
 // The signed-in app comes in chunks: opening the sign-in screen fetches none of them.
 const MainStack = lazyDefault(loadMainStack);
 
+/** The account is confirmed: the feed's first page is asked for while the stack is drawn. */
+export function prefetchSignedIn(): void {
+  loadSocial()
+    .then((social) => social.prefetchFeed())
+    .catch(() => undefined);
+}
+
 /** Starts fetching the stack and the feed side by side, as soon as a token is there. */
 export function preloadSignedIn(): void {
   MainStack.preload().catch(() => undefined);

@@ -4,8 +4,6 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import AppConfig from '../constants/AppConfig';
 import tokenStorage from '../platform/tokenStorage';
 import api from './api';
-import { parseBody } from './reply';
-import { userRecord } from './schemas';
 import { clearSessionStores } from './session';
 import type { Token, UserRecord } from './types';
 
@@ -159,7 +157,13 @@ class AuthStore {
   }
 
   async getUserAccount(): Promise<UserRecord> {
-    const response = await api.get<unknown>('/api/v2/member/me');
+    // The reply checks come in a chunk of their own, fetched beside the request: the start-up
+    // code stays without them.
+    const [response, { parseBody }, { userRecord }] = await Promise.all([
+      api.get<unknown>('/api/v2/member/me'),
+      import('./reply'),
+      import('./schemas'),
+    ]);
     // A reply that is no member record fails the fetch; one odd field is only left out.
     const record = parseBody<UserRecord>(userRecord, response.data, '/api/v2/member/me');
     runInAction(() => this.SET_USER_ACCOUNT(record));

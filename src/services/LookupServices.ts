@@ -26,6 +26,5 @@ export const CsNumberService = {
 };
 
 /** The administrator's phone number; resolves the whole response (the caller reads the body). */
-export const ContactService = {
-  admin: () => api.get<string | number>('/api/v1/contact/edit-data'),
-};
+// The sign-in screen's admin lookup lives apart, so that the start-up code carries no reply checks.
+export { ContactService } from './ContactService';

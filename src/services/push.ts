@@ -1,7 +1,7 @@
 import { path } from '../lib/pathSegment';
 import { deviceFacts, PUSH_AVAILABLE, registerForPushNotificationsAsync } from '../platform/pushDevice';
 import api from './api';
-import { body } from './reply';
+import { body } from './body';
 
 export { registerForPushNotificationsAsync };
 

@@ -3,8 +3,7 @@ import * as v from 'valibot';
 
 import { FAILED_REQUEST, report } from '@/lib/report';
 
-/** Most actions resolve only the reply's body. */
-export const body = <T>(promise: Promise<{ data: T }>): Promise<T> => promise.then((r) => r.data);
+export { body } from './body';
 
 /** A reply that came back but is not what the request gives (a proxy's page, a bare list). */
 export class MalformedReply extends Error {

@@ -8,17 +8,15 @@ import PagedList from '@/components/PagedList';
 import PostCard from '@/components/PostCard/PostCard';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
-import { feed, PostService, type Post } from '@/services/PostService';
+import { feed, type Post } from '@/services/PostService';
 import { usePagedQuery } from '@/services/queries/paged';
-import { postKeys, onlyPosts } from '@/services/queries/posts';
+import { postKeys } from '@/services/queries/posts';
 import { storyKeys } from '@/services/StoryService';
+import { firstFeedPage, nextFeedPage } from './feedQuery';
 import ListStory from './ListStory';
 
 const { COLORS } = vexoTheme;
-
-// Anything in a page that is not a post record is left out rather than drawn.
-const firstFeedPage = () => PostService.index().then(onlyPosts);
-const nextFeedPage = (url: string) => PostService.next(url).then(onlyPosts);
+const FEED_FRESH_MS = 30_000;
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -58,7 +56,10 @@ function HeaderButtons({ navigation }: { navigation: Navigation }) {
 export default function Home() {
   const navigation = useNavigation<Navigation>();
   const queryClient = useQueryClient();
-  const paged = usePagedQuery<Post>(postKeys.feed, firstFeedPage, nextFeedPage);
+  // Fresh for a while: the page asked for at start-up, before the feed mounted, is not asked again.
+  const paged = usePagedQuery<Post>(postKeys.feed, firstFeedPage, nextFeedPage, {
+    staleTime: FEED_FRESH_MS,
+  });
 
   useScreenHeader({
     title: 'Rumah ZUVEKA',
@@ -76,7 +77,9 @@ export default function Home() {
   const pull = useCallback(async () => {
     await refresh();
     if (queryClient.getQueryState(postKeys.feed)?.status === 'error') return;
-    await queryClient.refetchQueries({ queryKey: storyKeys.feed, exact: true }).catch(() => undefined);
+    await queryClient
+      .refetchQueries({ queryKey: storyKeys.feed, exact: true })
+      .catch(() => undefined);
   }, [queryClient, refresh]);
   const withStories = useMemo(() => ({ ...paged, refresh: pull }), [paged, pull]);
 

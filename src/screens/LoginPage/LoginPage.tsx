@@ -15,7 +15,7 @@ import type { AuthStackParamList } from '@/navigation/routes/auth';
 import Animation from '@/platform/Animation';
 import { applyStatusBar } from '@/platform/statusBar';
 import Auth from '@/services/Auth';
-import { ContactService } from '@/services/LookupServices';
+import { ContactService } from '@/services/ContactService';
 import callCenter from '@/assets/animations/call-center.json';
 import sms from '@/assets/animations/sms.json';
 import KeyboardArea from '@/components/KeyboardArea';

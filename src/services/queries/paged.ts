@@ -66,6 +66,23 @@ export interface PagedQueryOptions {
 }
 
 /**
+ * How a paged list is asked for: the first page from `first`, each further one from the previous
+ * page's `next_page_url`. Shared by the hook and by a prefetch of the same list.
+ */
+export function pagedQueryOptions<T>(
+  key: QueryKey,
+  first: () => Promise<PagedList<T>>,
+  next: (url: string) => Promise<PagedList<T>> = getNextPage,
+) {
+  return {
+    queryKey: key,
+    queryFn: ({ pageParam }: { pageParam: string | null }) => (pageParam ? next(pageParam) : first()),
+    initialPageParam: null as string | null,
+    getNextPageParam: (last: PagedList<T>) => nextPageParam(last) ?? null,
+  };
+}
+
+/**
  * A list the member API serves in pages: the first page from `first`, each further one from
  * the previous page's `next_page_url` (by default a plain GET of it, through the service's own
  * paging action where a caller passes `next`).
@@ -77,10 +94,7 @@ export function usePagedQuery<T>(
   options: PagedQueryOptions = {},
 ): PagedQuery<T> {
   const query = useInfiniteQuery({
-    queryKey: key,
-    queryFn: ({ pageParam }) => (pageParam ? next(pageParam) : first()),
-    initialPageParam: null as string | null,
-    getNextPageParam: (last) => nextPageParam(last) ?? null,
+    ...pagedQueryOptions(key, first, next),
     enabled: options.enabled,
     staleTime: options.staleTime,
   });
