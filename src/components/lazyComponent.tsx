@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ERROR_TITLE, FailurePage } from '@/components/ErrorBoundary';
 import vexoTheme from '@/constants/theme';
+import { chunk } from '@/lib/chunk';
 
 const { COLORS } = vexoTheme;
 
@@ -45,22 +46,12 @@ export function lazyComponent<P extends AnyProps>(
   { fallback = 'spinner' }: { fallback?: 'spinner' | 'none' } = {},
 ): LazyComponent<P> {
   let loaded: React.ComponentType<P> | undefined;
-  let pending: Promise<React.ComponentType<P>> | undefined;
-
-  const preload = () => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // Forgotten, so the retry fetches the chunk again.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetchCode = chunk(load);
+  const preload = () =>
+    fetchCode().then((component) => {
+      loaded = component;
+      return component;
+    });
   registry.add(preload);
 
   function Lazy(props: P) {
@@ -115,21 +106,6 @@ export function lazyComponent<P extends AnyProps>(
   }
 
   return Object.assign(Lazy, { preload });
-}
-
-/**
- * One chunk's loader, fetched once however many screens ask for it at the same time (two
- * requests for one chunk would load its code twice); a failed load is tried again next time.
- */
-export function chunk<M>(load: () => Promise<M>): () => Promise<M> {
-  let pending: Promise<M> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
 }
 
 /** A screen's default export, loaded from its own chunk. */

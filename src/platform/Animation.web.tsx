@@ -1,11 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { chunk } from '@/lib/chunk';
+
 // Only the type: the native player must stay out of the web bundle.
 import type { AnimationProps } from './Animation';
 
 // The player comes in its own chunk, with the first animation drawn.
-const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((module) => module.default);
+const loadPlayer = chunk(() => import('lottie-web/build/player/lottie_light').then((module) => module.default));
 
 /** The browser build plays the same files with the SVG-only player (no expressions, smaller bundle). */
 export function Animation({ source, size, loop = true, onFinish, testID }: AnimationProps) {

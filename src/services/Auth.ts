@@ -2,10 +2,14 @@ import type { AxiosResponse } from 'axios';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import AppConfig from '../constants/AppConfig';
+import { chunk } from '../lib/chunk';
 import tokenStorage from '../platform/tokenStorage';
 import api from './api';
 import { clearSessionStores } from './session';
 import type { Token, UserRecord } from './types';
+
+// The reply checks are not part of the start-up code: they come with the account fetch.
+const loadReplyChecks = chunk(() => Promise.all([import('./reply'), import('./schemas')]));
 
 export interface LoginForm {
   email: string;
@@ -159,10 +163,9 @@ class AuthStore {
   async getUserAccount(): Promise<UserRecord> {
     // The reply checks come in a chunk of their own, fetched beside the request: the start-up
     // code stays without them.
-    const [response, { parseBody }, { userRecord }] = await Promise.all([
+    const [response, [{ parseBody }, { userRecord }]] = await Promise.all([
       api.get<unknown>('/api/v2/member/me'),
-      import('./reply'),
-      import('./schemas'),
+      loadReplyChecks(),
     ]);
     // A reply that is no member record fails the fetch; one odd field is only left out.
     const record = parseBody<UserRecord>(userRecord, response.data, '/api/v2/member/me');

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { CHUNK_FAILED, CHUNK_RETRY, chunk, lazyComponent } from '../lazyComponent';
+import { chunk } from '@/lib/chunk';
+import { CHUNK_FAILED, CHUNK_RETRY, lazyComponent } from '../lazyComponent';
 
 function Page({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -14,7 +15,8 @@ describe('a piece of the app loaded from its own chunk', () => {
 
   it('shows the spinner while the chunk arrives, then the screen with its props', async () => {
     let arrive: (page: typeof Page) => void = () => undefined;
-    const Lazy = lazyComponent(() => new Promise<typeof Page>((resolve) => (arrive = resolve)));
+    const arrival = new Promise<typeof Page>((resolve) => (arrive = resolve));
+    const Lazy = lazyComponent(() => arrival);
     render(<Lazy title="Beranda" />);
     expect(screen.getByTestId('chunk-loading')).toBeTruthy();
 

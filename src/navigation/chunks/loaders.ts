@@ -1,4 +1,4 @@
-import { chunk } from '@/components/lazyComponent';
+import { chunk } from '@/lib/chunk';
 
 // The chunks that hold several screens each. The entry knows only these loaders, so that it
 // can fetch the signed-in app's first chunks while the account is checked.

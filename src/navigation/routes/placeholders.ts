@@ -1,6 +1,7 @@
 import { lazyComponent } from '@/components/lazyComponent';
+import { chunk } from '@/lib/chunk';
 
-const placeholderModule = () => import('@/screens/Placeholder/Placeholder');
+const placeholderModule = chunk(() => import('@/screens/Placeholder/Placeholder'));
 
 // Screens not built yet: the shared placeholder, with its back header or, where the route shows
 // none, with a "Kembali" link of its own.

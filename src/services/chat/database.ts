@@ -1,3 +1,4 @@
+import { chunk } from '@/lib/chunk';
 import { CHAT_STREAM_URL, hostedChatSettings, type HostedChatSettings } from './settings';
 import { createStreamDatabase } from './streamDatabase';
 import type { ChatDatabase, Unsubscribe } from './types';
@@ -5,7 +6,7 @@ import type { ChatDatabase, Unsubscribe } from './types';
 export type HostedLoader = () => Promise<typeof import('./firestoreDatabase')>;
 
 // A bundle of its own on the web build: the SDK is large, and dev builds never need it.
-const loadFirestore: HostedLoader = () => import('./firestoreDatabase');
+const loadFirestore: HostedLoader = chunk(() => import('./firestoreDatabase'));
 
 /**
  * The hosted database's SDK is loaded only by builds that have its settings, when the first chat
