@@ -114,6 +114,10 @@ async function main() {
     }
 
     const run = await open();
+    // The probes the scrolling uses are put into the page first, so that their own code and
+    // scripts are in both figures, not only in the second.
+    await mountedCards(run.page);
+    await run.page.locator('[data-testid="home-feed"]').evaluate((element) => element.scrollTop);
     const heapAtFirstPage = await heapBytes(run.page);
     const most = await scrollToEnd(run.page, () => run.feedUrls.length);
     const heapAtEnd = await heapBytes(run.page);
