@@ -3,16 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import ErrorBoundary from '@/components/ErrorBoundary';
 import { lazyDefault } from '@/components/lazyComponent';
+import { chunk } from '@/lib/chunk';
 import AuthStack from './AuthStack';
 import { loadMainStack, loadSocial } from './chunks/loaders';
+
+// Without the feed's screens: the page can be asked for before they are evaluated.
+const loadFeedQuery = chunk(() => import('@/screens/Home/feedQuery'));
 
 // The signed-in app comes in chunks: opening the sign-in screen fetches none of them.
 const MainStack = lazyDefault(loadMainStack);
 
 /** The account is confirmed: the feed's first page is asked for while the stack is drawn. */
 export function prefetchSignedIn(): void {
-  loadSocial()
-    .then((social) => social.prefetchFeed())
+  loadFeedQuery()
+    .then((feed) => feed.prefetchFeed())
     .catch(() => undefined);
 }
 

@@ -3,4 +3,8 @@ export function loadSharedChunk(): Promise<void> {
   return Promise.resolve();
 }
 
+export function sharedChunkLoaded(): boolean {
+  return true;
+}
+
 export function installSharedChunk(): void {}

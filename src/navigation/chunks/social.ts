@@ -17,4 +17,3 @@ export { default as SearchChatRoom } from '@/screens/SearchChatRoom/SearchChatRo
 export { default as Story } from '@/screens/Story/Story';
 export { default as UserProfile } from '@/screens/UserProfile/UserProfile';
 export { default as ZoomImage } from '@/screens/ZoomImage/ZoomImage';
-export { prefetchFeed } from '@/screens/Home/feedQuery';
