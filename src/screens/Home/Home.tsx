@@ -97,7 +97,8 @@ export default function Home() {
       style={styles.list}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      initialNumToRender={5}
+      // Two cards fill a phone's window: the first draw makes three, the rest follow in batches.
+      initialNumToRender={3}
       maxToRenderPerBatch={5}
       windowSize={5}
       removeClippedSubviews
