@@ -39,7 +39,11 @@ const name = { first: 'Siti' };
 describe('one wrong-typed field draws its fallback, the screen stays', () => {
   it.each([
     ['the author name', (body: any) => (body.data[0].author.name = name), 'Anggota ZUVEKA'],
-    ['the author role', (body: any) => (body.data[0].author.role = { display_name: name }), 'Anggota ZUVEKA'],
+    // The name stays and is drawn; the role object must not be.
+    ['the author role', (body: any) => {
+      body.data[0].author.name = 'Penulis Pertama';
+      body.data[0].author.role = { display_name: name };
+    }, 'Penulis Pertama'],
     ['the post body', (body: any) => {
       body.data[0].author.name = name;
       body.data[0].body = { text: '#a' };
