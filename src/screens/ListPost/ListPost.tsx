@@ -1,15 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
 
-import PagedList from '@/components/PagedList';
-import PostCard from '@/components/PostCard/PostCard';
+import PostTimeline from '@/components/PostCard/PostTimeline';
 import { useMemberPosts } from '@/components/PostGrid/useMemberPosts';
 import { postsOf } from '@/components/profileParts';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import { useScrollToPost } from '@/components/useScrollToPost';
-import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { Post } from '@/services/PostService';
 import type { PagedData } from '@/services/queries/paged';
@@ -62,26 +60,13 @@ export default function ListPost({ navigation, route }: Props) {
     scrollLater(() => latest.current, selectedId);
   }, [count, selectedId, scrollLater]);
 
-  // A deleted post has left every cached list by the time the card reports it.
-  const renderItem = useCallback(
-    ({ item }: { item: Post }) => <PostCard post={item} navigation={navigation} />,
-    [navigation],
-  );
-
   return (
-    <PagedList
+    <PostTimeline
       paged={posts}
+      navigation={navigation}
       listRef={list}
-      testID="list-post"
-      style={styles.list}
-      renderItem={renderItem}
-      showsVerticalScrollIndicator={false}
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
-      windowSize={7}
       onScrollToIndexFailed={onScrollToIndexFailed}
+      testID="list-post"
     />
   );
 }
-
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: vexoTheme.COLORS.BLOCK } });

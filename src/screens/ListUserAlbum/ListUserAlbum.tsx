@@ -1,9 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import type { FlatList } from 'react-native';
 
-import PagedList from '@/components/PagedList';
-import PostCard from '@/components/PostCard/PostCard';
+import PostTimeline from '@/components/PostCard/PostTimeline';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import { useScrollToPost } from '@/components/useScrollToPost';
 import vexoTheme from '@/constants/theme';
@@ -50,26 +49,13 @@ export default function ListUserAlbum({ navigation, route }: Props) {
     else searching.current = false;
   }, [pages, isFetching, isError, hasNextPage, items, postId, scrollTo, loadMore]);
 
-  // A deleted post has left every cached list by the time the card reports it.
-  const renderItem = useCallback(
-    ({ item }: { item: Post }) => <PostCard post={item} navigation={navigation} />,
-    [navigation],
-  );
-
   return (
-    <PagedList
+    <PostTimeline
       paged={album}
+      navigation={navigation}
       listRef={list}
-      testID="user-album"
-      style={styles.list}
-      renderItem={renderItem}
-      showsVerticalScrollIndicator={false}
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
-      windowSize={7}
       onScrollToIndexFailed={onScrollToIndexFailed}
+      testID="user-album"
     />
   );
 }
-
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: COLORS.BLOCK } });
