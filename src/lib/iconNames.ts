@@ -261,9 +261,9 @@ class Extractor {
     if (!symbol) return undefined;
     for (const decl of symbol.declarations ?? []) {
       if (ts.isImportClause(decl) || ts.isImportSpecifier(decl)) {
-        const spec = (ts.isImportClause(decl) ? decl.parent : decl.parent.parent.parent)
+        const source = (ts.isImportClause(decl) ? decl.parent : decl.parent.parent.parent)
           .moduleSpecifier;
-        const from = ts.isStringLiteral(spec) ? spec.text : '';
+        const from = ts.isStringLiteral(source) ? source.text : '';
         // Read from the path as written, so a set not generated yet still counts as one.
         const set = /^(?:@expo\/vector-icons|@\/components\/icons)\/(\w+)$/.exec(from);
         if (set) return this.family(set[1], tag);
