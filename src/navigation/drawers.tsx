@@ -8,7 +8,7 @@ import Header from '../components/Header';
 import vexoTheme from '../constants/theme';
 import { Placeholder } from '../screens/Placeholder/Placeholder';
 import Profil from '../screens/Profil/Profil';
-import { lazyComponent } from '../components/lazyComponent';
+import { lazyComponent } from '@/components/lazyComponent';
 import { EvaluationPanel, ModulePanel, ProfilePanel, RppPanel, type PanelProps } from './panels';
 
 // The top-tab rows come in their own chunk, with the first of them opened.

@@ -16,7 +16,6 @@ import { firstFeedPage, nextFeedPage } from './feedQuery';
 import ListStory from './ListStory';
 
 const { COLORS } = vexoTheme;
-const FEED_FRESH_MS = 30_000;
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -56,10 +55,8 @@ function HeaderButtons({ navigation }: { navigation: Navigation }) {
 export default function Home() {
   const navigation = useNavigation<Navigation>();
   const queryClient = useQueryClient();
-  // Fresh for a while: the page asked for at start-up, before the feed mounted, is not asked again.
-  const paged = usePagedQuery<Post>(postKeys.feed, firstFeedPage, nextFeedPage, {
-    staleTime: FEED_FRESH_MS,
-  });
+  // The page asked for at start-up, before the feed mounted, is still fresh: it is not asked again.
+  const paged = usePagedQuery<Post>(postKeys.feed, firstFeedPage, nextFeedPage);
 
   useScreenHeader({
     title: 'Rumah ZUVEKA',

@@ -76,7 +76,8 @@ export function pagedQueryOptions<T>(
 ) {
   return {
     queryKey: key,
-    queryFn: ({ pageParam }: { pageParam: string | null }) => (pageParam ? next(pageParam) : first()),
+    queryFn: ({ pageParam }: { pageParam: string | null }) =>
+      pageParam ? next(pageParam) : first(),
     initialPageParam: null as string | null,
     getNextPageParam: (last: PagedList<T>) => nextPageParam(last) ?? null,
   };
@@ -95,8 +96,9 @@ export function usePagedQuery<T>(
 ): PagedQuery<T> {
   const query = useInfiniteQuery({
     ...pagedQueryOptions(key, first, next),
-    enabled: options.enabled,
-    staleTime: options.staleTime,
+    // Only what the caller sets: an explicit undefined would drop the client's defaults.
+    ...(options.enabled !== undefined && { enabled: options.enabled }),
+    ...(options.staleTime !== undefined && { staleTime: options.staleTime }),
   });
   const { data, hasNextPage, isFetching, isFetchNextPageError, fetchNextPage, refetch } = query;
   const items = useMemo(() => flattenPages(data), [data]);
