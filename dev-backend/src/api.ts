@@ -9,6 +9,7 @@ import { otpRoutes } from './routes/otp';
 import { postRoutes } from './routes/posts';
 import { articleRoutes } from './routes/articles';
 import { chatRoutes } from './routes/chat';
+import { eventRoutes } from './routes/events';
 import { memberCardRoutes } from './routes/memberCard';
 import { membershipRoutes, paymentPageRoutes } from './routes/membership';
 import { profileRoutes } from './routes/profile';
@@ -49,6 +50,7 @@ export function createApiApp(ctx: BackendContext, reset: () => void): Hono<ApiEn
   app.route(member, storyRoutes(ctx));
   app.route(member, userProfileRoutes(ctx));
   app.route(member, notificationRoutes(ctx));
+  app.route(member, eventRoutes(ctx));
   // Personal conversations under the member API, and the chat database's live queries.
   app.route('/', chatRoutes(ctx));
   // The payment provider's stand-in pages, outside the member API.

@@ -10,7 +10,10 @@ import { createFileStore, type FileStore } from './storage/files';
 export interface DevBackendOptions {
   /** Where a log line goes (one per request, and the demo's OTP codes). Default: console.log. */
   log?: (line: string) => void;
-  /** Clock for membership expiry, OTP lifetimes and the dates of the seeded posts. Default: the real time. */
+  /**
+   * Clock for membership expiry, OTP lifetimes and the dates of the seeded posts and events.
+   * Default: the real time.
+   */
   now?: () => Date;
   /** Requests to this port go to the storage app. Default: STORAGE_PORT. */
   storagePort?: number;
@@ -23,7 +26,10 @@ export interface DevBackend {
   storage: Hono;
   /** Uploaded files, served by the storage app until the next reset. */
   files: FileStore;
-  /** Restores the seed: members, tokens, push tokens, codes, posts and uploaded files. */
+  /**
+   * Restores the seed: members, tokens, push tokens, codes, posts, events with their participants
+   * and uploaded files.
+   */
   reset(): void;
   /** Sends a request to the storage app when it is for the storage port, else to the API. */
   fetch(request: Request): Promise<Response>;
@@ -71,7 +77,14 @@ export {
   STORAGE_ORIGIN,
   STORAGE_PORT,
 } from './config';
+export type {
+  EventDetailRecord,
+  EventListRecord,
+  EventRecord,
+  ParticipantRecord,
+} from './eventRecords';
 export type { PagedList } from './paging';
 export type { CommentRecord, LikeRecord, PostDetailRecord, PostRecord } from './postRecords';
 export type { UserRecord } from './records';
 export { seededPostIds } from './seed/posts';
+export { seededEventIds } from './seed/events';

@@ -1,4 +1,5 @@
 import { applyAccountSeed } from './seed/accounts';
+import { eventsSeed, type EventSeed, type ParticipantSeed } from './seed/events';
 import { members as memberSeed, type MemberSeed } from './seed/members';
 import { feedSeed, type CommentSeed, type MarkSeed, type PostSeed } from './seed/posts';
 import { stories as storySeed, type StorySeed } from './seed/stories';
@@ -9,6 +10,9 @@ export type Post = PostSeed;
 /** A like, a bookmark or a read mark of one member on one post. */
 export type PostMark = MarkSeed;
 export type PostComment = CommentSeed;
+/** An event or a training event; its participants are counted from `participants`. */
+export type EventRow = EventSeed;
+export type Participant = ParticipantSeed;
 
 export interface PushTokenRecord {
   id: number;
@@ -53,6 +57,11 @@ export interface BackendState {
   /** Who has seen which post. */
   reads: PostMark[];
   nextReadId: number;
+  events: EventRow[];
+  nextEventId: number;
+  /** Who checked in at (or was added to) which event. */
+  participants: Participant[];
+  nextParticipantId: number;
 }
 
 const nextId = (rows: readonly { id: number }[]) =>
@@ -64,6 +73,7 @@ const nextId = (rows: readonly { id: number }[]) =>
  */
 export function createState(now: Date = new Date()): BackendState {
   const feed = feedSeed(now);
+  const agenda = eventsSeed(now);
   const members = new Map<number, Member>();
   for (const member of memberSeed) members.set(member.id, structuredClone(member));
   // Account pages: the seeded cases of the member-number request.
@@ -87,5 +97,9 @@ export function createState(now: Date = new Date()): BackendState {
     nextBookmarkId: nextId(feed.bookmarks),
     reads: feed.reads,
     nextReadId: nextId(feed.reads),
+    events: agenda.events,
+    nextEventId: nextId(agenda.events),
+    participants: agenda.participants,
+    nextParticipantId: nextId(agenda.participants),
   };
 }

@@ -1,10 +1,10 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { report as flash } from './report';
 
 const WHATSAPP_WEB = 'https://api.whatsapp.com/send';
 // Member text and server values may only ever open web pages or the app's own WhatsApp and map links.
-const ALLOWED = /^(https?:\/\/|whatsapp:\/\/send\?|geo:)/i;
+const ALLOWED = /^(https?:\/\/|whatsapp:\/\/send\?|geo:|maps:)/i;
 
 const query = (pairs: [string, string][]) =>
   pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
@@ -28,6 +28,34 @@ export function whatsappAppLink(text: string, phone: string): string {
 /** A map search by coordinates. */
 export function mapSearchLink(latitude: number | string, longitude: number | string): string {
   return `https://www.google.com/maps/search/?${query([['api', '1'], ['query', `${latitude},${longitude}`]])}`;
+}
+
+const coordinate = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+};
+
+/**
+ * A link that opens a position in the device's map app, labelled: `geo:` on Android, `maps:` on
+ * iOS, a map search page in the browser. Undefined unless both coordinates are finite numbers.
+ */
+export function mapLink(
+  position: { latitude?: unknown; longitude?: unknown } | null | undefined,
+  label: string,
+  os: typeof Platform.OS = Platform.OS,
+): string | undefined {
+  const latitude = coordinate(position?.latitude);
+  const longitude = coordinate(position?.longitude);
+  if (latitude === undefined || longitude === undefined) return undefined;
+  const name = encodeURIComponent(label);
+  if (os === 'ios') return `maps:0,0?q=${name}@${latitude},${longitude}`;
+  if (os === 'web') return mapSearchLink(latitude, longitude);
+  return `geo:0,0?q=${latitude},${longitude}(${name})`;
+}
+
+/** Whether a server value is a web address (http or https with a host). */
+export function isWebLink(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\//i.test(url.trim()) && isSafeLink(url);
 }
 
 export function isSafeLink(url: unknown): url is string {

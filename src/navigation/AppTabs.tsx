@@ -4,11 +4,12 @@ import React from 'react';
 import Icon from '@/components/Icon';
 import { lazyComponent, lazyDefault } from '@/components/lazyComponent';
 import vexoTheme from '@/constants/theme';
-import { loadSocial } from './chunks/loaders';
+import { loadEvents, loadSocial } from './chunks/loaders';
 import type { AppTabParamList } from './types';
 
 // Every tab arrives when first opened; Home's chunk (the feed) is fetched with the stack's.
 const Home = lazyComponent(() => loadSocial().then((module) => module.Home));
+const Events = lazyComponent(() => loadEvents().then((module) => module.Event));
 const Menu = lazyDefault(() => import('@/screens/Menu/Menu'));
 const TabPlaceholder = lazyComponent(() =>
   import('@/screens/Placeholder/Placeholder').then((module) => module.TabPlaceholder),
@@ -47,7 +48,7 @@ export const TABS: readonly TabRecord[] = [
   },
   {
     name: 'Event',
-    component: TabPlaceholder,
+    component: Events,
     label: 'Acara',
     icon: { name: 'event', family: 'SimpleLineIcons' },
   },

@@ -5,3 +5,4 @@ import { chunk } from '@/lib/chunk';
 export const loadMainStack = chunk(() => import('@/navigation/MainStack'));
 export const loadSocial = chunk(() => import('./social'));
 export const loadMembership = chunk(() => import('./membership'));
+export const loadEvents = chunk(() => import('./events'));

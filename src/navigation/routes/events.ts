@@ -1,5 +1,9 @@
-import { headerless, placeholder } from './placeholders';
+import { loadEvents } from '@/navigation/chunks/loaders';
+import { placeholder } from './placeholders';
+import { chunkScreen } from './record';
 import type { Id, RouteTable } from './record';
+
+const eventScreen = chunkScreen(loadEvents);
 
 /** Coordinates picked on a map page and handed back to the event form. */
 export interface PickedLocation {
@@ -20,7 +24,8 @@ export type EventsParamList = {
   DetailEvent: { event_id: Id };
   CreateParticipant: EventIdParams;
   ListParticipantEvent: { event_id: Id };
-  ScanBarcodeEvent: undefined;
+  /** The event id is passed by the event page only; the scanned code alone names the event. */
+  ScanBarcodeEvent: { eventId?: Id } | undefined;
   BarcodeEvent: EventIdParams;
   SuccessAbsen: { eventId: Id; userName?: string; absentAt?: string };
   ListAttendance: undefined;
@@ -37,12 +42,12 @@ export const eventsRoutes: RouteTable<EventsParamList> = {
   MapsEvent: placeholder,
   EditEvent: placeholder,
   MapsEditEvent: placeholder,
-  DetailEvent: placeholder,
+  DetailEvent: { component: eventScreen('DetailEvent') },
   CreateParticipant: placeholder,
-  ListParticipantEvent: placeholder,
-  ScanBarcodeEvent: headerless,
+  ListParticipantEvent: { component: eventScreen('ListParticipantEvent') },
+  ScanBarcodeEvent: { component: eventScreen('ScanBarcodeEvent'), header: 'none' },
   BarcodeEvent: placeholder,
-  SuccessAbsen: headerless,
+  SuccessAbsen: { component: eventScreen('SuccessAbsen'), header: 'none' },
   ListAttendance: placeholder,
   MyFolder: placeholder,
   MyFolderEvent: placeholder,

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import ArticleBody from './ArticleBody';
+import HtmlBody from '@/components/HtmlBody';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -24,7 +24,7 @@ export default function Article({ route }: StackScreenProps<MainStackParamList, 
     <ScrollView showsVerticalScrollIndicator={false} testID="article">
       <View style={[styles.page, { width, minHeight: height }]}>
         <Text style={styles.title}>{title}</Text>
-        <ArticleBody html={body} width={width - 2 * SIZES.BASE} />
+        <HtmlBody html={body} width={width - 2 * SIZES.BASE} />
       </View>
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import RenderHTML, {
   defaultFallbackFonts,
   defaultSystemFonts,
@@ -19,13 +19,15 @@ const renderersProps: Partial<RenderersProps> = {
   img: { enableExperimentalPercentWidth: true },
 };
 
+const bodyStyle = (fontSize: number) => ({ color: COLORS.TEXT, fontSize, lineHeight: 1.4 * fontSize });
+
 const tagsStyles: MixedStyleRecord = {
-  body: { color: COLORS.TEXT, fontSize: 0.9 * SIZES.FONT, lineHeight: 1.4 * 0.9 * SIZES.FONT },
+  body: bodyStyle(0.9 * SIZES.FONT),
   a: { color: COLORS.PRIMARY },
   img: { alignSelf: 'center', objectFit: 'contain' },
 };
 
-// Embedded content has no place in a news article.
+// Embedded content has no place in an article or a description.
 const ignoredDomTags = ['iframe', 'object', 'embed', 'form', 'video', 'audio'];
 const systemFonts = [...defaultSystemFonts, 'montserrat-regular', 'montserrat-bold'];
 
@@ -44,13 +46,17 @@ const engineDefaults: Partial<RenderHTMLProps> = {
   fallbackFonts: defaultFallbackFonts,
 };
 
-export interface ArticleBodyProps {
+export interface HtmlBodyProps {
   html: string;
   /** The width the body is laid out in; pictures are never wider. */
   width: number;
+  /** The text size of the body; 0.9 of the app's font size unless given. */
+  fontSize?: number;
 }
 
-function ArticleBodyBase({ html, width }: ArticleBodyProps) {
+/** Server HTML drawn as native views (an article, a description). */
+function HtmlBodyBase({ html, width, fontSize }: HtmlBodyProps) {
+  const base = useMemo(() => (fontSize ? bodyStyle(fontSize) : tagsStyles.body), [fontSize]);
   return (
     <RenderHTML
       {...engineDefaults}
@@ -58,12 +64,12 @@ function ArticleBodyBase({ html, width }: ArticleBodyProps) {
       contentWidth={width}
       renderersProps={renderersProps}
       tagsStyles={tagsStyles}
-      baseStyle={tagsStyles.body}
+      baseStyle={base}
       ignoredDomTags={ignoredDomTags}
       systemFonts={systemFonts}
     />
   );
 }
 
-export const ArticleBody = memo(ArticleBodyBase);
-export default ArticleBody;
+export const HtmlBody = memo(HtmlBodyBase);
+export default HtmlBody;

@@ -1,0 +1,48 @@
+import { count, flag, object, optionalId, paged, record, summary, text, v } from '../schemas';
+
+const finite = v.pipe(v.number(), v.finite());
+
+/** A position is kept only with both coordinates finite; anything else counts as no position. */
+const location = v.fallback(
+  v.nullish(
+    v.looseObject({
+      latitude: v.union([finite, v.pipe(v.string(), v.nonEmpty(), v.transform(Number), finite)]),
+      longitude: v.union([finite, v.pipe(v.string(), v.nonEmpty(), v.transform(Number), finite)]),
+      key: text,
+    }),
+  ),
+  undefined,
+);
+
+const eventEntries = {
+  name: text,
+  description: text,
+  start_at: text,
+  end_at: text,
+  type: text,
+  address: text,
+  link: text,
+  location,
+  user: summary,
+  author: summary,
+  author_id: optionalId,
+  partisipants_count: count,
+  user_id: optionalId,
+  category_id: optionalId,
+  has_sertificate: flag,
+  is_attended: flag,
+};
+
+/** An event as lists and the single-event reply carry it. */
+export const eventRecord = record(eventEntries);
+export const eventPage = paged(eventRecord);
+
+export const participant = v.looseObject({
+  id: optionalId,
+  event_id: optionalId,
+  user: summary,
+  created_at: text,
+});
+export const participantPage = paged(participant);
+/** The reply of a check-in: the new participant itself. */
+export const storedParticipant = object({ event_id: optionalId, user: summary, created_at: text });

@@ -1,0 +1,142 @@
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { getNextPage } from '../paging';
+import type { PagedList } from '../types';
+import { pagedQueryOptions, usePagedQuery, type PagedData, type PagedQuery, type PagedQueryOptions } from './paged';
+
+/** How a list's search field turns what is typed into requests. */
+export interface KeywordRules {
+  /** The wait after the last change before a search goes out, in ms. */
+  delayMs?: number;
+  /** A text at least this long is searched. */
+  minLength?: number;
+  /** A text shorter than this shows the full list again at once (an emptied field by default). */
+  reloadBelow?: number;
+}
+
+export const SEARCH_DELAY_MS = 1000;
+
+/** A text that cannot stand as one path segment is never sent. */
+const sendable = (keyword: string) => keyword !== '.' && keyword !== '..';
+
+export type KeywordStep = 'reload' | 'wait' | 'search';
+
+/** What a change of the field to `text` does under `rules`. */
+export function keywordStep(text: string, { minLength = 2, reloadBelow = 1 }: KeywordRules = {}): KeywordStep {
+  if (text.length < reloadBelow) return 'reload';
+  if (text.length < minLength || !sendable(text)) return 'wait';
+  return 'search';
+}
+
+export interface PagedSearch<T> {
+  /** The list shown: the full one, or the matches of the last search that came back. */
+  paged: PagedQuery<T>;
+  /** The search field's value and change handler. */
+  field: { value: string; onChangeText: (text: string) => void };
+  /** The keyword whose matches are shown; empty while the full list is. */
+  keyword: string;
+}
+
+export interface PagedSearchArgs<T> {
+  /** The full list's key; a search's key is this key with the keyword appended. */
+  key: QueryKey;
+  first: () => Promise<PagedList<T>>;
+  search: (keyword: string) => Promise<PagedList<T>>;
+  next?: (url: string) => Promise<PagedList<T>>;
+  rules?: KeywordRules;
+  options?: PagedQueryOptions;
+}
+
+/**
+ * A paged list with a keyword search. A search goes out once the field has rested for the
+ * delay, and its matches replace the list only when they come back for the text still in the
+ * field; a failed search keeps the list shown. Emptying the field drops a waiting search and
+ * loads the full list again at once.
+ */
+export function usePagedSearch<T>({
+  key,
+  first,
+  search,
+  next = getNextPage,
+  rules = {},
+  options,
+}: PagedSearchArgs<T>): PagedSearch<T> {
+  const queryClient = useQueryClient();
+  const [text, setText] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The text now in the field; none once the list is gone.
+  const current = useRef<string | undefined>('');
+  const latest = useRef({ key, first, search, next, rules });
+  // Before any handler of this render can run.
+  useLayoutEffect(() => {
+    latest.current = { key, first, search, next, rules };
+  });
+
+  const searchKey = (word: string): QueryKey => [...(key as readonly unknown[]), 'search', word];
+  const paged = usePagedQuery<T>(
+    keyword ? searchKey(keyword) : key,
+    keyword ? () => search(keyword) : first,
+    next,
+    options,
+  );
+
+  const cancel = () => {
+    if (pending.current !== undefined) clearTimeout(pending.current);
+    pending.current = undefined;
+  };
+  useEffect(
+    () => () => {
+      cancel();
+      current.current = undefined;
+    },
+    [],
+  );
+
+  const reload = useCallback(() => {
+    const base = latest.current.key;
+    // Page one of the full list again, fetched now; the rows shown stay until it arrives.
+    queryClient.setQueryData<PagedData<T>>(base, (old) =>
+      old ? { pages: old.pages.slice(0, 1), pageParams: old.pageParams.slice(0, 1) } : old,
+    );
+    void queryClient.refetchQueries({ queryKey: base, exact: true }).catch(() => undefined);
+  }, [queryClient]);
+
+  const run = useCallback(
+    async (word: string) => {
+      const { key: base, search: find, next: more } = latest.current;
+      try {
+        await queryClient.fetchInfiniteQuery(
+          pagedQueryOptions<T>([...(base as readonly unknown[]), 'search', word], () => find(word), more),
+        );
+      } catch {
+        // Reported centrally; the list shown stays.
+        return;
+      }
+      if (current.current === word) setKeyword(word);
+    },
+    [queryClient],
+  );
+
+  const onChangeText = useCallback(
+    (value: string) => {
+      setText(value);
+      current.current = value;
+      cancel();
+      const step = keywordStep(value, latest.current.rules);
+      if (step === 'reload') {
+        setKeyword('');
+        reload();
+      } else if (step === 'search') {
+        pending.current = setTimeout(() => {
+          pending.current = undefined;
+          void run(value);
+        }, latest.current.rules.delayMs ?? SEARCH_DELAY_MS);
+      }
+    },
+    [reload, run],
+  );
+
+  return { paged, field: { value: text, onChangeText }, keyword };
+}
