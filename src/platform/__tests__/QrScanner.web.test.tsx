@@ -1,0 +1,15 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { QrScanner, requestCameraPermission } from '../QrScanner.web';
+
+describe('the browser stand-in for the code reader', () => {
+  it('reports every change of its field as a code, and an emptied field as none', async () => {
+    const onCode = jest.fn();
+    render(<QrScanner onCode={onCode} />);
+    const field = screen.getByTestId('qr-code-input');
+    for (const text of ['1', '12', '', '7']) fireEvent.changeText(field, text);
+    expect(onCode.mock.calls).toEqual([['1'], ['12'], ['7']]);
+    await expect(requestCameraPermission()).resolves.toBe(true);
+  });
+});
