@@ -56,15 +56,18 @@ export interface HtmlBodyProps {
 
 /** Server HTML drawn as native views (an article, a description). */
 function HtmlBodyBase({ html, width, fontSize }: HtmlBodyProps) {
-  const base = useMemo(() => (fontSize ? bodyStyle(fontSize) : tagsStyles.body), [fontSize]);
+  const styles = useMemo(
+    () => (fontSize ? { ...tagsStyles, body: bodyStyle(fontSize) } : tagsStyles),
+    [fontSize],
+  );
   return (
     <RenderHTML
       {...engineDefaults}
       source={{ html }}
       contentWidth={width}
       renderersProps={renderersProps}
-      tagsStyles={tagsStyles}
-      baseStyle={base}
+      tagsStyles={styles}
+      baseStyle={styles.body}
       ignoredDomTags={ignoredDomTags}
       systemFonts={systemFonts}
     />

@@ -38,7 +38,8 @@ function Sheet({ entry }: { entry: SheetEntry }) {
   return (
     <BottomSheetModal ref={sheet} backdropComponent={backdrop} onDismiss={onDismiss} {...fixed}>
       <BottomSheetView
-        style={heightShare ? { height: height * heightShare } : styles.content}
+        // The handle stands inside the snap point's height: the content takes what is left.
+        style={heightShare ? styles.fill : styles.content}
         testID={testID}
       >
         {entry.content}
@@ -58,4 +59,4 @@ export function SheetModals({ entries }: { entries: readonly SheetEntry[] }) {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingBottom: 24 } });
+const styles = StyleSheet.create({ content: { paddingBottom: 24 }, fill: { flex: 1 } });

@@ -1,5 +1,6 @@
 import {
   hashKey,
+  keepPreviousData,
   useInfiniteQuery,
   useQueryClient,
   type InfiniteData,
@@ -63,6 +64,8 @@ export interface PagedQuery<T> {
 export interface PagedQueryOptions {
   enabled?: boolean;
   staleTime?: number;
+  /** While another key's first page loads, the rows of the key shown before stay on screen. */
+  keepPrevious?: boolean;
 }
 
 /**
@@ -99,6 +102,7 @@ export function usePagedQuery<T>(
     // Only what the caller sets: an explicit undefined would drop the client's defaults.
     ...(options.enabled !== undefined && { enabled: options.enabled }),
     ...(options.staleTime !== undefined && { staleTime: options.staleTime }),
+    ...(options.keepPrevious && { placeholderData: keepPreviousData }),
   });
   const { data, hasNextPage, isFetching, isFetchNextPageError, fetchNextPage, refetch } = query;
   const items = useMemo(() => flattenPages(data), [data]);
