@@ -47,7 +47,8 @@ export function mapLink(
   const latitude = coordinate(position?.latitude);
   const longitude = coordinate(position?.longitude);
   if (latitude === undefined || longitude === undefined) return undefined;
-  const name = encodeURIComponent(label);
+  // Parentheses too: the geo: label is closed by one.
+  const name = encodeURIComponent(label).replace(/\(/g, '%28').replace(/\)/g, '%29');
   if (os === 'ios') return `maps:0,0?q=${name}@${latitude},${longitude}`;
   if (os === 'web') return mapSearchLink(latitude, longitude);
   return `geo:0,0?q=${latitude},${longitude}(${name})`;

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import * as FlashMessage from 'react-native-flash-message';
 
-import { isSafeLink, openLink, whatsappAppLink, whatsappWebLink } from '../links';
+import { isSafeLink, mapLink, openLink, whatsappAppLink, whatsappWebLink } from '../links';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -35,5 +35,31 @@ describe('openLink', () => {
     expect(FlashMessage.showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning' }));
     expect(await openLink('https://zuveka.test')).toBe(true);
     expect(open).toHaveBeenCalledWith('https://zuveka.test');
+  });
+});
+
+describe('mapLink', () => {
+  const BANDUNG = { latitude: -6.8996, longitude: 107.624 };
+
+  it.each([
+    ['android', BANDUNG, 'geo:0,0?q=-6.8996,107.624(Lokasi%20Acara)'],
+    ['ios', BANDUNG, 'maps:0,0?q=Lokasi%20Acara@-6.8996,107.624'],
+    ['android', { latitude: '-6.8996', longitude: ' 107.624' }, 'geo:0,0?q=-6.8996,107.624(Lokasi%20Acara)'],
+    ['ios', { latitude: 0, longitude: '0' }, 'maps:0,0?q=Lokasi%20Acara@0,0'],
+    ['android', { latitude: NaN, longitude: 107.624 }, undefined],
+    ['ios', { latitude: -6.8996, longitude: Infinity }, undefined],
+    ['android', { latitude: '', longitude: 107.624 }, undefined],
+    ['ios', { latitude: '-6.8996', longitude: 'timur' }, undefined],
+    ['android', { latitude: -6.8996 }, undefined],
+    ['ios', { latitude: null, longitude: null }, undefined],
+    ['android', null, undefined],
+    ['ios', undefined, undefined],
+  ] as const)('on %s, %p gives %p', (os, position, expected) => {
+    expect(mapLink(position, 'Lokasi Acara', os)).toBe(expected);
+  });
+
+  it('percent-encodes the label and opens a map page in the browser', () => {
+    expect(mapLink(BANDUNG, 'A&B?#', 'android')).toBe('geo:0,0?q=-6.8996,107.624(A%26B%3F%23)');
+    expect(mapLink(BANDUNG, 'Lokasi Acara', 'web')).toMatch(/^https:\/\/.+-6\.8996%2C107\.624/);
   });
 });

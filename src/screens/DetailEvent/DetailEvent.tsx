@@ -1,7 +1,123 @@
-import React from 'react';
-import { View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useQuery } from '@tanstack/react-query';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-// Being built.
-export default function DetailEvent() {
-  return <View />;
+import Button from '@/components/Button';
+import { FAILED_TEXT, RETRY_TEXT } from '@/components/PagedList';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import type { MainStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import EventService from '@/services/EventService';
+import { describeFailure } from '@/services/interceptor';
+import EventActionPanel from './EventActionPanel';
+import EventInfoHeader from './EventInfoHeader';
+
+const { COLORS, SIZES } = vexoTheme;
+
+type Props = StackScreenProps<MainStackParamList, 'DetailEvent'>;
+
+export const CHECK_IN_TITLE = 'Absen dulu ya';
+export const CHECK_IN_ON_SITE =
+  'Jika sudah berada dilokasi, silahkan scan barcode yang sudah disediakan oleh penyelenggara';
+export const CHECK_IN_GENERAL = 'Silahkan scan barcode yang sudah disediakan oleh penyelenggara';
+
+/** One event: its facts and organiser, how to reach it, its participants and the check-in. */
+export default function DetailEvent({ route, navigation }: Props) {
+  const eventId = route.params.event_id;
+  const { width } = useWindowDimensions();
+
+  useScreenHeader({ title: 'Informasi', back: true });
+
+  const { data: event, isError, isFetching, refetch } = useQuery({
+    queryKey: ['event', eventId],
+    queryFn: async () => {
+      try {
+        return await EventService.show(eventId);
+      } catch (error) {
+        // The interceptor has already told the member.
+        console.log(`[DetailEvent] event not loaded: ${describeFailure(error)}`);
+        throw error;
+      }
+    },
+  });
+
+  const checkIn = useCallback(() => {
+    if (!event) return;
+    // Closes only through its buttons: neither a tap outside nor the back key dismisses it.
+    showAlert(CHECK_IN_TITLE, event.type === 'Luring' ? CHECK_IN_ON_SITE : CHECK_IN_GENERAL, [
+      { text: 'Nanti' },
+      { text: 'Oke', onPress: () => navigation.navigate('ScanBarcodeEvent', { eventId: event.id }) },
+    ]);
+  }, [event, navigation]);
+
+  if (!event) {
+    if (isError && !isFetching) {
+      return (
+        <View style={styles.state} testID="event-detail-failed">
+          <Text style={styles.muted}>{FAILED_TEXT}</Text>
+          <Pressable
+            onPress={() => void refetch()}
+            accessibilityRole="button"
+            hitSlop={8}
+            style={styles.retry}
+            testID="event-detail-retry"
+          >
+            <Text style={styles.retryText}>{RETRY_TEXT}</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.state}>
+        <ActivityIndicator size="large" color={COLORS.PRIMARY} testID="event-detail-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="event-detail">
+      <View style={styles.block}>
+        <EventInfoHeader
+          name={event.name}
+          start_at={event.start_at}
+          end_at={event.end_at}
+          description={event.description}
+          address={event.address}
+          organizer={event.user}
+          navigation={navigation}
+        />
+        <EventActionPanel
+          id={event.id}
+          type={event.type}
+          partisipant_count={event.partisipants_count}
+          location={event.location}
+          link={event.link}
+          address={event.address}
+          navigation={navigation}
+        />
+      </View>
+      <Button
+        color="primary"
+        fontSize={0.9 * SIZES.FONT}
+        style={[styles.join, { width: 0.8 * width }]}
+        onPress={checkIn}
+        testID="event-join"
+      >
+        Ikuti Acara
+      </Button>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { paddingBottom: SIZES.BASE * 2 },
+  block: { backgroundColor: COLORS.PRIMARY, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
+  join: { alignSelf: 'center', marginTop: SIZES.BASE * 1.5 },
+  state: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
+  muted: { fontSize: 14, color: COLORS.MUTED },
+  retry: { marginTop: 8, paddingVertical: 8, paddingHorizontal: 16 },
+  retryText: { fontSize: 14, fontWeight: 'bold', color: COLORS.PRIMARY },
+});

@@ -1,0 +1,125 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import Description from '@/components/Description';
+import Icon from '@/components/Icon';
+import Images from '@/constants/Images';
+import vexoTheme from '@/constants/theme';
+import dayjs from '@/lib/dates';
+import type { MainStackParamList } from '@/navigation/types';
+import { PersonalConversationService } from '@/services/chat/PersonalConversationService';
+import { describeFailure } from '@/services/interceptor';
+import type { UserSummary } from '@/services/types';
+
+const { COLORS, SIZES } = vexoTheme;
+
+export interface EventInfoHeaderProps {
+  name?: string;
+  start_at?: string;
+  end_at?: string;
+  description?: string;
+  address?: string;
+  /** The organiser, as the reply of one event carries it. */
+  organizer?: UserSummary;
+  navigation: StackNavigationProp<MainStackParamList>;
+}
+
+/** "lll" of a local date-time; "-" for an open end or a date that cannot be read. */
+export function eventTime(value: string | undefined): string {
+  if (!value) return '-';
+  const when = dayjs(value);
+  return when.isValid() ? when.format('lll') : '-';
+}
+
+function InfoRow({ icon, label, children }: { icon: string; label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Icon family="Feather" name={icon} size={18} color={COLORS.PRIMARY} style={styles.rowIcon} />
+      <View style={styles.rowText}>
+        <Text style={styles.label}>{label}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** The event's picture, name, organiser, times, address and description. */
+export function EventInfoHeader({ name, start_at, end_at, description, address, organizer, navigation }: EventInfoHeaderProps) {
+  const { width } = useWindowDimensions();
+  // One lookup at a time: a second tap while it runs would open the chat twice.
+  const opening = useRef(false);
+
+  const openChat = useCallback(async () => {
+    if (opening.current || organizer?.id === undefined || organizer.id === null) return;
+    opening.current = true;
+    try {
+      const reply = await PersonalConversationService.showUserPersonalConversation(organizer.id);
+      const user = reply?.data?.user;
+      if (!user || user.id === undefined || user.id === null) throw new Error('reply without the member');
+      // Left meanwhile: no chat is pushed over another screen.
+      if (!navigation.isFocused()) return;
+      navigation.navigate('ChatCampaign', {
+        userId: user.id,
+        name: user.name ?? '',
+        email: user.email,
+        avatar: user.avatar,
+        conversation_id: reply.data.conversation?.id ?? null,
+      });
+    } catch (error) {
+      console.log(`[DetailEvent] chat not opened: ${describeFailure(error)}`);
+    } finally {
+      opening.current = false;
+    }
+  }, [organizer, navigation]);
+
+  return (
+    <View style={styles.block}>
+      <Image source={Images.DefaultBannerEvent} style={styles.banner} resizeMode="cover" />
+      <Text style={styles.name}>{name ?? ''}</Text>
+      <InfoRow icon="user" label="Penyelenggara">
+        <Pressable onPress={() => void openChat()} accessibilityRole="button" hitSlop={6} testID="event-organizer">
+          <Text style={styles.value}>{organizer?.name ?? ''}</Text>
+        </Pressable>
+      </InfoRow>
+      <InfoRow icon="calendar" label="Waktu Mulai">
+        <Text style={styles.value} testID="event-start">
+          {eventTime(start_at)}
+        </Text>
+      </InfoRow>
+      <InfoRow icon="clock" label="Waktu Selesai">
+        <Text style={styles.value} testID="event-end">
+          {eventTime(end_at)}
+        </Text>
+      </InfoRow>
+      <InfoRow icon="map-pin" label="Alamat">
+        <Text style={styles.value} testID="event-address">
+          {address ?? ''}
+        </Text>
+      </InfoRow>
+      <Text style={styles.heading}>Deskripsi</Text>
+      <Description text={description} width={0.6 * width} testID="event-description" />
+    </View>
+  );
+}
+
+export default EventInfoHeader;
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: COLORS.WHITE,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    paddingHorizontal: SIZES.BASE * 1.5,
+    paddingTop: SIZES.BASE,
+    paddingBottom: SIZES.BASE * 1.5,
+  },
+  banner: { width: 300, height: 150, borderRadius: 10, alignSelf: 'center' },
+  name: { fontSize: 1.1 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT, marginTop: SIZES.BASE, marginBottom: SIZES.BASE / 2 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: SIZES.BASE / 2 },
+  rowIcon: { width: 28, marginTop: 2 },
+  rowText: { flex: 1 },
+  label: { fontSize: 0.8 * SIZES.FONT, color: COLORS.MUTED },
+  value: { fontSize: 0.8 * SIZES.FONT, color: COLORS.TEXT, marginTop: 2 },
+  heading: { fontSize: SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT, marginTop: SIZES.BASE, marginBottom: SIZES.BASE / 2 },
+});
