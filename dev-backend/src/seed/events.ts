@@ -212,7 +212,7 @@ const planned: Planned[] = [
     end: '12:00',
     name: 'Kajian Akbar Guru PAI Kota Bandung',
     description:
-      '<p>Kajian akbar bersama <b>Ustadz H. Abdul Somad Hidayat</b> tentang adab guru dan murid.</p><ul><li>Registrasi pukul 08.30</li><li>Scan barcode di meja panitia</li><li>Membawa mushaf masing-masing</li></ul>',
+      '<p>Kajian akbar bersama <b>Ustadz Fikri Ramadhan</b> tentang adab guru dan murid.</p><ul><li>Registrasi pukul 08.30</li><li>Scan barcode di meja panitia</li><li>Membawa mushaf masing-masing</li></ul>',
     type: 'Luring',
     place: PUSDAI,
     organiser: 5,

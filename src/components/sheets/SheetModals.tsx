@@ -10,6 +10,9 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { sheets, type SheetEntry } from './sheetStore';
 
+// The sheet library's own handle: a 4-point bar with 10 points above and below it.
+const HANDLE_HEIGHT = 24;
+
 function Sheet({ entry }: { entry: SheetEntry }) {
   const sheet = useRef<BottomSheetModal>(null);
   const { height } = useWindowDimensions();
@@ -39,7 +42,7 @@ function Sheet({ entry }: { entry: SheetEntry }) {
     <BottomSheetModal ref={sheet} backdropComponent={backdrop} onDismiss={onDismiss} {...fixed}>
       <BottomSheetView
         // The handle stands inside the snap point's height: the content takes what is left.
-        style={heightShare ? styles.fill : styles.content}
+        style={heightShare ? { height: height * heightShare - HANDLE_HEIGHT } : styles.content}
         testID={testID}
       >
         {entry.content}
@@ -59,4 +62,4 @@ export function SheetModals({ entries }: { entries: readonly SheetEntry[] }) {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingBottom: 24 }, fill: { flex: 1 } });
+const styles = StyleSheet.create({ content: { paddingBottom: 24 } });
