@@ -21,6 +21,7 @@ const PARAMS: Partial<Record<MainRouteName, object>> = {
   Story: { content: [], account: { id: 1, name: 'Ahmad Fauzi' } },
   Cropper: { uri: 'file:///foto.jpg', handler: () => undefined },
   DetailEvaluate: { title: 'Ujian Akhir' },
+  SuccessAbsen: { eventId: 4, userName: 'Ahmad Fauzi', absentAt: '2026-12-03 09:15:00' },
 };
 
 describe('main stack', () => {

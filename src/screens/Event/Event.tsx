@@ -145,6 +145,8 @@ export default function Event() {
       // anew above the rows (a pull row would), and the tab loads on month and province only.
       refreshable={false}
       onScrollToIndexFailed={onScrollToIndexFailed}
+      // Rows far off screen are let go, so a busy month's pages do not pile up.
+      windowSize={5}
     />
   );
 }

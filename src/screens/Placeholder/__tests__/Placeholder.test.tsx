@@ -34,7 +34,6 @@ describe('describeParams', () => {
 
 describe('placeholder page', () => {
   it.each<[string, MainRouteName, string]>([
-    ['a headerless route, by its "Kembali" link', 'ScanBarcodeEvent', 'placeholder-back'],
     ['a kit page without a header, by its "Kembali" link', 'Onboarding', 'placeholder-back'],
     ['a route with the back header, by its chevron', 'MyEvent', 'header-left'],
   ])('leaves %s', async (_case, route, back) => {
@@ -47,9 +46,9 @@ describe('placeholder page', () => {
   });
 
   it('offers no "Kembali" link on a headerless route with nothing to go back to', async () => {
-    await renderScreen('SuccessAbsen', { eventId: 3 });
+    await renderScreen('Pro');
     const page = await screen.findByTestId('placeholder');
-    expect(within(page).getByTestId('placeholder-params')).toHaveTextContent(/"eventId": 3/);
+    expect(within(page).getByTestId('placeholder-name')).toHaveTextContent('Pro');
     expect(screen.queryByTestId('placeholder-back')).toBeNull();
   });
 });
