@@ -29,6 +29,9 @@ export const EventParticipantService = {
     parsedBody<ParticipantRecord>(storedParticipant)(
       api.post(path`/api/v2/member/event/${event_id}/participant`, { event_id, user_id }),
     ),
+  /** Takes a member off the event (the organiser's own list). */
+  destroy: ({ event_id, user_id }: Pair) =>
+    body(api.post<unknown>(path`/api/v2/member/event/${event_id}/participant/${user_id}`, { _method: 'DELETE' })),
   show: ({ event_id, user_id }: Pair) =>
     body(api.get<ParticipantRecord>(path`/api/v2/member/event/${event_id}/participant/${user_id}`)),
   generateCard: ({ event_id, user_id }: Pair) =>

@@ -1,12 +1,14 @@
 import { path } from '../lib/pathSegment';
 import api from './api';
-import { eventPage, eventRecord } from './events/schemas';
-import type { EventRecord } from './events/types';
+import { body } from './body';
+import { arrayOf } from './schemas';
+import { eventCategory, eventPage, eventRecord } from './events/schemas';
+import type { EventCategory, EventRecord } from './events/types';
 import { getNextPage } from './paging';
 import { parsedBody } from './reply';
 import type { PagedList } from './types';
 
-export type { EventLocation, EventRecord, ParticipantRecord } from './events/types';
+export type { EventCategory, EventLocation, EventRecord, ParticipantRecord } from './events/types';
 
 /** A month of the calendar: its number 1 to 12 (no leading zero in the path) and its year. */
 export interface MonthOf {
@@ -24,6 +26,20 @@ export const EventService = {
   next: (url: string) => getNextPage<EventRecord>(url, eventPage),
   getEventByDate: ({ month, year }: MonthOf) =>
     page(api.get(path`/api/v2/member/event/month/${month}/year/${year}`)),
+  /** Creates an event from the form's fields, sent in the order given. */
+  store: (fields: Record<string, unknown>) => body(api.post<unknown>('/api/v2/member/event', fields)),
+};
+
+/** The kinds of event an organiser picks from; a plain list. */
+export const EventCategoryService = {
+  index: () => parsedBody<EventCategory[]>(arrayOf(eventCategory))(api.get('/api/v2/member/event-category')),
+};
+
+/** The attendance code of an event, drawn by the server. */
+export const EventBarcodeService = {
+  /** The reply's `data` is the code's picture (a link or an inline image). */
+  index: (id: number | string) => body(api.get<{ data?: unknown }>(path`/api/v2/member/event/${id}/barcode`)),
+  download: (id: number | string) => body(api.get<unknown>(path`/api/v2/member/event/${id}/barcode/download`)),
 };
 
 /** The events of one province. */

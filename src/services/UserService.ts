@@ -12,6 +12,9 @@ export const UserService = {
   show: (id: number | string) => parsedBody<UserRecord>(userRecord)(api.get(path`/api/v2/member/user/${id}`)),
   search: (text: string) =>
     parsedBody<PagedList<UserRecord>>(userPage)(api.get(path`/api/v2/member/users/search/${text}`)),
+  /** Members by name; the text goes as the `search` query value, the empty text included. */
+  find: (text: string) =>
+    parsedBody<PagedList<UserRecord>>(userPage)(api.get(`/api/v2/member/user?search=${encodeURIComponent(text)}`)),
   nextPage: (url: string) => getNextPage<UserRecord>(url, userPage),
   getTotalUser: () => body(api.get<TotalCount>('/api/v2/member/users/total-member')),
   getTotalPnsUser: () => body(api.get<TotalCount>('/api/v2/member/users/total-pns-member')),

@@ -5,3 +5,8 @@ export { default as DetailEvent } from '@/screens/DetailEvent/DetailEvent';
 export { default as ListParticipantEvent } from '@/screens/ListParticipantEvent/ListParticipantEvent';
 export { default as ScanBarcodeEvent } from '@/screens/ScanBarcodeEvent/ScanBarcodeEvent';
 export { default as SuccessAbsen } from '@/screens/SuccessAbsen/SuccessAbsen';
+export { default as MyEvent } from '@/screens/MyEvent/MyEvent';
+export { default as NewEvent } from '@/screens/EventForm/NewEvent';
+export { default as EditEvent } from '@/screens/EventForm/EditEvent';
+export { default as CreateParticipant } from '@/screens/CreateParticipant/CreateParticipant';
+export { default as BarcodeEvent } from '@/screens/BarcodeEvent/BarcodeEvent';

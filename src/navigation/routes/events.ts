@@ -1,9 +1,11 @@
 import { loadEvents } from '@/navigation/chunks/loaders';
 import { placeholder } from './placeholders';
-import { chunkScreen } from './record';
+import { chunkScreen, screen } from './record';
 import type { Id, RouteTable } from './record';
 
 const eventScreen = chunkScreen(loadEvents);
+// The map comes in a chunk of its own: one picker under the two forms' routes.
+const mapPicker = screen(() => import('@/screens/MapPicker/MapPicker'));
 
 /** Coordinates picked on a map page and handed back to the event form. */
 export interface PickedLocation {
@@ -37,16 +39,16 @@ export type EventsParamList = {
 };
 
 export const eventsRoutes: RouteTable<EventsParamList> = {
-  MyEvent: placeholder,
-  NewEvent: placeholder,
-  MapsEvent: placeholder,
-  EditEvent: placeholder,
-  MapsEditEvent: placeholder,
+  MyEvent: { component: eventScreen('MyEvent') },
+  NewEvent: { component: eventScreen('NewEvent') },
+  MapsEvent: { component: mapPicker },
+  EditEvent: { component: eventScreen('EditEvent') },
+  MapsEditEvent: { component: mapPicker },
   DetailEvent: { component: eventScreen('DetailEvent') },
-  CreateParticipant: placeholder,
+  CreateParticipant: { component: eventScreen('CreateParticipant') },
   ListParticipantEvent: { component: eventScreen('ListParticipantEvent') },
   ScanBarcodeEvent: { component: eventScreen('ScanBarcodeEvent'), header: 'none' },
-  BarcodeEvent: placeholder,
+  BarcodeEvent: { component: eventScreen('BarcodeEvent') },
   SuccessAbsen: { component: eventScreen('SuccessAbsen'), header: 'none' },
   ListAttendance: placeholder,
   MyFolder: placeholder,

@@ -46,3 +46,5 @@ export const participant = v.looseObject({
 export const participantPage = paged(participant);
 /** The reply of a check-in: the new participant itself. */
 export const storedParticipant = object({ event_id: optionalId, user: summary, created_at: text });
+
+export const eventCategory = record({ name: text });

@@ -46,3 +46,9 @@ export interface ParticipantRecord {
   created_at?: string;
   [key: string]: unknown;
 }
+
+/** A kind of event the form offers. */
+export interface EventCategory {
+  id: number;
+  name?: string;
+}
