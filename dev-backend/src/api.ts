@@ -10,6 +10,7 @@ import { postRoutes } from './routes/posts';
 import { articleRoutes } from './routes/articles';
 import { chatRoutes } from './routes/chat';
 import { eventRoutes } from './routes/events';
+import { eventPageRoutes, ownEventRoutes } from './routes/ownEvents';
 import { memberCardRoutes } from './routes/memberCard';
 import { membershipRoutes, paymentPageRoutes } from './routes/membership';
 import { profileRoutes } from './routes/profile';
@@ -51,10 +52,13 @@ export function createApiApp(ctx: BackendContext, reset: () => void): Hono<ApiEn
   app.route(member, userProfileRoutes(ctx));
   app.route(member, notificationRoutes(ctx));
   app.route(member, eventRoutes(ctx));
+  app.route(member, ownEventRoutes(ctx));
   // Personal conversations under the member API, and the chat database's live queries.
   app.route('/', chatRoutes(ctx));
   // The payment provider's stand-in pages, outside the member API.
   app.route('/', paymentPageRoutes(ctx));
+  // The attendance code's download page, opened in the system browser.
+  app.route('/', eventPageRoutes(ctx));
 
   return app;
 }

@@ -26,8 +26,8 @@ export interface EventRecord {
   location: EventLocationSeed | null;
   author_id: number;
   user_id: number;
-  province_id: number;
-  category_id: number;
+  province_id: number | null;
+  category_id: number | null;
   price: number | null;
   /** Spelled so on the wire. */
   partisipants_count: number;

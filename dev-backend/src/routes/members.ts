@@ -20,7 +20,13 @@ export function memberRoutes(ctx: BackendContext): Hono<ApiEnv> {
   const auth = requireMember(ctx);
   const all = () => [...ctx.state.members.values()].sort((a, b) => a.id - b.id);
 
-  routes.get('/user', auth, (c) => c.json(paginate(c.req.url, all().map(toUserRecord), PER_PAGE)));
+  // `search` (the participant sheet's member search) narrows the list to names holding the text;
+  // an empty text lists everyone, as no `search` does. The page links keep it.
+  routes.get('/user', auth, (c) => {
+    const text = (c.req.query('search') ?? '').trim().toLowerCase();
+    const found = text === '' ? all() : all().filter((m) => m.name.toLowerCase().includes(text));
+    return c.json(paginate(c.req.url, found.map(toUserRecord), PER_PAGE));
+  });
 
   routes.get('/user/:id', auth, (c) => {
     const id = parseId(c.req.param('id'));

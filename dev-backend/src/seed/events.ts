@@ -4,8 +4,8 @@ import { DEMO_MEMBER_ID, members } from './members';
 export interface EventLocationSeed {
   latitude: number;
   longitude: number;
-  /** Place identifier handed on to a map search. */
-  key: string;
+  /** Place identifier handed on to a map search; absent for a point picked in the event form. */
+  key?: string;
 }
 
 export interface EventSeed {
@@ -25,8 +25,10 @@ export interface EventSeed {
   /** The organiser; `user_id` says the same, as the event form sends it. */
   author_id: number;
   user_id: number;
-  province_id: number;
-  category_id: number;
+  /** The organiser's province for an event made in the app; null when the profile has none. */
+  province_id: number | null;
+  /** null: made in the app without a category. */
+  category_id: number | null;
   price: number | null;
   has_sertificate: boolean;
   created_at: string;
