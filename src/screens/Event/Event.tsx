@@ -7,13 +7,14 @@ import PagedList from '@/components/PagedList';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import dayjs from '@/lib/dates';
+import { eventDay } from '@/lib/eventDays';
 import type { MainStackParamList } from '@/navigation/types';
 import { EventService, ProvinceEventService, type EventRecord } from '@/services/EventService';
 import { describeFailure } from '@/services/interceptor';
 import { usePagedQuery } from '@/services/queries/paged';
 import type { Region } from '@/services/types';
 import EventCalendar from './EventCalendar';
-import { eventDay, marksOf, monthOf, type DayMarks, type ShownMonth } from './eventDays';
+import { marksOf, monthOf, type DayMarks, type ShownMonth } from './eventDays';
 import EventListItem from './EventListItem';
 import ProvincePicker, { ALL_PROVINCES } from './ProvincePicker';
 

@@ -8,9 +8,9 @@ import { avatarSource } from '@/components/people';
 import Feather from '@/components/icons/Feather';
 import vexoTheme from '@/constants/theme';
 import dayjs from '@/lib/dates';
+import { showsDayHeading, timeLine } from '@/lib/eventDays';
 import type { MainStackParamList } from '@/navigation/types';
 import type { EventRecord } from '@/services/EventService';
-import { showsDayHeading, timeLine } from './eventDays';
 
 const { COLORS, SIZES } = vexoTheme;
 

@@ -1,0 +1,188 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { memo, useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import callCenter from '@/assets/animations/call-center.json';
+import heart from '@/assets/animations/heart.json';
+import sms from '@/assets/animations/sms.json';
+import success from '@/assets/animations/success.json';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
+import Avatar from '@/components/Avatar';
+import Description from '@/components/Description';
+import Feather from '@/components/icons/Feather';
+import Images from '@/constants/Images';
+import vexoTheme from '@/constants/theme';
+import dayjs from '@/lib/dates';
+import { showsDayHeading, timeLine } from '@/lib/eventDays';
+import { storageUrl } from '@/lib/storage';
+import type { MainStackParamList } from '@/navigation/types';
+import Animation, { type AnimationData } from '@/platform/Animation';
+import { showAlert } from '@/platform/alert';
+import Auth from '@/services/Auth';
+import type { EventRecord } from '@/services/events/types';
+
+const { COLORS, SIZES } = vexoTheme;
+
+export type MyEventNavigation = Pick<NavigationProp<MainStackParamList>, 'navigate'>;
+
+export interface MyEventCardProps {
+  event: EventRecord;
+  navigation: MyEventNavigation;
+  /** The screen's deletion, called once the member confirmed it. */
+  onDelete: (eventId: EventRecord['id']) => void;
+  /** The event of the card above; none for the first card. */
+  previousEvent?: EventRecord;
+}
+
+/** The day of the month with its short month name, and the weekday under them. */
+function DateColumn({ startAt }: { startAt?: string }) {
+  const start = startAt ? dayjs(startAt) : undefined;
+  if (!start?.isValid()) return null;
+  return (
+    <View testID="my-event-date">
+      <Text style={styles.dayLine}>
+        <Text style={styles.dayNumber}>{start.format('D')}</Text>
+        <Text style={styles.dayMonth}> {start.format('MMM')}</Text>
+      </Text>
+      <Text style={styles.weekday}>{start.format('dddd')}</Text>
+    </View>
+  );
+}
+
+function MenuEntry({
+  label,
+  source,
+  onPress,
+  testID,
+}: {
+  label: string;
+  source: AnimationData;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
+      testID={testID}
+    >
+      <Animation source={source} size={56} />
+      <Text style={styles.entryText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** One of the organiser's events: its day, time, kind and name, and the menu of what to do with it. */
+function MyEventCardBase({ event, navigation, onDelete, previousEvent }: MyEventCardProps) {
+  const { width } = useWindowDimensions();
+  const menu = useRef<ActionSheetHandle>(null);
+  const online = event.type === 'Daring';
+  // The list is the member's own: the organiser's picture is the signed-in member's.
+  const avatar = storageUrl(Auth.getAccount.avatar);
+
+  const confirmDelete = useCallback(() => {
+    menu.current?.close();
+    // Closes only through its buttons: neither a tap outside nor the back key dismisses it.
+    showAlert('Peringatan', 'Acara akan dihapus?', [
+      { text: 'Batal', style: 'cancel' },
+      { text: 'Ya', onPress: () => onDelete(event.id) },
+    ]);
+  }, [event.id, onDelete]);
+
+  const open = useCallback(
+    (go: () => void) => () => {
+      go();
+      menu.current?.close();
+    },
+    [],
+  );
+
+  return (
+    <View testID={`my-event-row-${event.id}`}>
+      <View style={styles.row}>
+        <View style={styles.day}>{showsDayHeading(event, previousEvent) && <DateColumn startAt={event.start_at} />}</View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => menu.current?.open()}
+          style={styles.body}
+          testID={`my-event-card-${event.id}`}
+        >
+          <View style={styles.top}>
+            <View style={styles.facts}>
+              <Text style={styles.time}>{timeLine(event)}</Text>
+              <View style={[styles.pill, { backgroundColor: online ? COLORS.SECONDARY : COLORS.FACEBOOK }]}>
+                <Text style={styles.pillText}>{online ? 'Acara Daring' : 'Acara Luring'}</Text>
+              </View>
+              <Text style={styles.name}>{event.name ?? ''}</Text>
+            </View>
+            <Avatar
+              size={40}
+              source={avatar ? { uri: avatar } : Images.Avatar}
+              userId={event.author_id}
+              navigation={navigation as Pick<NavigationProp<ParamListBase>, 'navigate'>}
+            />
+          </View>
+          <Description text={event.description} width={0.6 * width} />
+          <View style={styles.participants}>
+            <Feather name="user" size={14} color={COLORS.MUTED} />
+            <Text style={styles.count}>{String(event.partisipants_count ?? 0)}</Text>
+          </View>
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+
+      <ActionSheet ref={menu} testID={`my-event-menu-${event.id}`}>
+        <Text style={styles.menuTitle}>Menu</Text>
+        <View style={styles.entries}>
+          <MenuEntry label="Hapus Jadwal Acara" source={heart} onPress={confirmDelete} testID="my-event-menu-delete" />
+          <MenuEntry
+            label="Edit Formulir"
+            source={sms}
+            onPress={open(() => navigation.navigate('EditEvent', { event_id: event.id }))}
+            testID="my-event-menu-edit"
+          />
+          <MenuEntry
+            label=" Tambah Peserta"
+            source={callCenter}
+            onPress={open(() => navigation.navigate('CreateParticipant', { eventId: event.id }))}
+            testID="my-event-menu-participants"
+          />
+          <MenuEntry
+            label="Barcode absensi"
+            source={success}
+            onPress={open(() => navigation.navigate('BarcodeEvent', { eventId: event.id }))}
+            testID="my-event-menu-barcode"
+          />
+        </View>
+      </ActionSheet>
+    </View>
+  );
+}
+
+export const MyEventCard = memo(MyEventCardBase);
+export default MyEventCard;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 10, backgroundColor: COLORS.WHITE },
+  day: { flex: 3, paddingTop: 4, paddingHorizontal: 4 },
+  dayLine: { color: COLORS.TEXT },
+  dayNumber: { fontSize: 24, fontFamily: 'montserrat-bold', color: COLORS.TEXT },
+  dayMonth: { fontSize: 12, fontFamily: 'montserrat-regular', color: COLORS.TEXT },
+  weekday: { fontSize: 16, fontFamily: 'montserrat-regular', color: COLORS.TEXT },
+  body: { flex: 10 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
+  facts: { flex: 1, marginRight: 8 },
+  time: { fontSize: 0.8 * SIZES.FONT, color: COLORS.MUTED, fontFamily: 'montserrat-regular' },
+  pill: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginVertical: 4 },
+  pillText: { color: COLORS.WHITE, fontSize: 0.6 * SIZES.FONT },
+  name: { fontSize: 0.9 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
+  participants: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8 },
+  count: { marginLeft: 4, fontSize: 0.8 * SIZES.FONT, color: COLORS.MUTED },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BORDER, marginHorizontal: 8 },
+  menuTitle: { fontSize: SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT, textAlign: 'center', paddingTop: 12 },
+  entries: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16, paddingHorizontal: 8 },
+  entry: { flex: 1, alignItems: 'center', paddingHorizontal: 4, borderRadius: 8 },
+  entryPressed: { backgroundColor: COLORS.LIGHT },
+  entryText: { marginTop: 6, fontSize: 0.7 * SIZES.FONT, color: COLORS.TEXT, textAlign: 'center' },
+});
