@@ -10,6 +10,8 @@ const { COLORS, SIZES } = vexoTheme;
 const pad = (value: number) => String(value).padStart(2, '0');
 const asInputValue = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const asDateTimeValue = (date: Date) =>
+  `${asInputValue(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
 /** "YYYY-MM-DD" from the browser's field as a local date, or undefined while the field is incomplete. */
 export function fromInputValue(text: string): Date | undefined {
@@ -20,19 +22,35 @@ export function fromInputValue(text: string): Date | undefined {
 }
 
 /**
- * The browser's own date field in a small dialog. The field reports a value as soon as each
- * part holds a digit (typing a year passes through 0002, 0020...), so the day is taken on "OK",
- * as the system dialog does, and not on every change.
+ * "YYYY-MM-DDTHH:mm" (seconds allowed) from the browser's date-and-time field as a local date
+ * and time, or undefined while the field is incomplete.
+ */
+export function fromDateTimeInputValue(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/.exec(text);
+  if (!match) return undefined;
+  // Seconds are optional: a missing part reads as 0.
+  const [year, month, day, hours, minutes, seconds] = match
+    .slice(1)
+    .map((part) => Number(part ?? 0));
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/**
+ * The browser's own date field (or date-and-time field) in a small dialog. The field reports a
+ * value as soon as each part holds a digit (typing a year passes through 0002, 0020...), so the
+ * day is taken on "OK", as the system dialog does, and not on every change.
  */
 export function DatePicker(props: DatePickerProps) {
   // Mounted afresh at every opening, so each starts from the given day.
   return props.visible ? <Dialog {...props} /> : null;
 }
 
-function Dialog({ value, onConfirm, onCancel, testID }: DatePickerProps) {
-  const [text, setText] = useState(() => asInputValue(value));
+function Dialog({ value, mode = 'date', onConfirm, onCancel, testID }: DatePickerProps) {
+  const withTime = mode === 'datetime';
+  const [text, setText] = useState(() => (withTime ? asDateTimeValue(value) : asInputValue(value)));
   const confirm = () => {
-    const date = fromInputValue(text);
+    const date = withTime ? fromDateTimeInputValue(text) : fromInputValue(text);
     if (date) onConfirm(date);
   };
   return (
@@ -44,7 +62,7 @@ function Dialog({ value, onConfirm, onCancel, testID }: DatePickerProps) {
       >
         <Pressable style={styles.dialog} onPress={() => undefined}>
           <input
-            type="date"
+            type={withTime ? 'datetime-local' : 'date'}
             data-testid={testID}
             value={text}
             autoFocus

@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { DatePicker, fromDateTimeInputValue } from '../DatePicker.web';
+
+const OPENS_AT = new Date(2031, 0, 5, 8, 15);
+
+describe('the date-and-time picker in the browser', () => {
+  it('takes the date-and-time field on "OK" as a local time', () => {
+    const onConfirm = jest.fn();
+    render(
+      <DatePicker
+        visible
+        mode="datetime"
+        value={OPENS_AT}
+        onConfirm={onConfirm}
+        onCancel={jest.fn()}
+        testID="when"
+      />,
+    );
+    // The browser's own field (data-testid there).
+    const input = screen.UNSAFE_getByType('input' as unknown as React.ComponentType);
+    expect([input.props.type, input.props.value]).toEqual(['datetime-local', '2031-01-05T08:15']);
+    fireEvent(input, 'change', { target: { value: '2031-05-20T19:45' } });
+    fireEvent.press(screen.getByTestId('when-ok'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2031, 4, 20, 19, 45));
+  });
+
+  it.each([
+    ['2031-05-20T19:45', new Date(2031, 4, 20, 19, 45)],
+    ['2031-05-20T19:45:30', new Date(2031, 4, 20, 19, 45, 30)],
+    ['2031-05-20', undefined],
+    ['', undefined],
+  ])('reads %j', (text, expected) => {
+    expect(fromDateTimeInputValue(text)).toEqual(expected);
+  });
+});

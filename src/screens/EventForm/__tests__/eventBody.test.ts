@@ -1,0 +1,88 @@
+import { createBody, editBody, newEventDraft, pickedLocation } from '../eventBody';
+
+const CREATE_KEYS = [
+  'user_id',
+  'start_at',
+  'name',
+  'description',
+  'end_at',
+  'type',
+  'address',
+  'link',
+  'price',
+  'location',
+];
+
+describe('the create body', () => {
+  it.each([
+    ['untouched', {}, {}],
+    ['emptied texts go as null', { name: '', address: '', link: '', category_id: '' }, {}],
+    [
+      'a picked date as a UTC instant, picked coordinates as numbers, the category last',
+      {
+        start_at: new Date(Date.UTC(2031, 2, 14, 2, 30)),
+        name: 'Rapat',
+        location: { latitude: '-6.5', longitude: 107 },
+        category_id: 4,
+      },
+      {
+        start_at: '2031-03-14T02:30:00.000Z',
+        name: 'Rapat',
+        location: { latitude: -6.5, longitude: 107 },
+        category_id: 4,
+      },
+    ],
+  ])('%s', (_case, changes, expected) => {
+    const body = createBody({ ...newEventDraft(), ...changes }, 7);
+    const nulls = Object.fromEntries(CREATE_KEYS.map((key) => [key, null]));
+    expect(body).toEqual({ ...nulls, user_id: 7, ...expected });
+    expect(Object.keys(body)).toEqual(
+      'category_id' in expected ? [...CREATE_KEYS, 'category_id'] : CREATE_KEYS,
+    );
+  });
+});
+
+describe('the edit body', () => {
+  const loaded = {
+    id: 9,
+    name: 'Kajian',
+    start_at: '2031-03-14 09:00:00',
+    end_at: null,
+    location: { latitude: -6.9, longitude: 107.6, key: 'salman' },
+    user_id: 1,
+    price: null,
+  };
+
+  it("keeps the loaded fields in order and as loaded, led by the record's own user_id", () => {
+    const body = editBody(loaded, 5);
+    expect(Object.keys(body)).toEqual([
+      'user_id',
+      'id',
+      'name',
+      'start_at',
+      'end_at',
+      'location',
+      'price',
+    ]);
+    expect(body).toEqual({ ...loaded, user_id: 1 });
+  });
+
+  it('leads with the member id when the record has none, and sends picked dates and coordinates as picked', () => {
+    const { user_id: _own, ...withoutOwner } = loaded;
+    const body = editBody(
+      {
+        ...withoutOwner,
+        end_at: new Date(Date.UTC(2031, 2, 14, 5, 0)),
+        location: pickedLocation({ latitude: -6.2, longitude: 106.8, key: 'from the map' }),
+      },
+      5,
+    );
+    expect(Object.keys(body)[0]).toBe('user_id');
+    expect(body).toEqual({
+      ...withoutOwner,
+      user_id: 5,
+      end_at: '2031-03-14T05:00:00.000Z',
+      location: { latitude: -6.2, longitude: 106.8 },
+    });
+  });
+});
