@@ -19,6 +19,8 @@ const config: ExpoConfig = {
       foregroundImage: './src/assets/imgs/adaptive-icon.png',
       backgroundColor: '#009788',
     },
+    // The map picker's Google Maps key, a build-time setting like the other keys; empty when unset.
+    config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY ?? '' } },
   },
   web: {
     favicon: './src/assets/imgs/favicon.png',

@@ -59,6 +59,8 @@ export interface PagedListProps<T> extends PassedProps<T> {
   placeholder?: ReactNode;
   /** Pull to refresh is on unless a list turns it off. */
   refreshable?: boolean;
+  /** A first-page load the owner runs itself (on opening, after a change) shows as a pull does. */
+  refreshing?: boolean;
   /** A list component of another kind with FlatList's props (a collapsible tab's list). */
   ListComponent?: React.ComponentType<FlatListProps<T>>;
   /** The list itself, for a screen that scrolls it to a record. */
@@ -108,6 +110,7 @@ export function PagedList<T>({
   emptyText,
   placeholder,
   refreshable = true,
+  refreshing: loading = false,
   ListComponent,
   listRef,
   testID,
@@ -169,7 +172,7 @@ export function PagedList<T>({
     }
   }, [refresh]);
 
-  const refresher = useListRefresh({ refreshing, onRefresh: pull, testID });
+  const refresher = useListRefresh({ refreshing: refreshing || loading, onRefresh: pull, testID });
   const onListScroll = useCallback<NonNullable<FlatListProps<T>['onScroll']>>(
     (event) => {
       refresher.onScroll?.(event);

@@ -105,11 +105,14 @@ export function usePagedSearch<T>({
 
   const run = useCallback(
     async (word: string) => {
-      const { key: base, search: find, next: more } = latest.current;
+      const { key: base, first: all, search: find, next: more } = latest.current;
+      // Where rules send the empty text (searched like any other), its matches are the full
+      // list: fetched into the list's own key, which is what an empty keyword shows.
+      const options = word
+        ? pagedQueryOptions<T>([...(base as readonly unknown[]), 'search', word], () => find(word), more)
+        : pagedQueryOptions<T>(base, all, more);
       try {
-        await queryClient.fetchInfiniteQuery(
-          pagedQueryOptions<T>([...(base as readonly unknown[]), 'search', word], () => find(word), more),
-        );
+        await queryClient.fetchInfiniteQuery(options);
       } catch {
         // Reported centrally; the list shown stays.
         return;

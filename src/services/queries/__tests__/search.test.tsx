@@ -33,14 +33,19 @@ describe('usePagedSearch', () => {
     jest.useRealTimers();
   });
 
-  function setUp(search: (keyword: string) => Promise<PagedList<Row>>) {
+  function setUp(
+    search: (keyword: string) => Promise<PagedList<Row>>,
+    setup: Pick<Parameters<typeof usePagedSearch<Row>>[0], 'rules' | 'options'> = {},
+  ) {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: 30_000 } } });
     const first = jest.fn(() => Promise.resolve(page('all-1', 'all-2')));
     const find = jest.fn(search);
     const wrapper = ({ children }: { children: React.ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );
-    const hook = renderHook(() => usePagedSearch<Row>({ key: ['rows'], first, search: find }), { wrapper });
+    const hook = renderHook(() => usePagedSearch<Row>({ key: ['rows'], first, search: find, ...setup }), {
+      wrapper,
+    });
     const ids = () => hook.result.current.paged.items.map((row) => row.id);
     const type = (text: string) => act(() => hook.result.current.field.onChangeText(text));
     // The cache hands its results on in timers of its own: let those run too.
@@ -86,6 +91,27 @@ describe('usePagedSearch', () => {
     await wait(1000);
     await type('abcd');
     await act(async () => answer(page('late')));
+    expect(ids()).toEqual(['all-1', 'all-2']);
+  });
+
+  it('shows the full list for an empty text searched like any other, and only once it was searched', async () => {
+    const { first, find, ids, type, wait } = setUp((word) => Promise.resolve(page(`${word}-1`)), {
+      rules: { delayMs: 500, minLength: 0, reloadBelow: 0 },
+      options: { enabled: false },
+    });
+    await wait(1000);
+    expect(first).not.toHaveBeenCalled();
+    expect(ids()).toEqual([]);
+
+    await type('ab');
+    await wait(500);
+    expect(ids()).toEqual(['ab-1']);
+    await type('');
+    await wait(499);
+    expect(first).not.toHaveBeenCalled();
+    await wait(1);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(find).toHaveBeenCalledTimes(1);
     expect(ids()).toEqual(['all-1', 'all-2']);
   });
 
