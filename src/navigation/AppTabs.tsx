@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DrawerActions, type EventArg, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import Icon from '@/components/Icon';
@@ -60,6 +61,22 @@ export const TABS: readonly TabRecord[] = [
   },
 ];
 
+/**
+ * A tab left while its side panel is open closes the panel: the browser would keep drawing it over
+ * the next tab. A page opened over the tabs leaves it open, to come back to.
+ */
+function closePanelOnTabSwitch({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return {
+    blur: (_event: EventArg<'blur'>) => {
+      const state = navigation.getState();
+      const shown = state.routes[state.index];
+      const left = state.routes.find((route) => route.name === 'Profile');
+      if (shown?.name === 'Profile' || !left?.state?.key) return;
+      navigation.dispatch({ ...DrawerActions.closeDrawer(), target: left.state.key });
+    },
+  };
+}
+
 export default function AppTabs() {
   return (
     <Tab.Navigator
@@ -77,6 +94,7 @@ export default function AppTabs() {
           key={name}
           name={name}
           component={component}
+          listeners={name === 'Profile' ? closePanelOnTabSwitch : undefined}
           options={{
             title: label,
             tabBarLabel: label,

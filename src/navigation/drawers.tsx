@@ -1,6 +1,6 @@
 import Feather from '@/components/icons/Feather';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Dimensions, Pressable } from 'react-native';
 
@@ -17,6 +17,7 @@ const TopTabsEvaluation = lazyComponent(() =>
 );
 
 const { COLORS, SIZES } = vexoTheme;
+const hidden = { display: 'none' } as const;
 
 interface DrawerSetup {
   /** The drawer's only route and its screen. */
@@ -37,13 +38,16 @@ function createPanelDrawer(
   function PanelDrawer() {
     // Measured once, when the navigator is created.
     const [width] = useState(() => Dimensions.get('window').width * 0.8);
+    // The browser draws an open panel over whatever covers its screen (another tab, a page
+    // opened over it): it is drawn only while its screen is in view, and stays open for the return.
+    const inView = useIsFocused();
     return (
       <Drawer.Navigator
         initialRouteName={inner}
         drawerContent={({ navigation }) => <Panel navigation={navigation} />}
         screenOptions={{
           drawerPosition: 'right',
-          drawerStyle: { width, backgroundColor: COLORS.WHITE },
+          drawerStyle: { width, backgroundColor: COLORS.WHITE, ...(inView ? null : hidden) },
           headerShown: header !== undefined,
           header,
         }}

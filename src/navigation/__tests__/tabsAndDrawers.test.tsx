@@ -167,6 +167,18 @@ describe('drawers and side panels', () => {
     },
   );
 
+  it('the profile panel stays open under a page opened from it, and closes when another tab is chosen', async () => {
+    const { nav } = await openDrawerOf('Profile');
+    fireEvent.press(within(screen.getByTestId('profile-panel')).getByText('BOOKMARKS'));
+    act(() => nav().goBack());
+    expect(drawerOpen(nestedState(nav()))).toBe(true);
+
+    fireEvent.press(screen.getByTestId('tab-Event'));
+    expect(drawerOpen(nestedState(nav()))).toBe(false);
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    expect(drawerOpen(nestedState(nav()))).toBe(false);
+  });
+
   it('the assessment drawer draws "Penilaian" whose back arrow leaves the route', async () => {
     const { nav } = await renderMainStack();
     act(() => nav().navigate('EvaluationPage'));
