@@ -10,3 +10,6 @@ export { default as NewEvent } from '@/screens/EventForm/NewEvent';
 export { default as EditEvent } from '@/screens/EventForm/EditEvent';
 export { default as CreateParticipant } from '@/screens/CreateParticipant/CreateParticipant';
 export { default as BarcodeEvent } from '@/screens/BarcodeEvent/BarcodeEvent';
+export { default as ListAttendance } from '@/screens/ListAttendance/ListAttendance';
+export { default as MyFolder } from '@/screens/MyFolder/MyFolder';
+export { default as MyFolderEvent } from '@/screens/MyFolderEvent/MyFolderEvent';
