@@ -6,8 +6,8 @@ import Avatar from '@/components/Avatar';
 import Description from '@/components/Description';
 import { avatarSource } from '@/components/people';
 import Feather from '@/components/icons/Feather';
+import EventDay from '@/components/EventDay';
 import vexoTheme from '@/constants/theme';
-import dayjs from '@/lib/dates';
 import { showsDayHeading, timeLine } from '@/lib/eventDays';
 import type { MainStackParamList } from '@/navigation/types';
 import type { EventRecord } from '@/services/EventService';
@@ -23,19 +23,6 @@ export interface EventListItemProps {
   navigation: EventNavigation;
 }
 
-function DayHeading({ startAt }: { startAt?: string }) {
-  const start = startAt ? dayjs(startAt) : undefined;
-  if (!start?.isValid()) return null;
-  return (
-    <View testID="event-day-heading">
-      <Text style={styles.dayLine}>
-        <Text style={styles.dayNumber}>{start.format('D')}</Text>
-        <Text style={styles.dayMonth}> {start.format('MMM')}</Text>
-      </Text>
-      <Text style={styles.weekday}>{start.format('dddd')}</Text>
-    </View>
-  );
-}
 
 /** One event of the month: its day when the row above is of another day, then its card. */
 function EventListItemBase({ item, previousItem, navigation }: EventListItemProps) {
@@ -44,7 +31,7 @@ function EventListItemBase({ item, previousItem, navigation }: EventListItemProp
 
   return (
     <View style={styles.row} testID={`event-row-${item.id}`}>
-      <View style={styles.day}>{showsDayHeading(item, previousItem) && <DayHeading startAt={item.start_at} />}</View>
+      <View style={styles.day}>{showsDayHeading(item, previousItem) && <EventDay startAt={item.start_at} testID="event-day-heading" />}</View>
       <View style={styles.card}>
         <Pressable
           accessibilityRole="button"
@@ -88,10 +75,6 @@ export default EventListItem;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 6 },
   day: { flex: 3, minHeight: 100, paddingTop: 8, paddingHorizontal: 4 },
-  dayLine: { color: COLORS.TEXT },
-  dayNumber: { fontSize: 24, fontFamily: 'montserrat-bold', color: COLORS.TEXT },
-  dayMonth: { fontSize: 12, fontFamily: 'montserrat-regular', color: COLORS.TEXT },
-  weekday: { fontSize: 18, fontFamily: 'montserrat-regular', color: COLORS.TEXT },
   card: {
     flex: 10,
     backgroundColor: COLORS.WHITE,

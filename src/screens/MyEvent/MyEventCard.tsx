@@ -11,8 +11,8 @@ import Avatar from '@/components/Avatar';
 import Description from '@/components/Description';
 import Feather from '@/components/icons/Feather';
 import Images from '@/constants/Images';
+import EventDay from '@/components/EventDay';
 import vexoTheme from '@/constants/theme';
-import dayjs from '@/lib/dates';
 import { showsDayHeading, timeLine } from '@/lib/eventDays';
 import { storageUrl } from '@/lib/storage';
 import type { MainStackParamList } from '@/navigation/types';
@@ -35,19 +35,6 @@ export interface MyEventCardProps {
 }
 
 /** The day of the month with its short month name, and the weekday under them. */
-function DateColumn({ startAt }: { startAt?: string }) {
-  const start = startAt ? dayjs(startAt) : undefined;
-  if (!start?.isValid()) return null;
-  return (
-    <View testID="my-event-date">
-      <Text style={styles.dayLine}>
-        <Text style={styles.dayNumber}>{start.format('D')}</Text>
-        <Text style={styles.dayMonth}> {start.format('MMM')}</Text>
-      </Text>
-      <Text style={styles.weekday}>{start.format('dddd')}</Text>
-    </View>
-  );
-}
 
 function MenuEntry({
   label,
@@ -101,7 +88,7 @@ function MyEventCardBase({ event, navigation, onDelete, previousEvent }: MyEvent
   return (
     <View testID={`my-event-row-${event.id}`}>
       <View style={styles.row}>
-        <View style={styles.day}>{showsDayHeading(event, previousEvent) && <DateColumn startAt={event.start_at} />}</View>
+        <View style={styles.day}>{showsDayHeading(event, previousEvent) && <EventDay startAt={event.start_at} weekdaySize={16} testID="my-event-date" />}</View>
         <Pressable
           accessibilityRole="button"
           onPress={() => menu.current?.open()}
@@ -166,10 +153,6 @@ export default MyEventCard;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 10, backgroundColor: COLORS.WHITE },
   day: { flex: 3, paddingTop: 4, paddingHorizontal: 4 },
-  dayLine: { color: COLORS.TEXT },
-  dayNumber: { fontSize: 24, fontFamily: 'montserrat-bold', color: COLORS.TEXT },
-  dayMonth: { fontSize: 12, fontFamily: 'montserrat-regular', color: COLORS.TEXT },
-  weekday: { fontSize: 16, fontFamily: 'montserrat-regular', color: COLORS.TEXT },
   body: { flex: 10 },
   top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
   facts: { flex: 1, marginRight: 8 },
