@@ -14,6 +14,7 @@ import {
   participantsOf,
   toEventDetail,
   toEventListRecord,
+  toEventRecord,
   toParticipantRecord,
 } from '../eventRecords';
 import { localDateTime, monthPrefix } from '../localTime';
@@ -23,6 +24,7 @@ import type { EventRow } from '../state';
 
 const EVENTS_PER_PAGE = 10;
 const PARTICIPANTS_PER_PAGE = 10;
+const ATTENDANCE_PER_PAGE = 10;
 const INVALID = 'The given data was invalid.';
 const EVENT_NOT_FOUND = 'Acara tidak ditemukan.';
 
@@ -175,6 +177,22 @@ export function eventRoutes(ctx: BackendContext): Hono<ApiEnv> {
     };
     ctx.state.participants.push(row);
     return c.json(toParticipantRecord(ctx.state, row), 201);
+  });
+
+  // The member's own attendance history: one entry per event checked in at, latest first.
+  routes.get('/user/:id/event-attendance', auth, (c) => {
+    const memberId = c.get('memberId');
+    if (parseId(c.req.param('id')) !== memberId) {
+      return c.json({ message: 'This action is unauthorized.' }, 403);
+    }
+    const rows = ctx.state.participants
+      .filter((row) => row.user_id === memberId)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
+      .flatMap((row) => {
+        const event = ctx.state.events.find((e) => e.id === row.event_id);
+        return event ? [{ id: row.id, type: event.type, event: toEventRecord(ctx.state, event) }] : [];
+      });
+    return c.json(paginate(c.req.url, rows, ATTENDANCE_PER_PAGE));
   });
 
   return routes;

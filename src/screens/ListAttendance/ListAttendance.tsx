@@ -1,7 +1,105 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-// Being built.
-export default function ListAttendance() {
-  return <View />;
+import Icon from '@/components/Icon';
+import PagedList, { LOADING_TEXT } from '@/components/PagedList';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import dayjs from '@/lib/dates';
+import Auth from '@/services/Auth';
+import EventAttendanceService from '@/services/EventAttendanceService';
+import type { AttendanceRecord } from '@/services/events/types';
+import { describeFailure } from '@/services/interceptor';
+import { usePagedQuery } from '@/services/queries/paged';
+
+const { COLORS, SIZES } = vexoTheme;
+
+// The interceptor has flashed the failure; the list shows its retry.
+const logFailure = (what: string) => (error: unknown) => {
+  console.log(`[ListAttendance] ${what} failed: ${describeFailure(error)}`);
+  throw error;
+};
+const nextEntries = (url: string) =>
+  EventAttendanceService.nextPage(url).catch(logFailure('next attendance page'));
+
+const formatted = (value: string | undefined) => (value ? dayjs(value).format('llll') : '');
+
+/** "<start> - <end>", with "selesai" for an event that has no end. */
+function attendanceTime(start?: string, end?: string): string {
+  return `${formatted(start)} - ${end ? formatted(end) : 'selesai'}`;
 }
+
+/** The events at which the signed-in member's attendance is recorded. */
+export default function ListAttendance() {
+  const memberId = Auth.getAccount.id;
+  const paged = usePagedQuery<AttendanceRecord>(
+    ['events', 'attendance', memberId],
+    () => EventAttendanceService.index(memberId ?? '').catch(logFailure('attendance history')),
+    nextEntries,
+    // Only signed in does the screen open; without an id there is no history to ask for.
+    { enabled: memberId !== undefined },
+  );
+
+  useScreenHeader({ title: 'Absensi Kegiatan', back: true });
+
+  const renderItem = useCallback<ListRenderItem<AttendanceRecord>>(
+    ({ item }) => <AttendanceCard entry={item} />,
+    [],
+  );
+
+  return (
+    <PagedList
+      paged={paged}
+      renderItem={renderItem}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      placeholder={
+        <View style={styles.loading}>
+          <Text style={styles.loadingText}>{LOADING_TEXT}</Text>
+        </View>
+      }
+      testID="attendance-list"
+    />
+  );
+}
+
+const AttendanceCard = memo(function AttendanceCard({ entry }: { entry: AttendanceRecord }) {
+  const event = entry.event;
+  const onSite = entry.type === 'Luring';
+  return (
+    <View style={styles.card} testID={`attendance-${entry.id}`}>
+      <Text style={styles.name}>{event?.name ?? ''}</Text>
+      <View style={[styles.badge, { backgroundColor: onSite ? COLORS.FACEBOOK : COLORS.PRIMARY }]}>
+        <Text style={styles.badgeText}>{onSite ? 'Luring' : 'Daring'}</Text>
+      </View>
+      <Text style={styles.time}>{attendanceTime(event?.start_at, event?.end_at)}</Text>
+      <View style={styles.place}>
+        <Icon family="Feather" name="map-pin" size={16} color={COLORS.PRIMARY} />
+        <Text style={styles.address}>{event?.address ?? ''}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { flexGrow: 1, paddingVertical: SIZES.BASE / 2 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { fontSize: SIZES.FONT, color: COLORS.TEXT },
+  card: {
+    marginHorizontal: SIZES.BASE,
+    marginVertical: SIZES.BASE / 2,
+    padding: SIZES.BASE,
+    borderRadius: 8,
+    backgroundColor: COLORS.WHITE,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.BORDER,
+    gap: 6,
+  },
+  name: { fontSize: SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
+  badge: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { fontSize: SIZES.FONT / 2, color: COLORS.WHITE },
+  time: { fontSize: SIZES.FONT * 0.875, color: COLORS.TEXT },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  address: { flex: 1, fontSize: SIZES.FONT * 0.875, color: COLORS.TEXT },
+});

@@ -1,4 +1,4 @@
-import { count, flag, object, optionalId, paged, record, summary, text, v } from '../schemas';
+import { count, flag, nested, object, optionalId, paged, record, summary, text, v } from '../schemas';
 
 const finite = v.pipe(v.number(), v.finite());
 
@@ -46,5 +46,9 @@ export const participant = v.looseObject({
 export const participantPage = paged(participant);
 /** The reply of a check-in: the new participant itself. */
 export const storedParticipant = object({ event_id: optionalId, user: summary, created_at: text });
+
+/** One entry of the member's attendance history, with the event attended. */
+export const attendance = record({ type: text, event: nested(eventEntries) });
+export const attendancePage = paged(attendance);
 
 export const eventCategory = record({ name: text });

@@ -52,3 +52,13 @@ export interface EventCategory {
   id: number;
   name?: string;
 }
+
+/** One entry of the member's attendance history. */
+export interface AttendanceRecord {
+  id: number | string;
+  /** "Luring" or "Daring", as the entry carries it. */
+  type?: string;
+  /** The event attended; missing when the reply left it out. */
+  event?: Partial<EventRecord>;
+  [key: string]: unknown;
+}
