@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seededEventIds } from '../dev-backend/src/seed/events';
-import { DEMO, resetBackend, shot, signedInAs, wheelIntoView } from './support';
+import { DEMO, openPanel, resetBackend, shot, signedInAs, wheelIntoView } from './support';
 
 const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
 const monthTitle = (offset: number) => {
@@ -77,4 +77,15 @@ test('the calendar by month and province, an event, the check-in by code and the
   await page.getByTestId('participant-search').fill('Ahmad');
   await expect(page.getByTestId('participant-1')).toBeVisible();
   await shot(page, info, 'events-5-participants');
+
+  // The check-in heads the member's attendance history.
+  await page.getByTestId('header-left').filter({ visible: true }).click();
+  await page.getByText('Kembali', { exact: true }).click();
+  await page.getByTestId('scan-back').click();
+  await page.getByTestId('header-left').filter({ visible: true }).click();
+  await page.getByTestId('tab-Profile').click();
+  await openPanel(page);
+  await page.getByText(/^absensi kegiatan$/i).click();
+  await expect(page.getByTestId('attendance-list').getByText('Kajian Akbar Guru PAI Kota Bandung')).toBeVisible();
+  await shot(page, info, 'events-6-attendance');
 });
