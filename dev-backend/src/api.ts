@@ -10,6 +10,7 @@ import { postRoutes } from './routes/posts';
 import { articleRoutes } from './routes/articles';
 import { chatRoutes } from './routes/chat';
 import { eventRoutes } from './routes/events';
+import { fileRoutes } from './routes/files';
 import { eventPageRoutes, ownEventRoutes } from './routes/ownEvents';
 import { memberCardRoutes } from './routes/memberCard';
 import { membershipRoutes, paymentPageRoutes } from './routes/membership';
@@ -53,6 +54,7 @@ export function createApiApp(ctx: BackendContext, reset: () => void): Hono<ApiEn
   app.route(member, notificationRoutes(ctx));
   app.route(member, eventRoutes(ctx));
   app.route(member, ownEventRoutes(ctx));
+  app.route(member, fileRoutes(ctx));
   // Personal conversations under the member API, and the chat database's live queries.
   app.route('/', chatRoutes(ctx));
   // The payment provider's stand-in pages, outside the member API.

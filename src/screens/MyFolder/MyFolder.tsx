@@ -1,7 +1,13 @@
 import React from 'react';
-import { View } from 'react-native';
 
-// Being built.
+import FileTable from '@/components/FileTable';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import FileService from '@/services/FileService';
+
+const KEY = ['files', 'own'];
+
+/** The member's own files. */
 export default function MyFolder() {
-  return <View />;
+  useScreenHeader({ title: 'Berkas' });
+  return <FileTable queryKey={KEY} first={FileService.index} next={FileService.nextPage} testID="file-list" />;
 }
