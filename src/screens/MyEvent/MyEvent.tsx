@@ -13,7 +13,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import type { EventRecord } from '@/services/events/types';
 import { describeFailure } from '@/services/interceptor';
-import { pagedQueryOptions, usePagedQuery, type PagedData } from '@/services/queries/paged';
+import { usePagedQuery, type PagedData } from '@/services/queries/paged';
 import UserEventService from '@/services/UserEventService';
 import MyEventCard from './MyEventCard';
 import MyEventHeader from './MyEventHeader';
@@ -78,14 +78,12 @@ function MyEvent({ navigation }: Props) {
 
   // Back from a form (or anywhere): page one alone again, every row shown kept until it arrives.
   // On the first open this joins the request already on its way.
+  const { refresh } = paged;
   useFocusEffect(
     useCallback(() => {
-      if (memberId === undefined) return;
-      queryClient
-        .fetchInfiniteQuery({ ...pagedQueryOptions(ownEventsKey(memberId), first, next), pages: 1, staleTime: 0 })
-        // Logged by `first`; the list keeps what it showed.
-        .catch(() => undefined);
-    }, [memberId, queryClient, first, next]),
+      // Logged by `first`; the list keeps what it showed.
+      if (memberId !== undefined) void refresh();
+    }, [memberId, refresh]),
   );
 
   const remove = useCallback(

@@ -4,10 +4,11 @@ import {
   useInfiniteQuery,
   useQueryClient,
   type InfiniteData,
+  type QueryClient,
   type QueryKey,
   type UseInfiniteQueryResult,
 } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { isApiUrl } from '../api';
 import { getNextPage } from '../paging';
@@ -48,6 +49,22 @@ export function flattenPages<T>(data: PagedData<T> | undefined): T[] {
     }
   }
   return items;
+}
+
+/**
+ * Page one of a list asked for again, alone: the records shown (every page of them) stay until
+ * it arrives and then give way to it; a request already on its way is joined, not repeated.
+ * A failure is the caller's to log; the list keeps what it showed.
+ */
+export async function refetchFirstPage<T>(
+  client: QueryClient,
+  key: QueryKey,
+  first: () => Promise<PagedList<T>>,
+  next: (url: string) => Promise<PagedList<T>> = getNextPage,
+): Promise<void> {
+  await client
+    .fetchInfiniteQuery({ ...pagedQueryOptions(key, first, next), pages: 1, staleTime: 0 })
+    .catch(() => undefined);
 }
 
 export interface PagedQuery<T> {
@@ -120,13 +137,14 @@ export function usePagedQuery<T>(
   }, [isFetching, isFetchNextPageError, fetchNextPage, refetch]);
 
   const { queryClient, queryKey } = useQueryHandle(key);
-  const refresh = useCallback(async () => {
-    // Keep page one only, so the refetch asks for one page, not every page once shown.
-    queryClient.setQueryData<PagedData<T>>(queryKey, (old) =>
-      old ? { pages: old.pages.slice(0, 1), pageParams: old.pageParams.slice(0, 1) } : old,
-    );
-    await refetch().catch(() => undefined);
-  }, [queryClient, queryKey, refetch]);
+  const source = useRef({ first, next });
+  useLayoutEffect(() => {
+    source.current = { first, next };
+  });
+  const refresh = useCallback(
+    () => refetchFirstPage(queryClient, queryKey, source.current.first, source.current.next),
+    [queryClient, queryKey],
+  );
 
   return { query, items, loadMore, retry, refresh };
 }

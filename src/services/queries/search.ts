@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { getNextPage } from '../paging';
 import type { PagedList } from '../types';
-import { pagedQueryOptions, usePagedQuery, type PagedData, type PagedQuery, type PagedQueryOptions } from './paged';
+import { pagedQueryOptions, refetchFirstPage, usePagedQuery, type PagedQuery, type PagedQueryOptions } from './paged';
 
 /** How a list's search field turns what is typed into requests. */
 export interface KeywordRules {
@@ -95,12 +95,8 @@ export function usePagedSearch<T>({
   );
 
   const reload = useCallback(() => {
-    const base = latest.current.key;
-    // Page one of the full list again, fetched now; the rows shown stay until it arrives.
-    queryClient.setQueryData<PagedData<T>>(base, (old) =>
-      old ? { pages: old.pages.slice(0, 1), pageParams: old.pageParams.slice(0, 1) } : old,
-    );
-    void queryClient.refetchQueries({ queryKey: base, exact: true }).catch(() => undefined);
+    const { key: base, first: all, next: more } = latest.current;
+    void refetchFirstPage(queryClient, base, all, more);
   }, [queryClient]);
 
   const run = useCallback(

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PagedList } from '../../types';
+import type { PagedList } from '@/services/types';
 import { keywordStep, usePagedSearch, type KeywordRules } from '../search';
 
 type Row = { id: string };
