@@ -13,3 +13,6 @@ export { default as BarcodeEvent } from '@/screens/BarcodeEvent/BarcodeEvent';
 export { default as ListAttendance } from '@/screens/ListAttendance/ListAttendance';
 export { default as MyFolder } from '@/screens/MyFolder/MyFolder';
 export { default as MyFolderEvent } from '@/screens/MyFolderEvent/MyFolderEvent';
+export { default as TrainingEvent } from '@/screens/TrainingEvent/TrainingEvent';
+export { default as TrainingEventDetail } from '@/screens/TrainingEventDetail/TrainingEventDetail';
+export { default as Sertificate } from '@/screens/Sertificate/Sertificate';

@@ -6,3 +6,4 @@ export const loadMainStack = chunk(() => import('@/navigation/MainStack'));
 export const loadSocial = chunk(() => import('./social'));
 export const loadMembership = chunk(() => import('./membership'));
 export const loadEvents = chunk(() => import('./events'));
+export const loadMaterials = chunk(() => import('./materials'));

@@ -1,5 +1,4 @@
 import { loadEvents } from '@/navigation/chunks/loaders';
-import { placeholder } from './placeholders';
 import { chunkScreen, screen } from './record';
 import type { Id, RouteTable } from './record';
 
@@ -53,7 +52,7 @@ export const eventsRoutes: RouteTable<EventsParamList> = {
   ListAttendance: { component: eventScreen('ListAttendance') },
   MyFolder: { component: eventScreen('MyFolder') },
   MyFolderEvent: { component: eventScreen('MyFolderEvent') },
-  TrainingEvent: placeholder,
-  TrainingEventDetail: placeholder,
-  Sertificate: placeholder,
+  TrainingEvent: { component: eventScreen('TrainingEvent') },
+  TrainingEventDetail: { component: eventScreen('TrainingEventDetail') },
+  Sertificate: { component: eventScreen('Sertificate') },
 };

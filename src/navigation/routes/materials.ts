@@ -1,5 +1,9 @@
+import { loadMaterials } from '@/navigation/chunks/loaders';
 import { placeholder } from './placeholders';
+import { chunkScreen } from './record';
 import type { Id, RouteTable } from './record';
+
+const materialScreen = chunkScreen(loadMaterials);
 
 /** Teaching materials: lesson plans, modules, digital studies and the library. */
 export type MaterialsParamList = {
@@ -72,6 +76,6 @@ export const materialsRoutes: RouteTable<MaterialsParamList> = {
   SearchDigitalStudies: placeholder,
   ListDigitalStudies: placeholder,
   DetailDigitalStudy: placeholder,
-  ListBook: placeholder,
-  ViewBook: placeholder,
+  ListBook: { component: materialScreen('ListBook') },
+  ViewBook: { component: materialScreen('ViewBook') },
 };
