@@ -11,6 +11,9 @@ import { articleRoutes } from './routes/articles';
 import { chatRoutes } from './routes/chat';
 import { eventRoutes } from './routes/events';
 import { fileRoutes } from './routes/files';
+import { bookRoutes } from './routes/books';
+import { certificatePageRoutes, certificateRoutes } from './routes/certificates';
+import { trainingRoutes } from './routes/training';
 import { eventPageRoutes, ownEventRoutes } from './routes/ownEvents';
 import { memberCardRoutes } from './routes/memberCard';
 import { membershipRoutes, paymentPageRoutes } from './routes/membership';
@@ -55,12 +58,17 @@ export function createApiApp(ctx: BackendContext, reset: () => void): Hono<ApiEn
   app.route(member, eventRoutes(ctx));
   app.route(member, ownEventRoutes(ctx));
   app.route(member, fileRoutes(ctx));
+  app.route(member, trainingRoutes(ctx));
+  app.route(member, certificateRoutes(ctx));
+  app.route(member, bookRoutes(ctx));
   // Personal conversations under the member API, and the chat database's live queries.
   app.route('/', chatRoutes(ctx));
   // The payment provider's stand-in pages, outside the member API.
   app.route('/', paymentPageRoutes(ctx));
   // The attendance code's download page, opened in the system browser.
   app.route('/', eventPageRoutes(ctx));
+  // The certificate faces' download pages, opened in the system browser.
+  app.route('/', certificatePageRoutes(ctx));
 
   return app;
 }
