@@ -61,6 +61,8 @@ export const arrayOf = <S extends Schema>(item: S) => validEntries(item);
 // ---- Records shared by several resources ----
 
 const storageObject = nested({ src: text });
+/** A stored file's path, as a plain text or an object with `src`. */
+export const storagePath = lenient(v.union([v.string(), v.looseObject({ src: text })]));
 
 export const region = record({ name: text });
 
