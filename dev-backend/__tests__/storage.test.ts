@@ -84,4 +84,21 @@ describe('stock pictures', () => {
     const picture = await backend.fetch(new Request(`${STORAGE_ORIGIN}${first.headers.get('location')}`));
     expect(picture.headers.get('content-type')).toMatch(/^image\//);
   });
+
+  it('serves a picture of the size in the path, the keyword choosing which', async () => {
+    const backend = quietBackend();
+    const ask = (path: string) => backend.fetch(new Request(`${STORAGE_ORIGIN}/stock/${path}`));
+    const sized = await ask('800x600/?masjid');
+    expect(sized.status).toBe(200);
+    expect(sized.headers.get('content-type')).toBe('image/svg+xml');
+    const svg = await sized.text();
+    expect(svg).toMatch(/^<svg [^>]*width="800" height="600"/);
+    expect(svg).toContain('preserveAspectRatio="xMidYMid slice"');
+    expect(svg).toMatch(/href="data:image\/jpeg;base64,[A-Za-z0-9+/]{100,}/);
+    expect(await (await ask('800x600/?masjid')).text()).toBe(svg);
+    expect(await (await ask('800x600/?sekolah')).text()).not.toBe(svg);
+    for (const path of ['0x600/?masjid', '800x99999/?masjid', 'besar/?masjid']) {
+      expect([path, (await ask(path)).status]).toEqual([path, 404]);
+    }
+  });
 });

@@ -39,6 +39,12 @@ export interface EventListRecord extends EventRecord {
   author: EventAuthor | null;
 }
 
+/** A training event as its list and its own reply carry it: for the member who asks. */
+export interface TrainingRecord extends EventListRecord {
+  /** The caller checked in at it. */
+  is_attended: boolean;
+}
+
 export interface EventDetailRecord extends EventRecord {
   user: EventPerson | null;
 }
@@ -71,8 +77,10 @@ export function byStart(a: EventRow, b: EventRow): number {
 }
 
 export function toEventRecord(state: BackendState, event: EventRow): EventRecord {
+  // Whether an event is a training event shows in the endpoint that lists it, not in the record.
+  const { training: _training, ...fields } = event;
   return {
-    ...event,
+    ...fields,
     location: event.location ? { ...event.location } : null,
     partisipants_count: state.participants.filter((row) => row.event_id === event.id).length,
   };
@@ -83,6 +91,13 @@ export function toEventListRecord(state: BackendState, event: EventRow): EventLi
   return {
     ...toEventRecord(state, event),
     author: person ? { id: person.id, name: person.name, avatar: person.avatar } : null,
+  };
+}
+
+export function toTrainingRecord(state: BackendState, event: EventRow, memberId: number): TrainingRecord {
+  return {
+    ...toEventListRecord(state, event),
+    is_attended: state.participants.some((row) => row.event_id === event.id && row.user_id === memberId),
   };
 }
 

@@ -82,9 +82,10 @@ export type {
   EventListRecord,
   EventRecord,
   ParticipantRecord,
+  TrainingRecord,
 } from './eventRecords';
 export type { PagedList } from './paging';
 export type { CommentRecord, LikeRecord, PostDetailRecord, PostRecord } from './postRecords';
 export type { UserRecord } from './records';
 export { seededPostIds } from './seed/posts';
-export { seededEventIds } from './seed/events';
+export { seededEventIds, seededTrainingIds } from './seed/events';

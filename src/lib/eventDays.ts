@@ -25,3 +25,10 @@ export function timeLine(event: Pick<EventRecord, 'start_at' | 'end_at'>): strin
   };
   return `${clock(event.start_at) ?? ''} - ${clock(event.end_at) ?? 'sampai selesai'}`;
 }
+
+/** "lll" of a local date-time (day, short month, year and time); "-" for an open end or a date that cannot be read. */
+export function eventTime(value: string | undefined | null): string {
+  if (!value) return '-';
+  const when = dayjs(value);
+  return when.isValid() ? when.format('lll') : '-';
+}

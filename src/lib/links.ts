@@ -25,15 +25,26 @@ export function whatsappAppLink(text: string, phone: string): string {
   ])}`;
 }
 
-/** A map search by coordinates. */
-export function mapSearchLink(latitude: number | string, longitude: number | string): string {
-  return `https://www.google.com/maps/search/?${query([['api', '1'], ['query', `${latitude},${longitude}`]])}`;
-}
-
 const coordinate = (value: unknown): number | undefined => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 };
+
+/**
+ * The map search page of a position, naming the place by its id when one is given. Undefined
+ * unless both coordinates are finite numbers: a page searching for "NaN,1" would show nowhere.
+ */
+export function mapSearchLink(latitude: unknown, longitude: unknown, placeId?: unknown): string | undefined {
+  const lat = coordinate(latitude);
+  const lng = coordinate(longitude);
+  if (lat === undefined || lng === undefined) return undefined;
+  const pairs: [string, string][] = [
+    ['api', '1'],
+    ['query', `${lat},${lng}`],
+  ];
+  if (typeof placeId === 'string' && placeId.trim() !== '') pairs.push(['query_place_id', placeId.trim()]);
+  return `https://www.google.com/maps/search/?${query(pairs)}`;
+}
 
 /**
  * A link that opens a position in the device's map app, labelled: `geo:` on Android, `maps:` on

@@ -49,8 +49,10 @@ export function eventRoutes(ctx: BackendContext): Hono<ApiEnv> {
     const id = parseId(raw);
     return id === undefined ? undefined : ctx.state.events.find((event) => event.id === id);
   };
+  // Training events share the table but are listed under /training-event only.
   const eventPage = (c: ApiContext, events: readonly EventRow[]) => {
-    const page = paginate(c.req.url, [...events].sort(byStart), EVENTS_PER_PAGE);
+    const calendar = events.filter((event) => !event.training).sort(byStart);
+    const page = paginate(c.req.url, calendar, EVENTS_PER_PAGE);
     return c.json({ ...page, data: page.data.map((e) => toEventListRecord(ctx.state, e)) });
   };
   /** The events of the month in the path; `province` narrows them to one province. */

@@ -32,6 +32,11 @@ export interface EventSeed {
   price: number | null;
   has_sertificate: boolean;
   created_at: string;
+  /**
+   * A training event: listed under /training-event only, never in the calendar's lists. Kept
+   * off the wire; absent on events made in the app.
+   */
+  training?: boolean;
 }
 
 /** One member checked in at one event. */
@@ -679,10 +684,210 @@ const planned: Planned[] = [
   },
 ];
 
+// Training events, in the events' own table after the planned ones (so no earlier id moves).
+// Organised by other members than the demo member, who checked in at four of them.
+const trainings: Planned[] = [
+  {
+    key: 'unattendedOnsiteCertificate',
+    month: 0,
+    day: 11,
+    start: '08:00',
+    end: '12:00',
+    name: 'Pelatihan Penyusunan Modul Ajar PAI',
+    description:
+      '<p>Pelatihan menyusun <b>modul ajar</b> PAI sesuai Kurikulum Merdeka.</p><ul><li>Analisis capaian pembelajaran</li><li>Tujuan dan alur tujuan pembelajaran</li><li>Asesmen formatif</li></ul>',
+    type: 'Luring',
+    place: PUSDAI,
+    organiser: 5,
+    province: JABAR,
+    category: PELATIHAN,
+    certificate: true,
+    crowd: 6,
+  },
+  {
+    key: 'attendedOnlineCertificate',
+    month: -1,
+    day: 8,
+    start: '13:00',
+    end: '15:30',
+    name: 'Pelatihan Daring Asesmen Kurikulum Merdeka',
+    description: 'Merancang asesmen diagnostik, formatif dan sumatif untuk mata pelajaran PAI.',
+    type: 'Daring',
+    link: `${MEET}/pelatihan-asesmen`,
+    organiser: 6,
+    province: DKI,
+    category: PELATIHAN,
+    certificate: true,
+    crowd: 9,
+    demo: true,
+  },
+  {
+    key: 'attendedNoCertificate',
+    month: -1,
+    day: 20,
+    start: '09:00',
+    end: '11:30',
+    name: 'Pelatihan Tahsin untuk Guru PAI',
+    description: 'Perbaikan bacaan Al-Quran: makharijul huruf dan hukum tajwid dasar.',
+    type: 'Luring',
+    place: MASJID_SALMAN,
+    organiser: 2,
+    province: JABAR,
+    category: PELATIHAN,
+    crowd: 7,
+    demo: true,
+  },
+  {
+    key: 'attendedOnlineNoLink',
+    month: 0,
+    day: 2,
+    start: '19:30',
+    end: '20:00',
+    name: 'Pelatihan Daring Literasi Digital',
+    description: 'Tautan pertemuan dibagikan oleh panitia melalui grup WhatsApp peserta.',
+    type: 'Daring',
+    link: '',
+    organiser: 16,
+    province: BANTEN,
+    category: PELATIHAN,
+    crowd: 4,
+    demo: true,
+  },
+  {
+    key: 'unattendedOnline',
+    month: 0,
+    day: 16,
+    start: '13:00',
+    end: '15:00',
+    name: 'Pelatihan Daring Media Pembelajaran Video',
+    description: 'Membuat video pembelajaran PAI sederhana dengan ponsel.',
+    type: 'Daring',
+    link: `${MEET}/pelatihan-video`,
+    organiser: 10,
+    province: JATIM,
+    category: PELATIHAN,
+    crowd: 5,
+  },
+  {
+    key: 'onsiteNoLocation',
+    month: 0,
+    day: 18,
+    start: '08:30',
+    end: '11:30',
+    name: 'Pelatihan Manajemen Kelas Inklusif',
+    description: 'Mengelola kelas dengan siswa berkebutuhan khusus. Lokasi menyusul.',
+    type: 'Luring',
+    place: { address: 'Aula MGMP PAI, Kota Jakarta Timur', location: null },
+    organiser: 6,
+    province: DKI,
+    category: PELATIHAN,
+    crowd: 3,
+  },
+  {
+    key: 'openEnd',
+    month: 0,
+    day: 21,
+    start: '08:00',
+    end: null,
+    name: 'Pelatihan Khatib dan Imam Sekolah',
+    description: 'Praktik khutbah dan imam shalat berjamaah di sekolah. Selesai setelah semua peserta praktik.',
+    type: 'Luring',
+    place: MASJID_MALANG,
+    organiser: 10,
+    province: JATIM,
+    category: PELATIHAN,
+    certificate: true,
+    crowd: 4,
+  },
+  {
+    key: 'otherType',
+    month: 0,
+    day: 23,
+    start: '10:00',
+    end: '12:00',
+    name: 'Pelatihan Penulisan Karya Tulis Guru',
+    description: 'Format pelaksanaan menyusul: tatap muka atau daring.',
+    type: '',
+    place: KEMENAG_SLEMAN,
+    organiser: 18,
+    province: DIY,
+    category: PELATIHAN,
+    crowd: 2,
+  },
+  {
+    key: 'htmlDescription',
+    month: 1,
+    day: 6,
+    start: '08:00',
+    end: '16:00',
+    endDays: 1,
+    name: 'Diklat Kepemimpinan Guru PAI',
+    description:
+      '<p>Diklat dua hari tentang <b>kepemimpinan</b> guru di sekolah &amp; masyarakat.</p><ol><li>Hari 1: visi dan komunikasi</li><li>Hari 2: praktik baik</li></ol><p>Peserta mendapat sertifikat.</p>',
+    type: 'Luring',
+    place: ASRAMA_HAJI_SBY,
+    organiser: 13,
+    province: JATIM,
+    category: PELATIHAN,
+    certificate: true,
+  },
+  {
+    key: 'upcomingOnline',
+    month: 1,
+    day: 13,
+    start: '19:00',
+    end: '20:00',
+    name: 'Pelatihan Daring Pembelajaran Berdiferensiasi',
+    description: 'Menyesuaikan pembelajaran PAI dengan kesiapan dan minat siswa.',
+    type: 'Daring',
+    link: `${MEET}/berdiferensiasi`,
+    organiser: 22,
+    province: JATENG,
+    category: PELATIHAN,
+    certificate: true,
+  },
+  {
+    key: 'attendedOldCertificate',
+    month: -3,
+    day: 14,
+    start: '08:00',
+    end: '12:00',
+    name: 'Pelatihan Penggunaan Aplikasi Absensi Digital',
+    description: 'Mengisi presensi siswa dan jurnal mengajar secara digital.',
+    type: 'Luring',
+    place: SMP_TANGSEL,
+    organiser: 16,
+    province: BANTEN,
+    category: PELATIHAN,
+    certificate: true,
+    crowd: 8,
+    demo: true,
+  },
+  {
+    key: 'secondPage',
+    month: -2,
+    day: 9,
+    start: '09:00',
+    end: '11:00',
+    name: 'Pelatihan Pengelolaan Perpustakaan Masjid Sekolah',
+    description: 'Menata koleksi dan peminjaman buku di perpustakaan masjid sekolah.',
+    type: 'Luring',
+    place: MAJT,
+    organiser: 13,
+    province: JATENG,
+    category: PELATIHAN,
+    crowd: 3,
+  },
+];
+
+const idsOf = (plans: Planned[], first: number): Record<string, number> =>
+  Object.fromEntries(plans.flatMap((event, i) => (event.key ? [[event.key, first + i]] : [])));
+
 /** Ids of the written-out events, by name. */
-export const seededEventIds: Readonly<Record<string, number>> = Object.fromEntries(
-  planned.flatMap((event, i) => (event.key ? [[event.key, i + 1]] : [])),
-);
+export const seededEventIds: Readonly<Record<string, number>> = idsOf(planned, 1);
+
+/** Ids of the training events, by name; they follow the planned events. */
+export const seededTrainingIds: Readonly<Record<string, number>> = idsOf(trainings, planned.length + 1);
 
 const MINUTE = 60_000;
 
@@ -722,7 +927,8 @@ export function eventsSeed(now: Date): EventsSeed {
   const notAfter = (date: Date, minutesBefore: number) =>
     localDateTime(new Date(Math.min(date.getTime(), latest - minutesBefore * MINUTE)));
 
-  planned.forEach((plan, index) => {
+  // `index` runs on through the training events: it spreads each event's crowd over the members.
+  const add = (plan: Planned, index: number, minutesBefore: number, training: boolean) => {
     const id = index + 1;
     const start = atTime(now, plan, plan.start);
     const created = new Date(start.getTime() - (14 + (index % 10)) * 24 * 60 * MINUTE);
@@ -742,7 +948,8 @@ export function eventsSeed(now: Date): EventsSeed {
       category_id: plan.category,
       price: null,
       has_sertificate: plan.certificate ?? false,
-      created_at: notAfter(created, (planned.length - index) * 60),
+      created_at: notAfter(created, minutesBefore),
+      ...(training && { training: true }),
     });
 
     const crowd = attendees(plan, index);
@@ -754,6 +961,8 @@ export function eventsSeed(now: Date): EventsSeed {
         created_at: notAfter(new Date(start.getTime() + (5 + 3 * k) * MINUTE), crowd.length - k),
       });
     });
-  });
+  };
+  planned.forEach((plan, index) => add(plan, index, (planned.length - index) * 60, false));
+  trainings.forEach((plan, t) => add(plan, planned.length + t, (trainings.length - t) * 60, true));
   return seed;
 }

@@ -14,6 +14,15 @@ export interface StorageOptions {
 
 const STOCK_PICTURES = ['/banners/banner-1.jpg', '/banners/banner-2.jpg', '/banners/banner-3.jpg', '/stories/story-1.jpg', '/stories/story-2.jpg'];
 
+const MAX_STOCK_SIDE = 4000;
+
+/** The seeded picture a stock request's keyword (its query text) stands for, always the same one. */
+function stockPicture(requestUrl: string): string {
+  const keyword = new URL(requestUrl).search.replace(/^\?/, '') || 'zuveka';
+  const sum = [...keyword].reduce((total, ch) => total + ch.charCodeAt(0), 0);
+  return STOCK_PICTURES[sum % STOCK_PICTURES.length];
+}
+
 type ByteRange = { start: number; end: number };
 
 /** A single "bytes=" range, so that browsers can seek in videos; null when the header asks for none. */
@@ -52,10 +61,29 @@ export function createStorageApp(options: StorageOptions): Hono {
   installCommon(app, 'storage', options.log);
 
   // Stands in for the public stock-image service: a keyword picks one of the seeded pictures.
-  app.get('/stock/random/*', (c) => {
-    const keyword = new URL(c.req.url).search.replace(/^\?/, '') || 'zuveka';
-    const sum = [...keyword].reduce((total, ch) => total + ch.charCodeAt(0), 0);
-    return c.redirect(STOCK_PICTURES[sum % STOCK_PICTURES.length], 302);
+  app.get('/stock/random/*', (c) => c.redirect(stockPicture(c.req.url), 302));
+
+  // A picture of the size in the path ("/stock/800x600/?masjid"), as the public service answers:
+  // the keyword's picture cut to fill exactly that size, inside an SVG of that size.
+  app.get('/stock/:size/*', async (c) => {
+    const size = /^(\d{1,4})x(\d{1,4})$/.exec(c.req.param('size'));
+    const [width, height] = size ? [Number(size[1]), Number(size[2])] : [0, 0];
+    if (width < 1 || height < 1 || width > MAX_STOCK_SIDE || height > MAX_STOCK_SIDE) {
+      return c.json({ message: 'Not Found.' }, 404);
+    }
+    const picture = stockPicture(c.req.url);
+    const data = await readSeeded(options.root, picture.split('/').filter(Boolean));
+    if (!data) return c.json({ message: 'Not Found.' }, 404);
+    const href = `data:${contentTypeOf(picture)};base64,${Buffer.from(data).toString('base64')}`;
+    c.header('Content-Type', 'image/svg+xml');
+    c.header('Content-Security-Policy', "default-src 'none'; img-src data:; sandbox");
+    c.header('Cache-Control', 'no-cache');
+    c.header('X-Content-Type-Options', 'nosniff');
+    return c.body(
+      `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+        `<image href="${href}" xlink:href="${href}" width="${width}" height="${height}" preserveAspectRatio="xMidYMid slice"/></svg>`,
+      200,
+    );
   });
 
   app.get('/*', async (c) => {

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import * as FlashMessage from 'react-native-flash-message';
 
-import { isSafeLink, mapLink, openLink, whatsappAppLink, whatsappWebLink } from '../links';
+import { isSafeLink, mapLink, mapSearchLink, openLink, whatsappAppLink, whatsappWebLink } from '../links';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -61,5 +61,22 @@ describe('mapLink', () => {
   it('percent-encodes the label and opens a map page in the browser', () => {
     expect(mapLink(BANDUNG, 'A&B?#', 'android')).toBe('geo:0,0?q=-6.8996,107.624(A%26B%3F%23)');
     expect(mapLink(BANDUNG, 'Lokasi Acara', 'web')).toMatch(/^https:\/\/.+-6\.8996%2C107\.624/);
+  });
+});
+
+describe('mapSearchLink', () => {
+  const PAGE = 'https://www.google.com/maps/search/?api=1&query=';
+
+  it.each<[unknown, unknown, unknown, string | undefined]>([
+    [-6.8996, 107.624, 'zuveka-pusdai-bandung', `${PAGE}-6.8996%2C107.624&query_place_id=zuveka-pusdai-bandung`],
+    [-6.8996, 107.624, 'a b&query=x#y', `${PAGE}-6.8996%2C107.624&query_place_id=a%20b%26query%3Dx%23y`],
+    ['-6.8996', ' 107.624', undefined, `${PAGE}-6.8996%2C107.624`],
+    [-6.8996, 107.624, '  ', `${PAGE}-6.8996%2C107.624`],
+    [-6.8996, 107.624, 42, `${PAGE}-6.8996%2C107.624`],
+    [NaN, 107.624, 'zuveka-pusdai-bandung', undefined],
+    [-6.8996, 'timur', 'zuveka-pusdai-bandung', undefined],
+    [undefined, undefined, 'zuveka-pusdai-bandung', undefined],
+  ])('%p, %p with place %p gives %p', (latitude, longitude, place, expected) => {
+    expect(mapSearchLink(latitude, longitude, place)).toBe(expected);
   });
 });

@@ -4,11 +4,11 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import Button from '@/components/Button';
+import { askCheckIn } from '@/components/checkInPrompt';
 import { FAILED_TEXT, RETRY_TEXT } from '@/components/PagedList';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import { showAlert } from '@/platform/alert';
 import EventService from '@/services/EventService';
 import { describeFailure } from '@/services/interceptor';
 import EventActionPanel from './EventActionPanel';
@@ -17,11 +17,6 @@ import EventInfoHeader from './EventInfoHeader';
 const { COLORS, SIZES } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'DetailEvent'>;
-
-export const CHECK_IN_TITLE = 'Absen dulu ya';
-export const CHECK_IN_ON_SITE =
-  'Jika sudah berada dilokasi, silahkan scan barcode yang sudah disediakan oleh penyelenggara';
-export const CHECK_IN_GENERAL = 'Silahkan scan barcode yang sudah disediakan oleh penyelenggara';
 
 /** One event: its facts and organiser, how to reach it, its participants and the check-in. */
 export default function DetailEvent({ route, navigation }: Props) {
@@ -45,11 +40,7 @@ export default function DetailEvent({ route, navigation }: Props) {
 
   const checkIn = useCallback(() => {
     if (!event) return;
-    // Closes only through its buttons: neither a tap outside nor the back key dismisses it.
-    showAlert(CHECK_IN_TITLE, event.type === 'Luring' ? CHECK_IN_ON_SITE : CHECK_IN_GENERAL, [
-      { text: 'Nanti' },
-      { text: 'Oke', onPress: () => navigation.navigate('ScanBarcodeEvent', { eventId: event.id }) },
-    ]);
+    askCheckIn(event.type, () => navigation.navigate('ScanBarcodeEvent', { eventId: event.id }));
   }, [event, navigation]);
 
   if (!event) {

@@ -2,17 +2,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { openMeetingLink, openPlaceLink } from '@/components/eventLinks';
 import Icon from '@/components/Icon';
-import { flash } from '@/components/Notice';
 import vexoTheme from '@/constants/theme';
-import { isWebLink, mapLink, openLink } from '@/lib/links';
+import { mapLink } from '@/lib/links';
 import type { MainStackParamList } from '@/navigation/types';
 import type { EventLocation } from '@/services/events/types';
 
 const { COLORS, SIZES } = vexoTheme;
 
-export const NO_LINK_TEXT = 'Link tidak tersedia';
-export const NO_LOCATION_TEXT = 'Lokasi tidak ditemukan';
 /** How the map app names the pin. */
 export const MAP_LABEL = 'Lokasi Acara';
 
@@ -33,27 +31,7 @@ const TYPES: Record<string, { label: string; icon: string }> = {
 };
 const UNKNOWN_TYPE = { label: 'Kosong', icon: 'info' };
 
-const missing = (message: string) =>
-  flash({ message, type: 'danger', icon: 'danger', duration: 2000, position: 'top', floating: true, color: COLORS.WHITE });
-
-// Only a web page may be opened from the server's link: anything else (another scheme, a
-// script) counts as no link at all.
-function openMeeting(link: string | undefined) {
-  if (!isWebLink(link)) {
-    missing(NO_LINK_TEXT);
-    return;
-  }
-  void openLink(link);
-}
-
-function openPlace(location: EventLocation | null | undefined) {
-  const url = mapLink(location, MAP_LABEL);
-  if (!url) {
-    missing(NO_LOCATION_TEXT);
-    return;
-  }
-  void openLink(url);
-}
+const openPlace = (location: EventLocation | null | undefined) => openPlaceLink(mapLink(location, MAP_LABEL));
 
 /** How to reach the event, who takes part, its type and sharing. */
 export function EventActionPanel({ id, type, partisipant_count, location, link, navigation }: EventActionPanelProps) {
@@ -66,7 +44,7 @@ export function EventActionPanel({ id, type, partisipant_count, location, link, 
     <View style={styles.panel}>
       <View style={styles.line}>
         {online ? (
-          <Pressable style={styles.action} onPress={() => openMeeting(link)} accessibilityRole="link" hitSlop={6} testID="event-open-link">
+          <Pressable style={styles.action} onPress={() => openMeetingLink(link)} accessibilityRole="link" hitSlop={6} testID="event-open-link">
             <Icon family="Feather" name="link" size={18} color={COLORS.WHITE} />
             <Text style={styles.actionText}>Buka Link</Text>
           </Pressable>

@@ -6,7 +6,7 @@ import Description from '@/components/Description';
 import Icon from '@/components/Icon';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
-import dayjs from '@/lib/dates';
+import { eventTime } from '@/lib/eventDays';
 import type { MainStackParamList } from '@/navigation/types';
 import { PersonalConversationService } from '@/services/chat/PersonalConversationService';
 import { describeFailure } from '@/services/interceptor';
@@ -25,12 +25,6 @@ export interface EventInfoHeaderProps {
   navigation: StackNavigationProp<MainStackParamList>;
 }
 
-/** "lll" of a local date-time; "-" for an open end or a date that cannot be read. */
-export function eventTime(value: string | undefined): string {
-  if (!value) return '-';
-  const when = dayjs(value);
-  return when.isValid() ? when.format('lll') : '-';
-}
 
 function InfoRow({ icon, label, children }: { icon: string; label: string; children: React.ReactNode }) {
   return (

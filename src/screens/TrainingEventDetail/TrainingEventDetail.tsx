@@ -1,13 +1,215 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
-import { View } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+import React, { useCallback, useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
+import Button from '@/components/Button';
+import { askCheckIn } from '@/components/checkInPrompt';
+import { openMeetingLink, openPlaceLink } from '@/components/eventLinks';
+import Icon from '@/components/Icon';
+import { FAILED_TEXT, RETRY_TEXT } from '@/components/PagedList';
+import TrainingPicture from '@/components/TrainingPicture';
 import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import { eventTime } from '@/lib/eventDays';
+import { htmlText } from '@/lib/html';
+import { mapSearchLink } from '@/lib/links';
 import type { MainStackParamList } from '@/navigation/types';
+import { trainingEvent, trainingEventKey } from '@/services/events/training';
+import { describeFailure } from '@/services/interceptor';
+
+const { COLORS, SIZES } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'TrainingEventDetail'>;
 
-export default function TrainingEventDetail(_props: Props) {
-  useScreenHeader({ title: 'Rincian Pelatihan', back: true });
-  return <View testID="training-detail" />;
+function InfoRow({ icon, label, children }: { icon: string; label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Icon family="Feather" name={icon} size={18} color={COLORS.PRIMARY} style={styles.rowIcon} />
+      <View style={styles.rowText}>
+        <Text style={styles.label}>{label}</Text>
+        {children}
+      </View>
+    </View>
+  );
 }
+
+/** A row that opens something outside the app: its label above "Buka". */
+function OpenRow({ icon, label, onPress, testID }: { icon: string; label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="link" hitSlop={6} testID={testID}>
+      <InfoRow icon={icon} label={label}>
+        <Text style={styles.open}>Buka</Text>
+      </InfoRow>
+    </Pressable>
+  );
+}
+
+/** One training event: its facts, how to reach it, and what the member can do there. */
+export default function TrainingEventDetail({ route, navigation }: Props) {
+  const { eventId } = route.params;
+  const { height } = useWindowDimensions();
+  const sheet = useRef<ActionSheetHandle>(null);
+
+  useScreenHeader({ title: 'Rincian Pelatihan', back: true });
+
+  const { data: event, isError, isFetching, refetch } = useQuery({
+    queryKey: trainingEventKey(eventId),
+    queryFn: async () => {
+      try {
+        return await trainingEvent(eventId);
+      } catch (error) {
+        // The interceptor has already told the member.
+        console.log(`[TrainingEventDetail] training event not loaded: ${describeFailure(error)}`);
+        throw error;
+      }
+    },
+    // Each opening asks anew (a check-in made since shows); coming back to the page does not.
+    staleTime: 0,
+  });
+
+  const checkIn = useCallback(() => {
+    if (!event) return;
+    // The scanned code names the event: the scanner is given nothing.
+    askCheckIn(event.type, () => navigation.navigate('ScanBarcodeEvent'));
+  }, [event, navigation]);
+
+  if (!event) {
+    if (isError && !isFetching) {
+      return (
+        <View style={styles.state} testID="training-detail-failed">
+          <Text style={styles.muted}>{FAILED_TEXT}</Text>
+          <Pressable
+            onPress={() => void refetch()}
+            accessibilityRole="button"
+            hitSlop={8}
+            style={styles.retry}
+            testID="training-detail-retry"
+          >
+            <Text style={styles.retryText}>{RETRY_TEXT}</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.state}>
+        <ActivityIndicator size="large" color={COLORS.PRIMARY} testID="training-detail-loading" />
+      </View>
+    );
+  }
+
+  const onSite = event.type === 'Luring';
+  const online = event.type === 'Daring';
+  const attended = event.is_attended;
+  const location = event.location;
+  const openMap = () => openPlaceLink(mapSearchLink(location?.latitude, location?.longitude, location?.key));
+
+  return (
+    <>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="training-detail">
+        <TrainingPicture style={[styles.picture, { height: 0.25 * height }]} />
+        <Text style={styles.name}>{event.name ?? ''}</Text>
+        <InfoRow icon="user" label="Penyelenggara">
+          <Text style={styles.value} testID="training-organizer">
+            {event.author?.name ?? ''}
+          </Text>
+        </InfoRow>
+        <InfoRow icon="calendar" label="Waktu Mulai">
+          <Text style={styles.value} testID="training-start">
+            {eventTime(event.start_at)}
+          </Text>
+        </InfoRow>
+        <InfoRow icon="clock" label="Waktu Selesai">
+          <Text style={styles.value} testID="training-end">
+            {eventTime(event.end_at)}
+          </Text>
+        </InfoRow>
+        {onSite ? (
+          <>
+            <InfoRow icon="map-pin" label="Alamat">
+              <Text style={styles.value} testID="training-address">
+                {event.address ?? ''}
+              </Text>
+            </InfoRow>
+            <OpenRow icon="search" label="GOOGLE MAP" onPress={openMap} testID="training-open-map" />
+          </>
+        ) : null}
+        {online && attended ? (
+          <OpenRow icon="link" label="Buka acara" onPress={() => openMeetingLink(event.link)} testID="training-open-link" />
+        ) : null}
+
+        <View style={styles.buttons}>
+          <Button color="primary" fontSize={0.9 * SIZES.FONT} style={styles.button} onPress={() => sheet.current?.open()} testID="training-description">
+            Rincian acara
+          </Button>
+          <Button
+            color="primary"
+            fontSize={0.9 * SIZES.FONT}
+            style={styles.button}
+            onPress={() => navigation.navigate('ListParticipantEvent', { event_id: eventId })}
+            testID="training-participants"
+          >
+            Daftar Peserta
+          </Button>
+          {attended ? (
+            <Button
+              color="primary"
+              fontSize={0.9 * SIZES.FONT}
+              style={styles.button}
+              onPress={() => navigation.navigate('MyFolderEvent', { eventId })}
+              testID="training-files"
+            >
+              Berkas
+            </Button>
+          ) : null}
+          {attended && event.has_sertificate ? (
+            <Button
+              color="primary"
+              fontSize={0.9 * SIZES.FONT}
+              style={styles.button}
+              onPress={() => navigation.navigate('Sertificate', { eventId })}
+              testID="training-certificate"
+            >
+              Download Sertifikat
+            </Button>
+          ) : null}
+          {!attended ? (
+            <Button color="primary" fontSize={0.9 * SIZES.FONT} style={styles.button} onPress={checkIn} testID="training-join">
+              Ikuti Pelatihan
+            </Button>
+          ) : null}
+        </View>
+      </ScrollView>
+      {/* The description as plain text, HTML read as its text; the sheet scrolls a long one. */}
+      <ActionSheet ref={sheet} heightShare={0.8} testID="training-description-sheet">
+        <ScrollView contentContainerStyle={styles.sheetContent}>
+          <Text style={styles.description} testID="training-description-text">
+            {htmlText(event.description)}
+          </Text>
+        </ScrollView>
+      </ActionSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { padding: SIZES.BASE, paddingBottom: SIZES.BASE * 2 },
+  picture: { width: '100%', borderRadius: 10, backgroundColor: COLORS.BLOCK },
+  name: { fontSize: 1.1 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT, marginTop: SIZES.BASE, marginBottom: SIZES.BASE / 2 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: SIZES.BASE * 0.75, maxWidth: '80%' },
+  rowIcon: { width: 28, marginTop: 2 },
+  rowText: { flexShrink: 1 },
+  label: { fontSize: 0.9 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
+  value: { fontSize: 0.8 * SIZES.FONT, color: COLORS.TEXT, marginTop: 2 },
+  open: { fontSize: 0.8 * SIZES.FONT, color: COLORS.PRIMARY, fontWeight: 'bold', marginTop: 2 },
+  buttons: { marginTop: SIZES.BASE * 1.5 },
+  button: { alignSelf: 'stretch', marginHorizontal: 0 },
+  sheetContent: { paddingHorizontal: SIZES.BASE * 1.5, paddingBottom: SIZES.BASE * 2 },
+  description: { fontSize: 0.9 * SIZES.FONT, color: COLORS.TEXT, lineHeight: 22 },
+  state: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
+  muted: { fontSize: 14, color: COLORS.MUTED },
+  retry: { marginTop: 8, paddingVertical: 8, paddingHorizontal: 16 },
+  retryText: { fontSize: 14, fontWeight: 'bold', color: COLORS.PRIMARY },
+});

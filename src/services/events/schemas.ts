@@ -37,6 +37,13 @@ const eventEntries = {
 export const eventRecord = record(eventEntries);
 export const eventPage = paged(eventRecord);
 
+/** A flag read as set only when it is true or 1; missing or anything else is not set. */
+const setFlag = v.pipe(flag, v.transform((value) => value === true || value === 1));
+
+/** A training event: an event with its certificate and the member's attendance as plain flags. */
+export const trainingRecord = record({ ...eventEntries, has_sertificate: setFlag, is_attended: setFlag });
+export const trainingPage = paged(trainingRecord);
+
 export const participant = v.looseObject({
   id: optionalId,
   event_id: optionalId,

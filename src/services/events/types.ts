@@ -37,6 +37,14 @@ export interface EventRecord {
   [key: string]: unknown;
 }
 
+/** A training event, for the signed-in member; the organiser is its `author`. */
+export interface TrainingEventRecord extends EventRecord {
+  /** The event issues a certificate. */
+  has_sertificate: boolean;
+  /** The signed-in member's attendance is recorded. */
+  is_attended: boolean;
+}
+
 /** One participant of one event. */
 export interface ParticipantRecord {
   id?: number | string;
