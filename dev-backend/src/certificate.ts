@@ -31,7 +31,10 @@ function longDate(date: string): string {
 
 const plainText = (text: string) =>
   text
+    // Each paragraph or list item reads as a sentence of its own.
+    .replace(/<\/(p|li|h\d)>/gi, '. ')
     .replace(/<[^>]*>/g, ' ')
+    .replace(/\.\s*\./g, '.')
     .replace(/\s+/g, ' ')
     .trim();
 
