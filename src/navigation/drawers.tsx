@@ -16,6 +16,11 @@ const TopTabsEvaluation = lazyComponent(() =>
   import('./topTabs').then((module) => module.TopTabsEvaluation as React.ComponentType<object>),
 );
 
+// The lesson-plan list comes with the teaching-material screens.
+const RppDigital = lazyComponent(() =>
+  import('./chunks/materials').then((module) => module.RppDigital as React.ComponentType<object>),
+);
+
 const { COLORS, SIZES } = vexoTheme;
 const hidden = { display: 'none' } as const;
 
@@ -68,7 +73,7 @@ export const ProfileDrawer = createPanelDrawer('ProfileDrawer', {
 
 export const RppDrawer = createPanelDrawer('RppDrawer', {
   inner: 'RppDigital',
-  component: Placeholder,
+  component: RppDigital,
   panel: RppPanel,
 });
 

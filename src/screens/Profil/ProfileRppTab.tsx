@@ -1,8 +1,73 @@
-import React from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import ProfileTabPlaceholder from './ProfileTabPlaceholder';
+import PagedList from '@/components/PagedList';
+import vexoTheme from '@/constants/theme';
+import type { MainStackParamList } from '@/navigation/types';
+import Auth from '@/services/Auth';
+import { UserLessonPlanService, type LessonPlan } from '@/services/LessonPlanService';
+import {
+  lessonPlanKeys,
+  logFailure,
+  removeLessonPlan,
+  useReloadOnOpen,
+} from '@/services/queries/lessonPlans';
+import { usePagedQuery } from '@/services/queries/paged';
+import { TabFlatList } from './collapsibleTabs';
+import ProfileRppRow from './ProfileRppRow';
 
-/** The member's lesson plans: still to be built. */
-export default function ProfileRppTab() {
-  return <ProfileTabPlaceholder title="ProfileRppTab" />;
+const WHERE = 'ProfileRppTab';
+const next = (url: string) =>
+  UserLessonPlanService.nextPage(url).catch(logFailure(WHERE, 'next page not loaded'));
+
+/** The signed-in member's own lesson plans, under the profile header: open, edit or delete one. */
+function ProfileRppTab() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const queryClient = useQueryClient();
+  const userId = Auth.getAccount.id;
+
+  const first = useCallback(
+    () =>
+      UserLessonPlanService.index(userId ?? '').catch(logFailure(WHERE, 'lesson plans not loaded')),
+    [userId],
+  );
+  // One request at a time: the end of the list asks for nothing while a page is on its way.
+  const paged = usePagedQuery<LessonPlan>(lessonPlanKeys.profile(userId), first, next, {
+    enabled: userId !== undefined,
+    staleTime: Infinity,
+  });
+  useReloadOnOpen(paged.refresh, userId !== undefined);
+
+  // A deleted plan is gone from every list that shows it, not only from this one.
+  const onRemoved = useCallback(
+    (id: LessonPlan['id']) => removeLessonPlan(queryClient, id),
+    [queryClient],
+  );
+  const renderItem = useCallback<ListRenderItem<LessonPlan>>(
+    ({ item }) => <ProfileRppRow plan={item} navigation={navigation} onRemoved={onRemoved} />,
+    [navigation, onRemoved],
+  );
+
+  return (
+    <PagedList<LessonPlan>
+      paged={paged}
+      ListComponent={TabFlatList}
+      testID="profile-rpp"
+      renderItem={renderItem}
+      initialNumToRender={10}
+      maxToRenderPerBatch={5}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
+  );
 }
+
+export default observer(ProfileRppTab);
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: vexoTheme.COLORS.WHITE },
+  content: { paddingVertical: 5 },
+});

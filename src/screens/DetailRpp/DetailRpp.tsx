@@ -1,0 +1,182 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useQuery } from '@tanstack/react-query';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import HtmlBody from '@/components/HtmlBody';
+import FontAwesome from '@/components/icons/FontAwesome';
+import { LoadFailed, LoadingText } from '@/components/LoadState';
+import { RemoteImage } from '@/components/RemoteImage';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import { storageUrl } from '@/lib/storage';
+import type { MainStackParamList } from '@/navigation/types';
+import { LessonPlanService, type LessonPlan } from '@/services/LessonPlanService';
+import { lessonPlanKeys, logFailure } from '@/services/queries/lessonPlans';
+
+const { COLORS, SIZES } = vexoTheme;
+
+type Props = StackScreenProps<MainStackParamList, 'DetailRpp'>;
+
+const MARGIN = SIZES.BASE;
+const CARD_PADDING = 12;
+const INDENT = 8;
+const COVER = 150;
+const TILE = 40;
+
+/** One lesson plan, read-only: its facts, its cover and its sections in their stored order. */
+export default function DetailRpp({ route }: Props) {
+  const { rppId } = route.params;
+  const { width: window } = useWindowDimensions();
+  // The sections card's inner width, once laid out; until then what the window leaves for it.
+  const [cardWidth, setCardWidth] = useState<number | undefined>(undefined);
+
+  useScreenHeader({ title: 'Detail RPP', back: true });
+
+  const {
+    data: plan,
+    isError,
+    isFetching,
+    refetch,
+  } = useQuery({
+    queryKey: lessonPlanKeys.one(rppId),
+    queryFn: () =>
+      LessonPlanService.show(rppId).catch(logFailure('DetailRpp', 'lesson plan not loaded')),
+  });
+
+  if (!plan) {
+    return isError && !isFetching ? (
+      <LoadFailed onRetry={() => void refetch()} testID="rpp-detail-failed" />
+    ) : (
+      <LoadingText text="Loading...." testID="rpp-detail-loading" />
+    );
+  }
+
+  const htmlWidth = (cardWidth ?? window - 2 * MARGIN - 2 * CARD_PADDING) - INDENT;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="rpp-detail">
+      <Text style={styles.topic}>{plan.topic ?? ''}</Text>
+      <Text style={styles.description}>{plan.description ?? ''}</Text>
+
+      <Facts plan={plan} />
+
+      <View
+        style={styles.card}
+        onLayout={(event) => setCardWidth(event.nativeEvent.layout.width - 2 * CARD_PADDING)}
+        testID="rpp-detail-sections"
+      >
+        {(plan.contents ?? []).map((section, index) => (
+          <View key={index} style={styles.section} testID={`rpp-section-${index}`}>
+            <Text style={styles.sectionName}>{section.name}</Text>
+            <View style={styles.sectionBody}>
+              <HtmlBody html={section.value} width={Math.max(0, htmlWidth)} />
+            </View>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const FACTS: readonly {
+  icon: 'graduation-cap' | 'pencil' | 'home';
+  label: string;
+  value: (plan: LessonPlan) => string | undefined;
+  shrink: boolean;
+}[] = [
+  {
+    icon: 'graduation-cap',
+    label: 'Kelas',
+    value: (plan) => plan.grade?.description,
+    shrink: false,
+  },
+  { icon: 'pencil', label: 'Pembuat', value: (plan) => plan.user?.name, shrink: true },
+  { icon: 'home', label: 'Sekolah', value: (plan) => plan.school, shrink: true },
+];
+
+/** The cover, three icon tiles and the three labelled values beside them. */
+function Facts({ plan }: { plan: LessonPlan }) {
+  const cover = storageUrl(plan.image);
+  return (
+    <View style={styles.facts}>
+      <View style={styles.cover}>
+        {cover && (
+          <RemoteImage
+            source={{ uri: cover }}
+            style={styles.coverImage}
+            contentFit="cover"
+            testID="rpp-detail-cover"
+          />
+        )}
+      </View>
+      <View style={styles.tiles}>
+        {FACTS.map((fact) => (
+          <View key={fact.icon} style={styles.tile}>
+            <FontAwesome name={fact.icon} size={18} color={COLORS.WARNING} />
+          </View>
+        ))}
+      </View>
+      <View style={styles.values}>
+        {FACTS.map((fact) => (
+          <View key={fact.label} style={styles.value}>
+            <Text style={styles.label}>{fact.label}</Text>
+            <Text
+              style={styles.valueText}
+              numberOfLines={1}
+              adjustsFontSizeToFit={fact.shrink}
+              testID={`rpp-detail-${fact.label.toLowerCase()}`}
+            >
+              {fact.value(plan) ?? ''}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { padding: MARGIN, paddingBottom: 2 * MARGIN },
+  topic: { fontSize: 1.1 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
+  description: { marginTop: 4, fontSize: 0.85 * SIZES.FONT, color: COLORS.MUTED },
+  facts: { flexDirection: 'row', marginVertical: MARGIN },
+  cover: {
+    width: COVER,
+    height: COVER,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: COLORS.BLOCK,
+  },
+  coverImage: { width: COVER, height: COVER },
+  tiles: { height: COVER, justifyContent: 'space-around', marginHorizontal: 10 },
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.WHITE,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.BORDER,
+  },
+  values: { flex: 1, height: COVER, justifyContent: 'space-around' },
+  value: { height: TILE, justifyContent: 'center' },
+  label: { fontSize: 0.7 * SIZES.FONT, color: COLORS.MUTED },
+  valueText: { fontSize: 0.85 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
+  card: {
+    padding: CARD_PADDING,
+    borderRadius: 8,
+    backgroundColor: COLORS.WHITE,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.BORDER,
+  },
+  section: { marginBottom: 12 },
+  sectionName: {
+    fontSize: 0.9 * SIZES.FONT,
+    fontWeight: 'bold',
+    color: COLORS.TEXT,
+    marginBottom: 4,
+  },
+  sectionBody: { paddingLeft: INDENT },
+});

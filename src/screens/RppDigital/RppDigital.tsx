@@ -1,0 +1,82 @@
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+
+import Feather from '@/components/icons/Feather';
+import LessonPlanCard, { LessonPlanSkeletonList } from '@/components/LessonPlanCard';
+import PagedList from '@/components/PagedList';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import type { MainStackParamList } from '@/navigation/types';
+import { LessonPlanService, type LessonPlan } from '@/services/LessonPlanService';
+import {
+  lessonPlanKeys,
+  logFailure,
+  useLessonPlanLike,
+  useReloadOnOpen,
+} from '@/services/queries/lessonPlans';
+import { usePagedQuery } from '@/services/queries/paged';
+
+const { COLORS, SIZES } = vexoTheme;
+
+const first = () =>
+  LessonPlanService.index().catch(logFailure('RppDigital', 'lesson plans not loaded'));
+const next = (url: string) =>
+  LessonPlanService.nextPage(url).catch(logFailure('RppDigital', 'next page not loaded'));
+
+const placeholder = <LessonPlanSkeletonList testID="rpp-all-loading" />;
+
+function MenuButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Buka panel"
+      testID="open-drawer"
+      hitSlop={8}
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    >
+      <Feather name="menu" size={1.4 * SIZES.BASE} color={COLORS.TEXT} />
+    </Pressable>
+  );
+}
+
+const menuButton = () => <MenuButton />;
+
+/** All members' lesson plans, inside the lesson-plan drawer whose panel the menu icon opens. */
+export default function RppDigital() {
+  // The drawer's screen: routes of the main stack are opened through it.
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  useScreenHeader({ title: 'RPP Digital', back: true, rightMenuComponent: menuButton });
+
+  const paged = usePagedQuery<LessonPlan>(lessonPlanKeys.all, first, next, { staleTime: Infinity });
+  useReloadOnOpen(paged.refresh);
+  const like = useLessonPlanLike('RppDigital');
+
+  const open = useCallback(
+    (plan: LessonPlan) => navigation.navigate('DetailRpp', { rppId: plan.id }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<LessonPlan>>(
+    ({ item }) => (
+      <LessonPlanCard plan={item} picture="empty" heart="toggle" onHeart={like} onOpen={open} />
+    ),
+    [like, open],
+  );
+
+  return (
+    <PagedList
+      testID="rpp-all"
+      paged={paged}
+      renderItem={renderItem}
+      placeholder={placeholder}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { paddingVertical: 6 },
+});
