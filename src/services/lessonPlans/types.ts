@@ -46,8 +46,12 @@ export interface UnsavedLessonPlan extends LessonPlanFields {
   [key: string]: unknown;
 }
 
+// `Omit` over a record with an index signature keeps only the signature: the known fields
+// would all read as unknown. Remapping the keys keeps them.
+type PlanWithoutGrade = { [K in keyof LessonPlan as K extends 'grade' ? never : K]: LessonPlan[K] };
+
 /** The unsaved edit: the loaded plan with the edited fields; `grade` is the chosen option. */
-export type UnsavedLessonPlanEdit = Omit<LessonPlan, 'grade'> & {
+export type UnsavedLessonPlanEdit = PlanWithoutGrade & {
   grade?: GradeOption | LessonPlan['grade'];
 };
 

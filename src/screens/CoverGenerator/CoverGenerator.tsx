@@ -1,0 +1,205 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useQuery } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
+import Button from '@/components/Button';
+import { LoadFailed, LoadingText } from '@/components/LoadState';
+import { flash } from '@/components/Notice';
+import ProgressDialog from '@/components/ProgressDialog';
+import { RemoteImage } from '@/components/RemoteImage';
+import { useSidewaysWheel } from '@/components/sidewaysWheel';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import { storageUrl } from '@/lib/storage';
+import type { MainStackParamList } from '@/navigation/types';
+import Auth from '@/services/Auth';
+import type { CoverTemplate } from '@/services/covers/types';
+import { describeFailure } from '@/services/interceptor';
+import { coverFlows, type CoverFlow, type CoverRoute } from './coverFlows';
+
+const { COLORS, SIZES } = vexoTheme;
+
+const PREPARING = 'Menyiapkan cover....';
+const SAVING = 'Menyimpan....';
+
+/** The earlier steps left nothing to draw or save (the page opened on its own, say). */
+class NoWork extends Error {
+  constructor() {
+    super('no unsaved work');
+  }
+}
+
+const log = (what: string, error: unknown) =>
+  // The interceptor has already told the member about a failed request.
+  console.log(`[CoverGenerator] ${what}: ${describeFailure(error)}`);
+
+async function logged<T>(what: string, request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    log(what, error);
+    throw error;
+  }
+}
+
+// Each open draws its own first cover: none is taken from an earlier open.
+let lastOpen = 0;
+
+export interface CoverGeneratorProps<W extends object> {
+  /** The flow's route: where its replies sit in the cache. */
+  route: CoverRoute;
+  flow: CoverFlow<W>;
+}
+
+/**
+ * The last step of every authoring flow: a cover drawn by the server from the unsaved work,
+ * drawn again on another template if the member likes, then the whole work saved. One request
+ * runs at a time; after the first cover each runs under a dialog that nothing closes.
+ */
+export function CoverGenerator<W extends object>({ route, flow }: CoverGeneratorProps<W>) {
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const { height } = useWindowDimensions();
+  const sheet = useRef<ActionSheetHandle>(null);
+  const sideways = useSidewaysWheel();
+  const [open] = useState(() => ++lastOpen);
+  // The cover drawn on a chosen template, once there is one.
+  const [chosenCover, setChosenCover] = useState<string | undefined>(undefined);
+  // The dialog's message stays while it fades out after its request.
+  const [dialog, setDialog] = useState({ open: false, message: PREPARING });
+  // Set at once, before any render: two taps in one frame still start one request.
+  const running = useRef(false);
+
+  useScreenHeader({ title: flow.title, back: true }, [flow.title]);
+
+  const work = useCallback((): W => {
+    const draft = flow.draft();
+    if (draft === undefined) throw new NoWork();
+    return draft;
+  }, [flow]);
+
+  // On opening: the templates, then the first cover, one after the other.
+  const templates = useQuery({
+    queryKey: ['cover-templates', route],
+    queryFn: () => logged('templates not loaded', flow.coverService.index),
+  });
+  const firstCover = useQuery({
+    queryKey: ['first-cover', route, open],
+    queryFn: () =>
+      logged('first cover not drawn', async () => (await flow.coverService.generateCover(work())).data),
+    enabled: templates.isSuccess,
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+  const cover = chosenCover ?? firstCover.data;
+
+  const choose = async (template: CoverTemplate) => {
+    sheet.current?.close();
+    if (running.current) return;
+    running.current = true;
+    setDialog({ open: true, message: PREPARING });
+    try {
+      const reply = await flow.coverService.generateSelectedCover(template.id, work());
+      setChosenCover(reply.data);
+    } catch (error) {
+      // The cover shown stays: it can still be saved, or another template tried.
+      log(`cover not drawn on template ${String(template.id)}`, error);
+    } finally {
+      running.current = false;
+      setDialog((shown) => ({ ...shown, open: false }));
+    }
+  };
+
+  const save = async () => {
+    if (running.current || cover === undefined) return;
+    running.current = true;
+    setDialog({ open: true, message: SAVING });
+    let saved = false;
+    try {
+      // The work's own fields win over these two where they share a name.
+      await flow.save({ cover, userId: Auth.getAccount.id, ...work() });
+      saved = true;
+    } catch (error) {
+      log('work not saved', error);
+    } finally {
+      running.current = false;
+      setDialog((shown) => ({ ...shown, open: false }));
+    }
+    if (!saved) {
+      flash({ message: 'Gagal', type: 'danger', icon: 'danger' });
+      return;
+    }
+    flash({ message: flow.flash, type: 'success', icon: 'success' });
+    // Back to the list where it is open beneath the wizard (closing the wizard), else on top.
+    navigation.dispatch(StackActions.popTo(flow.list));
+    flow.reset?.();
+  };
+
+  if (cover === undefined) {
+    const failed = templates.isError ? templates : firstCover.isError ? firstCover : undefined;
+    return failed && !failed.isFetching ? (
+      <LoadFailed onRetry={() => void failed.refetch()} testID="cover-failed" />
+    ) : (
+      <LoadingText text={PREPARING} testID="cover-loading" />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="cover-generator">
+      <Image source={{ uri: cover }} style={styles.cover} contentFit="contain" testID="cover-image" />
+      <Button testID="cover-choose" style={styles.button} fontSize={14} onPress={() => sheet.current?.open()}>
+        Pilih Cover
+      </Button>
+      <View style={styles.fill} />
+      <Button testID="cover-save" style={styles.button} fontSize={14} onPress={() => void save()}>
+        Simpan
+      </Button>
+
+      <ActionSheet ref={sheet} testID="cover-templates">
+        <View style={{ maxHeight: height * 0.8 }}>
+          <ScrollView
+            ref={sideways}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.templates}
+          >
+            {(templates.data ?? []).map((template) => (
+              <Pressable
+                key={String(template.id)}
+                testID={`cover-template-${String(template.id)}`}
+                accessibilityRole="button"
+                onPress={() => void choose(template)}
+                style={styles.template}
+              >
+                <RemoteImage source={{ uri: storageUrl(template.image) }} style={styles.preview} contentFit="cover" />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </ActionSheet>
+      <ProgressDialog visible={dialog.open} message={dialog.message} testID="cover-progress" />
+    </View>
+  );
+}
+
+/** One screen per flow, each the cover screen driven by its row of the table. */
+const coverScreen = <R extends CoverRoute>(route: R) =>
+  function CoverScreen() {
+    return <CoverGenerator route={route} flow={coverFlows[route]} />;
+  };
+
+export const GenerateCoverRpp = coverScreen('GenerateCoverRpp');
+export const GenerateCoverEditRpp = coverScreen('GenerateCoverEditRpp');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE, padding: SIZES.BASE },
+  cover: { flex: 6, width: '100%', backgroundColor: COLORS.LIGHT, borderRadius: 6 },
+  fill: { flex: 1 },
+  button: { marginHorizontal: 0, alignSelf: 'stretch' },
+  templates: { paddingHorizontal: SIZES.BASE, paddingVertical: SIZES.BASE / 2 },
+  template: { marginRight: SIZES.BASE / 2 },
+  preview: { width: 100, height: 100, borderRadius: 4, backgroundColor: COLORS.BLOCK },
+});

@@ -1,0 +1,68 @@
+import type { MainStackParamList } from '@/navigation/types';
+import type { CoverService } from '@/services/covers/types';
+import LessonPlanCoverService from '@/services/LessonPlanCoverService';
+import { lessonPlanKeys } from '@/services/queries/lessonPlans';
+import { queryClient } from '@/services/queryClient';
+import UserLessonPlanService, {
+  type UnsavedLessonPlan,
+  type UnsavedLessonPlanEdit,
+} from '@/services/LessonPlanService';
+
+/** A route opened without params: where a flow lands after its save. */
+export type ListRoute = {
+  [K in keyof MainStackParamList]: undefined extends MainStackParamList[K] ? K : never;
+}[keyof MainStackParamList];
+
+/** The work as it is saved: its cover and its author beside its own fields. */
+export type WorkToSave<W> = { cover: string; userId?: number | string } & W;
+
+/** One authoring flow that ends on the cover screen. */
+export interface CoverFlow<W extends object> {
+  /** The header's title. */
+  title: string;
+  /** The unsaved work the earlier steps left, read afresh for every request. */
+  draft: () => W | undefined;
+  coverService: CoverService<W>;
+  save: (work: WorkToSave<W>) => Promise<unknown>;
+  /** The list opened after a successful save. */
+  list: ListRoute;
+  /** Runs after a successful save (the list already open). */
+  reset?: () => void;
+  /** The success flash. */
+  flash: string;
+}
+
+/** Each cover route with the kind of work it saves. */
+export interface CoverWorks {
+  GenerateCoverRpp: UnsavedLessonPlan;
+  GenerateCoverEditRpp: UnsavedLessonPlanEdit;
+}
+
+export type CoverRoute = keyof CoverWorks;
+
+export const coverFlows: { [R in CoverRoute]: CoverFlow<CoverWorks[R]> } = {
+  GenerateCoverRpp: {
+    title: 'Buat RPP',
+    draft: () => UserLessonPlanService.getLessonPlan,
+    coverService: LessonPlanCoverService,
+    save: (work) => UserLessonPlanService.store(work),
+    list: 'MyRppDigital',
+    // Only a plan that was saved is given up; a failed save keeps it for another try.
+    reset: () => UserLessonPlanService.resetLessonPlan(),
+    flash: 'Berhasil Membuat RPP',
+  },
+  GenerateCoverEditRpp: {
+    title: 'Perbarui RPP',
+    draft: () => UserLessonPlanService.getEditLessonPlan,
+    coverService: LessonPlanCoverService,
+    save: async (work) => {
+      const reply = await UserLessonPlanService.update(work);
+      // The plan's page reads the changed plan afresh rather than from the cache.
+      if (work.id !== undefined)
+        queryClient.removeQueries({ queryKey: lessonPlanKeys.one(work.id) });
+      return reply;
+    },
+    list: 'MyRppDigital',
+    flash: 'Berhasil Memperbarui RPP',
+  },
+};
