@@ -131,6 +131,15 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// react-native-pdf needs react-native-blob-util's native module as soon as it is imported: a plain
+// view that carries every prop the screen gave it (source, trustAllCerts, onError...).
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pdf = (props: { testID?: string }) => React.createElement(View, { ...props, testID: props.testID ?? 'pdf' });
+  return { __esModule: true, default: Pdf };
+});
+
 // The date picker's native dialog has no Jest build: a plain view carrying the picker's props, so
 // tests can answer it through `onChange` as the dialog would ({ type: 'set' | 'dismissed' }).
 jest.mock('@react-native-community/datetimepicker', () => {

@@ -1,0 +1,17 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import PdfView from '../PdfView.web';
+
+describe('the browser stand-in for the PDF viewer', () => {
+  it.each([
+    ['a web address in a frame named by the title', 'https://storage.zuveka.test/books/a.pdf', 'https://storage.zuveka.test/books/a.pdf'],
+    ['no frame for a script link, which would run on the app origin', 'javascript:alert(1)', undefined],
+    ['no frame for a local file', 'file:///etc/passwd', undefined],
+  ])('gives %s', (_case, uri, src) => {
+    render(<PdfView uri={uri} title="Dongeng Nusantara" />);
+    const frames = screen.UNSAFE_root.findAllByType('iframe' as never);
+    expect(frames.map((frame) => frame.props.src)).toEqual(src ? [src] : []);
+    if (src) expect(frames[0].props).toMatchObject({ title: 'Dongeng Nusantara', 'data-testid': 'pdf-view' });
+  });
+});
