@@ -13,7 +13,8 @@ test.beforeEach(async ({ page }) => {
 const pageTitled = (page: Page, route: string) =>
   page.getByTestId('placeholder-name').filter({ hasText: new RegExp(`^${route}$`) });
 // Built screens are known by their header titles.
-const screenTitled = (page: Page, title: string) => page.getByText(title, { exact: true }).filter({ visible: true });
+const screenTitled = (page: Page, title: string) =>
+  page.getByText(title, { exact: true }).filter({ visible: true });
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('a member who never paid may use the tabs and is asked to pay on leaving them', async ({
@@ -71,6 +72,7 @@ const DRAWERS = [
     panel: 'rpp-panel',
     row: 'RPP FAVORIT',
     target: 'RppDigitalFavorite',
+    title: 'RPP Favorite',
   },
   {
     name: 'modules',
@@ -98,7 +100,9 @@ test('a paid member opens each drawer and follows a panel row there and back', a
       await expect(page.getByTestId(drawer.panel)).toBeVisible();
 
       await page.getByTestId(drawer.panel).getByText(drawer.row).click();
-      const target = drawer.title ? screenTitled(page, drawer.title) : pageTitled(page, drawer.target);
+      const target = drawer.title
+        ? screenTitled(page, drawer.title)
+        : pageTitled(page, drawer.target);
       await expect(target).toBeVisible();
       await visible(page, 'header-left').click();
       await expect(target).toHaveCount(0);

@@ -59,14 +59,12 @@ function LessonPlanCardBase({ plan, picture, heart, onHeart, onOpen }: LessonPla
   }, [onHeart, plan, liked]);
   const open = useCallback(() => onOpen?.(plan), [onOpen, plan]);
 
+  // A card that opens nothing is a plain box: a disabled press area would mark its heart
+  // disabled too for assistive technology.
+  const Frame = onOpen ? Pressable : View;
+  const press = onOpen ? { onPress: open, accessibilityRole: 'button' as const } : {};
   return (
-    <Pressable
-      onPress={onOpen ? open : undefined}
-      disabled={!onOpen}
-      accessibilityRole={onOpen ? 'button' : undefined}
-      style={styles.card}
-      testID={`lesson-plan-${plan.id}`}
-    >
+    <Frame {...press} style={styles.card} testID={`lesson-plan-${plan.id}`}>
       <View style={styles.picture}>
         {source !== undefined && (
           <RemoteImage
@@ -104,7 +102,7 @@ function LessonPlanCardBase({ plan, picture, heart, onHeart, onOpen }: LessonPla
           testID={`lesson-plan-heart-${plan.id}`}
         />
       </View>
-    </Pressable>
+    </Frame>
   );
 }
 
