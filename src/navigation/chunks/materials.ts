@@ -9,4 +9,17 @@ export { default as CreateRpp } from '@/screens/RppForm/CreateRpp';
 export { default as ContentRpp } from '@/screens/RppForm/ContentRpp';
 export { default as EditRpp } from '@/screens/RppForm/EditRpp';
 export { default as EditContentRpp } from '@/screens/RppForm/EditContentRpp';
-export { GenerateCoverRpp, GenerateCoverEditRpp } from '@/screens/CoverGenerator/CoverGenerator';
+export {
+  GenerateCoverRpp,
+  GenerateCoverEditRpp,
+  GenerateCoverModule,
+  GenerateCoverEditModule,
+} from '@/screens/CoverGenerator/CoverGenerator';
+export { default as DetailModule } from '@/screens/DetailModule/DetailModule';
+export { default as MyModule } from '@/screens/MyModule/MyModule';
+export { default as CreateModule } from '@/screens/ModuleForm/CreateModule';
+export { default as AddBabModule } from '@/screens/ModuleForm/AddBabModule';
+export { default as AddContentModule } from '@/screens/ModuleForm/AddContentModule';
+export { default as EditModule } from '@/screens/ModuleForm/EditModule';
+export { default as EditBabModule } from '@/screens/ModuleForm/EditBabModule';
+export { default as EditContentModule } from '@/screens/ModuleForm/EditContentModule';

@@ -203,3 +203,11 @@ const styles = StyleSheet.create({
   template: { marginRight: SIZES.BASE / 2 },
   preview: { width: 100, height: 100, borderRadius: 4, backgroundColor: COLORS.BLOCK },
 });
+
+// Stand-ins until the module flows join the table.
+export function GenerateCoverModule() {
+  return null;
+}
+export function GenerateCoverEditModule() {
+  return null;
+}

@@ -1,0 +1,125 @@
+import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import AppConfig from '@/constants/AppConfig';
+import { signInDemo } from '@/test/auth';
+import { installDeviceFormData, sentParts } from '@/test/device';
+import { recordRequests, server } from '@/test/server';
+import Auth from '../Auth';
+import { UserModuleService, type ModuleRecord } from '../ModuleService';
+import { clearSessionStores } from '../session';
+
+installDeviceFormData();
+const seen = recordRequests();
+const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
+
+beforeEach(() => {
+  signInDemo();
+  // The saves are answered here: only what the app sends is under test.
+  server.use(
+    http.post(`${MEMBER}/user/:userId/module`, () =>
+      HttpResponse.json({ id: 99 }, { status: 201 }),
+    ),
+    http.post(`${MEMBER}/user/:userId/module/:id`, () => HttpResponse.json({ id: 5 })),
+  );
+});
+afterEach(() => {
+  Auth.CLEAR();
+  clearSessionStores();
+});
+
+async function partsSentTo(path: string) {
+  const sent = seen.find((r) => r.method === 'POST' && r.path === path);
+  await waitFor(() => expect(sent?.body).toBeDefined());
+  // The form encoder here writes a line break of a text part as CRLF; the device's sends it as typed.
+  return (await sentParts(sent!)).map((part) =>
+    'value' in part ? [part.field, part.value.replace(/\r\n/g, '\n')] : [part.field],
+  );
+}
+
+const module = {
+  name: 'Fiqih "Ibadah" Dasar',
+  grade: { label: 'SMP', value: 3 },
+  grade_id: 3,
+  subject: 'Fiqih',
+  description: 'Ringkasan\nsalat dan puasa — lengkap',
+  module_contents: [
+    { id: 41, name: 'Bab "1"', value: '<p><b>Salat</b> lima waktu</p>' },
+    { id: 42, name: 'Puasa', value: 'Puasa\nRamadan' },
+  ],
+  cover: 'data:image/png;base64,iVBORw0KGgo=',
+  userId: 1,
+};
+const fields = [
+  ['name', '"Fiqih \\"Ibadah\\" Dasar"'],
+  ['grade_id', '3'],
+  ['grade', '{"label":"SMP","value":3}'],
+  ['subject', '"Fiqih"'],
+  ['description', '"Ringkasan\\nsalat dan puasa — lengkap"'],
+  ['userId', '1'],
+  ['cover', '"data:image/png;base64,iVBORw0KGgo="'],
+  ['is_publish', '1'],
+  ['module_contents[0][name]', 'Bab "1"'],
+  ['module_contents[0][value]', '<p><b>Salat</b> lima waktu</p>'],
+  ['module_contents[1][name]', 'Puasa'],
+  ['module_contents[1][value]', 'Puasa\nRamadan'],
+];
+
+describe('the module save', () => {
+  it.each([
+    ['store', () => UserModuleService.store(module), '/api/v2/member/user/1/module', fields],
+    [
+      'update',
+      () => UserModuleService.update({ ...module, id: 5 }),
+      '/api/v2/member/user/1/module/5',
+      [['_method', 'PUT'], ['id', '5'], ...fields],
+    ],
+  ])(
+    '%s: JSON texts (quotes escaped, letters beyond ASCII as they are), "1" to publish, chapters raw by position without ids',
+    async (_case, save, path, parts) => {
+      await save();
+      expect(await partsSentTo(path)).toEqual(parts);
+    },
+  );
+});
+
+describe('the module store', () => {
+  const modules = [{ id: 4 }, { id: 5 }, { id: 5 }, { id: 6 }] as ModuleRecord[];
+
+  it.each<[string, number | string, number[]]>([
+    ['a numeric id', 5, [4, 5, 6]],
+    ['the same id as text, the first of two', '5', [4, 5, 6]],
+    ['an id not in the list', 7, [4, 5, 5, 6]],
+  ])('removeModule with %s', (_case, id, left) => {
+    UserModuleService.setModules(modules);
+    UserModuleService.removeModule(id);
+    expect(UserModuleService.getModules.map((m) => m.id)).toEqual(left);
+  });
+
+  it('renames, fills and removes chapters by index; renumbering moves the later ones up', () => {
+    UserModuleService.setNewModule({ name: 'Fiqih', module_contents: [] });
+    for (const name of ['Satu', 'Dua', 'Tiga'])
+      UserModuleService.addContentModule({ name, value: '' });
+    UserModuleService.setNameContentModule('Pertama', 0);
+    UserModuleService.setValueContentModule('<b>isi</b>', 2);
+    UserModuleService.removeContentModule(1);
+    // Out of range: nothing changes.
+    UserModuleService.setNameContentModule('x', 5);
+    expect(UserModuleService.getNewModule?.module_contents).toEqual([
+      { name: 'Pertama', value: '' },
+      { name: 'Tiga', value: '<b>isi</b>' },
+    ]);
+  });
+
+  it('is emptied at sign-out', () => {
+    UserModuleService.setNewModule({ name: 'Fiqih' });
+    UserModuleService.setEditModule({ id: 3, name: 'Akidah' });
+    UserModuleService.setModules([{ id: 3 }]);
+    clearSessionStores();
+    expect([
+      UserModuleService.getNewModule,
+      UserModuleService.getEditModule,
+      UserModuleService.getModules,
+    ]).toEqual([undefined, undefined, []]);
+  });
+});

@@ -1,0 +1,18 @@
+import { flag, listOf, nested, object, optionalId, paged, record, summary, text } from '../schemas';
+
+const chapter = object({ id: optionalId, name: text, value: text });
+
+/** A module as lists, the single reply, the own module and the like replies carry it. */
+export const moduleRecord = record({
+  name: text,
+  description: text,
+  subject: text,
+  grade_id: optionalId,
+  grade: nested({ id: optionalId, description: text }),
+  user_id: optionalId,
+  user: summary,
+  canvas_data: text,
+  liked: flag,
+  module_contents: listOf(chapter),
+});
+export const modulePage = paged(moduleRecord);
