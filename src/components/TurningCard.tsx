@@ -215,6 +215,14 @@ export function TurningCard({
   );
 }
 
+/** Both faces as a screen asks for them: the pictures once both came, or the failure. */
+export interface CardFacesState {
+  pictures: CardPictures | undefined;
+  /** A face could not be drawn; `retry` asks for both again. */
+  failed: boolean;
+  retry: () => void;
+}
+
 /**
  * Both faces asked of the server one after the other, as a screen opens: when the front fails
  * the back is not asked for, and nothing is shown until both have arrived.
@@ -222,27 +230,35 @@ export function TurningCard({
 export function useCardFaces(
   generate: Record<CardFace, () => Promise<{ data?: StoragePath } | undefined>>,
   logTag: string,
-): CardPictures | undefined {
+): CardFacesState {
   const [pictures, setPictures] = useState<CardPictures>();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const { front: generateFront, back: generateBack } = generate;
   useEffect(() => {
     let alive = true;
     (async () => {
       try {
         const front = storageUrl((await generateFront())?.data);
-        if (!front) return;
+        if (!front) throw new Error('no front picture');
         const back = storageUrl((await generateBack())?.data);
-        if (alive && back) setPictures({ front, back });
+        if (!back) throw new Error('no back picture');
+        if (alive) setPictures({ front, back });
       } catch (error) {
         // Reported centrally; the card is not shown.
         console.log(`[${logTag}] not drawn: ${describeFailure(error)}`);
+        if (alive) setFailed(true);
       }
     })();
     return () => {
       alive = false;
     };
-  }, [generateFront, generateBack, logTag]);
-  return pictures;
+  }, [generateFront, generateBack, logTag, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { pictures, failed, retry };
 }
 
 /** The muted line a card's screen shows until both faces have arrived. */

@@ -24,7 +24,7 @@ const FACE_LABELS = { front: 'Kartu anggota, depan', back: 'Kartu anggota, belak
 /** The member's card, both faces drawn by the member API on every opening. */
 export default function MemberCard() {
   useScreenHeader({ title: 'Kartu Anggota', back: true });
-  const pictures = useCardFaces(generate, LOG_TAG);
+  const { pictures } = useCardFaces(generate, LOG_TAG);
 
   if (!pictures) return <CardWaiting text="Sedang memproses kartu tanda anggota anda" />;
   return (

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '@/components/LoadState';
 import { CardWaiting, useCardFaces } from '@/components/TurningCard';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
@@ -25,8 +26,9 @@ export default function Sertificate({ route }: Props) {
     }),
     [eventId],
   );
-  const pictures = useCardFaces(generate, 'Sertificate');
+  const { pictures, failed, retry } = useCardFaces(generate, 'Sertificate');
 
+  if (failed) return <LoadFailed onRetry={retry} testID="certificate-failed" />;
   if (!pictures) return <CardWaiting text="Sedang memproses sertifikat anda..." />;
   return (
     <View style={styles.screen}>

@@ -66,14 +66,19 @@ it.each([
     () => HttpResponse.json({ message: 'Anda belum mengikuti acara ini.' }, { status: 403 }),
   ],
 ])(
-  'after %s on the front, the back is not asked for and the waiting line stays',
+  'after %s on the front, the back is not asked for; the failure line offers to ask again',
   async (_case, reply) => {
     server.use(http.get(`${EVENT}/:id/sertificate/generate/front`, reply));
     await renderScreen('Sertificate', { eventId: attended.id });
     await settled();
     expect(certificateRequests()).toEqual(['generate/front']);
-    expect(screen.getByText(WAITING)).toBeTruthy();
+    expect(screen.queryByText(WAITING)).toBeNull();
     expect(screen.queryByTestId('certificate-card')).toBeNull();
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('certificate-failed-retry'));
+    await screen.findByTestId('certificate-card');
+    expect(certificateRequests()).toEqual(['generate/front', 'generate/front', 'generate/back']);
   },
 );
 
