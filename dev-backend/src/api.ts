@@ -13,6 +13,7 @@ import { eventRoutes } from './routes/events';
 import { fileRoutes } from './routes/files';
 import { bookRoutes } from './routes/books';
 import { lessonPlanRoutes } from './routes/lessonPlans';
+import { moduleRoutes } from './routes/modules';
 import { certificatePageRoutes, certificateRoutes } from './routes/certificates';
 import { trainingRoutes } from './routes/training';
 import { eventPageRoutes, ownEventRoutes } from './routes/ownEvents';
@@ -63,6 +64,7 @@ export function createApiApp(ctx: BackendContext, reset: () => void): Hono<ApiEn
   app.route(member, certificateRoutes(ctx));
   app.route(member, bookRoutes(ctx));
   app.route(member, lessonPlanRoutes(ctx));
+  app.route(member, moduleRoutes(ctx));
   // Personal conversations under the member API, and the chat database's live queries.
   app.route('/', chatRoutes(ctx));
   // The payment provider's stand-in pages, outside the member API.

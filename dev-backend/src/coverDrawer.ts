@@ -6,7 +6,11 @@ type Rgb = readonly [number, number, number];
 export interface CoverTemplate {
   id: number;
   name: string;
+  /** The chip at the top left: what kind of work this is. */
+  label: string;
   pattern: 'stripes' | 'dots' | 'grid' | 'checks';
+  /** A book's spine down the left edge, in the accent colour. */
+  spine?: boolean;
   background: Rgb;
   /** The pattern's colour, a shade of the background. */
   shade: Rgb;
@@ -24,6 +28,7 @@ export const coverTemplates: readonly CoverTemplate[] = [
   {
     id: 1,
     name: 'Tosca',
+    label: 'RPP DIGITAL',
     pattern: 'stripes',
     background: [0, 151, 136],
     shade: [0, 121, 107],
@@ -35,6 +40,7 @@ export const coverTemplates: readonly CoverTemplate[] = [
   {
     id: 2,
     name: 'Senja',
+    label: 'RPP DIGITAL',
     pattern: 'dots',
     background: [245, 124, 0],
     shade: [255, 167, 38],
@@ -46,6 +52,7 @@ export const coverTemplates: readonly CoverTemplate[] = [
   {
     id: 3,
     name: 'Malam',
+    label: 'RPP DIGITAL',
     pattern: 'grid',
     background: [26, 35, 126],
     shade: [57, 73, 171],
@@ -57,12 +64,82 @@ export const coverTemplates: readonly CoverTemplate[] = [
   {
     id: 4,
     name: 'Mawar',
+    label: 'RPP DIGITAL',
     pattern: 'checks',
     background: [194, 24, 91],
     shade: [216, 67, 130],
     panel: [252, 228, 236],
     ink: [136, 14, 79],
     accent: [74, 20, 140],
+    onAccent: [255, 255, 255],
+  },
+];
+
+/** The module covers: book-like, each with a spine. */
+export const moduleCoverTemplates: readonly CoverTemplate[] = [
+  {
+    id: 1,
+    name: 'Hutan',
+    label: 'MODUL DIGITAL',
+    pattern: 'grid',
+    spine: true,
+    background: [46, 125, 50],
+    shade: [67, 160, 71],
+    panel: [241, 248, 233],
+    ink: [27, 94, 32],
+    accent: [255, 235, 59],
+    onAccent: [27, 94, 32],
+  },
+  {
+    id: 2,
+    name: 'Samudra',
+    label: 'MODUL DIGITAL',
+    pattern: 'stripes',
+    spine: true,
+    background: [2, 119, 189],
+    shade: [3, 155, 229],
+    panel: [255, 255, 255],
+    ink: [1, 87, 155],
+    accent: [255, 112, 67],
+    onAccent: [255, 255, 255],
+  },
+  {
+    id: 3,
+    name: 'Pasir',
+    label: 'MODUL DIGITAL',
+    pattern: 'dots',
+    spine: true,
+    background: [255, 224, 178],
+    shade: [255, 204, 128],
+    panel: [93, 64, 55],
+    ink: [255, 243, 224],
+    accent: [93, 64, 55],
+    onAccent: [255, 224, 178],
+  },
+  {
+    id: 4,
+    name: 'Ungu',
+    label: 'MODUL DIGITAL',
+    pattern: 'checks',
+    spine: true,
+    background: [94, 53, 177],
+    shade: [126, 87, 194],
+    panel: [237, 231, 246],
+    ink: [69, 39, 160],
+    accent: [0, 230, 118],
+    onAccent: [38, 50, 56],
+  },
+  {
+    id: 5,
+    name: 'Arang',
+    label: 'MODUL DIGITAL',
+    pattern: 'stripes',
+    spine: true,
+    background: [55, 71, 79],
+    shade: [69, 90, 100],
+    panel: [236, 239, 241],
+    ink: [38, 50, 56],
+    accent: [0, 151, 136],
     onAccent: [255, 255, 255],
   },
 ];
@@ -248,9 +325,10 @@ function drawPattern(canvas: Canvas, pattern: CoverTemplate['pattern'], unit: nu
 }
 
 /**
- * A cover picture of the work on the template, as a PNG: the template's patterned background,
- * the work's topic in capitals on a band across the middle, the subject and the level on a panel
- * under it, and the association's name in the footer. Laid out for 360×480; other sizes scale.
+ * A cover picture of the work on the template, as a PNG: the template's patterned background and
+ * label, the work's topic (a module's name) in capitals on a band across the middle, the subject
+ * and the level on a panel under it, the association's name in the footer and, for a book-like
+ * template, a spine. Laid out for 360×480; other sizes scale.
  */
 export function drawCover(
   work: CoverWork,
@@ -266,7 +344,7 @@ export function drawCover(
 
   // The label in a chip of the accent colour, top left.
   const small = scaleOf(2);
-  const label = 'RPP DIGITAL';
+  const label = template.label;
   canvas.rect(0, px(24), px(24) + textWidth(label, small) + px(16), px(16) + 7 * small, ACCENT);
   canvas.text(label, px(24), px(32), small, ON_ACCENT);
 
@@ -303,6 +381,11 @@ export function drawCover(
 
   const footerTop = height - px(44);
   canvas.rect(0, footerTop, width, height - footerTop, ACCENT);
+  // Drawn last so that it runs over the band and the footer, as a bound book's would.
+  if (template.spine) {
+    canvas.rect(0, 0, px(12), height, ACCENT);
+    canvas.rect(px(12), 0, Math.max(1, px(2)), height, SHADE);
+  }
   canvas.lines(['ZUVEKA'], footerTop + (height - footerTop - 7 * small) / 2, small, ON_ACCENT);
 
   const { background, shade, panel, ink, accent, onAccent } = template;

@@ -89,3 +89,5 @@ export type { CommentRecord, LikeRecord, PostDetailRecord, PostRecord } from './
 export type { UserRecord } from './records';
 export { seededPostIds } from './seed/posts';
 export { seededEventIds, seededTrainingIds } from './seed/events';
+export { seededLessonPlanIds } from './seed/lessonPlans';
+export { seededModuleIds } from './seed/modules';

@@ -77,3 +77,19 @@ export function encodePng(image: IndexedImage): Uint8Array {
   }
   return out;
 }
+
+const PNG_DATA_URI = 'data:image/png;base64,';
+
+/**
+ * The bytes of a `data:image/png;base64,` text, or undefined when the text is no such URI or its
+ * bytes are no PNG: what the apps send back as a saved cover.
+ */
+export function pngFromDataUri(uri: string): Uint8Array | undefined {
+  if (!uri.startsWith(PNG_DATA_URI)) return undefined;
+  const base64 = uri.slice(PNG_DATA_URI.length);
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return undefined;
+  const bytes = new Uint8Array(Buffer.from(base64, 'base64'));
+  const isPng =
+    bytes.length > PNG_SIGNATURE.length && PNG_SIGNATURE.every((byte, i) => bytes[i] === byte);
+  return isPng ? bytes : undefined;
+}
