@@ -15,6 +15,9 @@ export interface ConfirmDialogProps {
   onCancel: () => void;
   /** While the confirmed action runs a spinner stands in for the buttons. */
   busy?: boolean;
+  /** The answers' colours; the primary colour unless given. */
+  confirmColor?: string;
+  cancelColor?: string;
   testID?: string;
 }
 
@@ -31,6 +34,8 @@ export function ConfirmDialog({
   onConfirm,
   onCancel,
   busy = false,
+  confirmColor,
+  cancelColor,
   testID,
 }: ConfirmDialogProps) {
   if (!visible) return null;
@@ -56,7 +61,9 @@ export function ConfirmDialog({
                 style={styles.button}
                 testID={testID ? `${testID}-cancel` : undefined}
               >
-                <Text style={styles.buttonText}>{cancelText}</Text>
+                <Text style={[styles.buttonText, cancelColor ? { color: cancelColor } : null]}>
+                  {cancelText}
+                </Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -64,7 +71,9 @@ export function ConfirmDialog({
                 style={styles.button}
                 testID={testID ? `${testID}-confirm` : undefined}
               >
-                <Text style={styles.buttonText}>{confirmText}</Text>
+                <Text style={[styles.buttonText, confirmColor ? { color: confirmColor } : null]}>
+                  {confirmText}
+                </Text>
               </Pressable>
             </View>
           )}

@@ -36,6 +36,11 @@ export interface PagedSearch<T> {
   field: { value: string; onChangeText: (text: string) => void };
   /** The keyword whose matches are shown; empty while the full list is. */
   keyword: string;
+  /**
+   * Page one of the full list, whatever the field holds (the text stays in it): a pull that
+   * shows everything. A waiting search is dropped, and so is the reply of one on its way.
+   */
+  showAll: () => Promise<void>;
 }
 
 export interface PagedSearchArgs<T> {
@@ -68,6 +73,8 @@ export function usePagedSearch<T>({
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The text now in the field; none once the list is gone.
   const current = useRef<string | undefined>('');
+  // Counts the pulls to the full list: a search sent before one is not shown after it.
+  const pulls = useRef(0);
   const latest = useRef({ key, first, search, next, rules });
   // Before any handler of this render can run.
   useLayoutEffect(() => {
@@ -102,6 +109,7 @@ export function usePagedSearch<T>({
   const run = useCallback(
     async (word: string) => {
       const { key: base, first: all, search: find, next: more } = latest.current;
+      const pull = pulls.current;
       // Where rules send the empty text (searched like any other), its matches are the full
       // list: fetched into the list's own key, which is what an empty keyword shows.
       const options = word
@@ -113,10 +121,18 @@ export function usePagedSearch<T>({
         // Reported centrally; the list shown stays.
         return;
       }
-      if (current.current === word) setKeyword(word);
+      if (current.current === word && pulls.current === pull) setKeyword(word);
     },
     [queryClient],
   );
+
+  const showAll = useCallback(async () => {
+    cancel();
+    pulls.current += 1;
+    setKeyword('');
+    const { key: base, first: all, next: more } = latest.current;
+    await refetchFirstPage(queryClient, base, all, more);
+  }, [queryClient]);
 
   const onChangeText = useCallback(
     (value: string) => {
@@ -137,5 +153,5 @@ export function usePagedSearch<T>({
     [reload, run],
   );
 
-  return { paged, field: { value: text, onChangeText }, keyword };
+  return { paged, field: { value: text, onChangeText }, keyword, showAll };
 }
