@@ -219,3 +219,53 @@ jest.mock('react-native-flash-message', () => {
   });
   return { ...actual, __esModule: true, default: Host };
 });
+
+// react-native-pell-rich-editor edits in a web view Jest cannot run: the editor is a text field
+// that reports its text as the editor's HTML (carrying the editor's props, initialContentHTML
+// among them), and the toolbar one button per action, `${testID}-${action}`, drawing the icon the
+// screen gave it; a press sends the action to the editor, as the real toolbar does. The actions
+// sent land in `__commands`, in order.
+jest.mock('react-native-pell-rich-editor', () => {
+  const React = require('react');
+  const { Pressable, TextInput, View } = require('react-native');
+  const { actions } = jest.requireActual('react-native-pell-rich-editor/src/const');
+  const commands: string[] = [];
+  const RichEditor = React.forwardRef(function RichEditor(
+    props: { testID?: string; initialContentHTML?: string; onChange?: (html: string) => void },
+    ref: unknown,
+  ) {
+    React.useImperativeHandle(ref, () => ({
+      sendAction: (action: string) => commands.push(action),
+      setContentHTML: jest.fn(),
+    }));
+    const { onChange, ...rest } = props;
+    return React.createElement(TextInput, {
+      ...rest,
+      testID: props.testID ?? 'rich-editor',
+      defaultValue: props.initialContentHTML,
+      onChangeText: (text: string) => onChange?.(text),
+    });
+  });
+  const RichToolbar = (props: {
+    testID?: string;
+    actions: string[];
+    editor?: { current?: { sendAction: (action: string, kind: string) => void } };
+    iconMap?: Record<string, (icon: { tintColor: string }) => unknown>;
+  }) =>
+    React.createElement(
+      View,
+      { testID: `${props.testID ?? 'rich-toolbar'}-toolbar` },
+      ...props.actions.map((action) =>
+        React.createElement(
+          Pressable,
+          {
+            key: action,
+            testID: `${props.testID ?? 'rich-toolbar'}-${action}`,
+            onPress: () => props.editor?.current?.sendAction(action, 'result'),
+          },
+          props.iconMap?.[action]?.({ tintColor: '#000' }) ?? null,
+        ),
+      ),
+    );
+  return { __esModule: true, RichEditor, RichToolbar, actions, __commands: commands };
+});

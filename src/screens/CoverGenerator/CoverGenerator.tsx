@@ -193,6 +193,8 @@ const coverScreen = <R extends CoverRoute>(route: R) =>
 
 export const GenerateCoverRpp = coverScreen('GenerateCoverRpp');
 export const GenerateCoverEditRpp = coverScreen('GenerateCoverEditRpp');
+export const GenerateCoverModule = coverScreen('GenerateCoverModule');
+export const GenerateCoverEditModule = coverScreen('GenerateCoverEditModule');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE, padding: SIZES.BASE },
@@ -203,11 +205,3 @@ const styles = StyleSheet.create({
   template: { marginRight: SIZES.BASE / 2 },
   preview: { width: 100, height: 100, borderRadius: 4, backgroundColor: COLORS.BLOCK },
 });
-
-// Stand-ins until the module flows join the table.
-export function GenerateCoverModule() {
-  return null;
-}
-export function GenerateCoverEditModule() {
-  return null;
-}

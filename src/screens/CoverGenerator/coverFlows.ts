@@ -1,7 +1,10 @@
 import type { MainStackParamList } from '@/navigation/types';
 import type { CoverService } from '@/services/covers/types';
 import LessonPlanCoverService from '@/services/LessonPlanCoverService';
+import ModuleCoverService from '@/services/ModuleCoverService';
+import UserModuleService, { type ModuleDraft } from '@/services/ModuleService';
 import { lessonPlanKeys } from '@/services/queries/lessonPlans';
+import { moduleKeys } from '@/services/queries/modules';
 import { queryClient } from '@/services/queryClient';
 import UserLessonPlanService, {
   type UnsavedLessonPlan,
@@ -36,6 +39,8 @@ export interface CoverFlow<W extends object> {
 export interface CoverWorks {
   GenerateCoverRpp: UnsavedLessonPlan;
   GenerateCoverEditRpp: UnsavedLessonPlanEdit;
+  GenerateCoverModule: ModuleDraft;
+  GenerateCoverEditModule: ModuleDraft;
 }
 
 export type CoverRoute = keyof CoverWorks;
@@ -64,5 +69,27 @@ export const coverFlows: { [R in CoverRoute]: CoverFlow<CoverWorks[R]> } = {
     },
     list: 'MyRppDigital',
     flash: 'Berhasil Memperbarui RPP',
+  },
+  // Neither module flow gives up its unsaved module: the next run of its wizard starts from it.
+  GenerateCoverModule: {
+    title: 'Buat Module',
+    draft: () => UserModuleService.getNewModule,
+    coverService: ModuleCoverService,
+    save: (work) => UserModuleService.store(work),
+    list: 'MyModule',
+    flash: 'Berhasil Membuat Modul',
+  },
+  GenerateCoverEditModule: {
+    title: 'Perbarui Module',
+    draft: () => UserModuleService.getEditModule,
+    coverService: ModuleCoverService,
+    save: async (work) => {
+      const reply = await UserModuleService.update(work);
+      // The module's page reads the changed module afresh rather than from the cache.
+      if (work.id !== undefined) queryClient.removeQueries({ queryKey: moduleKeys.one(work.id) });
+      return reply;
+    },
+    list: 'MyModule',
+    flash: 'Berhasil Memperbarui Modul',
   },
 };

@@ -1,13 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { View } from 'react-native';
 
 import { useScreenHeader } from '@/components/useScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
+import ChapterList from './ChapterList';
+import { moduleFlows } from './moduleFlows';
 
 type Props = StackScreenProps<MainStackParamList, 'AddBabModule'>;
 
+const flow = moduleFlows.create;
+
+/** Writing a module, step two: its table of contents. */
 export default function AddBabModule(_props: Props) {
-  useScreenHeader({ title: 'Buat modul', back: true });
-  return <View testID="module-chapters" />;
+  useScreenHeader({ title: flow.title, back: true });
+  return <ChapterList flow={flow} />;
 }

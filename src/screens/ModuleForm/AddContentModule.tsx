@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { View } from 'react-native';
 
-import { useScreenHeader } from '@/components/useScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
+import ChapterEditor from './ChapterEditor';
+import { moduleFlows } from './moduleFlows';
 
 type Props = StackScreenProps<MainStackParamList, 'AddContentModule'>;
 
-export default function AddContentModule(_props: Props) {
-  useScreenHeader({ title: 'Buat modul', back: true });
-  return <View testID="module-chapter-editor" />;
+/** Writing a module, step three: one chapter's body. */
+export default function AddContentModule({ route }: Props) {
+  return <ChapterEditor flow={moduleFlows.create} indexBab={route.params.indexBab} />;
 }

@@ -1,13 +1,63 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
-import { View } from 'react-native';
+import React, { useState } from 'react';
 
-import { useScreenHeader } from '@/components/useScreenHeader';
+import { LoadFailed, LoadingText } from '@/components/LoadState';
+import { LOADING_TEXT } from '@/components/PagedList';
 import type { MainStackParamList } from '@/navigation/types';
+import UserModuleService from '@/services/ModuleService';
+import { useHeaderAction } from './headerAction';
+import { moduleFlows } from './moduleFlows';
+import ModuleInfoForm from './ModuleInfoForm';
+import { useGradeOptions } from './moduleQueries';
+import { infoFieldsOf, isMissing, optionOf, warnIncomplete, type InfoText } from './moduleSteps';
 
 type Props = StackScreenProps<MainStackParamList, 'CreateModule'>;
 
-export default function CreateModule(_props: Props) {
-  useScreenHeader({ title: 'Buat modul', back: true });
-  return <View testID="module-create" />;
+const { title } = moduleFlows.create;
+
+/** Writing a module, step one: its information, filled from the module last written here. */
+export default function CreateModule({ navigation }: Props) {
+  const levels = useGradeOptions('CreateModule');
+  // A module left, or saved, earlier comes back filled in.
+  const [form, setForm] = useState(() => infoFieldsOf(UserModuleService.getNewModule));
+  // The level follows the form's id; an id no level has is no level chosen.
+  const chosen = levels.data ? optionOf(levels.data, form.grade_id) : undefined;
+
+  const next = () => {
+    const { name, subject, description } = form;
+    if ([name, chosen, subject, description].some(isMissing)) {
+      warnIncomplete();
+      return;
+    }
+    const held = UserModuleService.getNewModule;
+    // Only this step's fields change: the chapters written so far stay.
+    UserModuleService.setNewModule({
+      ...held,
+      name,
+      grade: chosen,
+      grade_id: chosen?.value,
+      subject,
+      description,
+      module_contents: held?.module_contents ?? [],
+    });
+    navigation.navigate('AddBabModule');
+  };
+  useHeaderAction(title, 'Selanjutnya', 'module-next', levels.data ? next : undefined);
+
+  if (!levels.data) {
+    return levels.failed ? (
+      <LoadFailed onRetry={levels.retry} testID="module-load-failed" />
+    ) : (
+      <LoadingText text={LOADING_TEXT} testID="module-loading" />
+    );
+  }
+  return (
+    <ModuleInfoForm
+      form={form}
+      options={levels.data}
+      chosen={chosen}
+      onChangeText={(key: InfoText, value) => setForm((current) => ({ ...current, [key]: value }))}
+      onChooseGrade={(option) => setForm((current) => ({ ...current, grade_id: option.value }))}
+    />
+  );
 }

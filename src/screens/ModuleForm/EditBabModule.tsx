@@ -1,13 +1,25 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect } from 'react';
 
 import { useScreenHeader } from '@/components/useScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
+import ChapterList from './ChapterList';
+import { moduleFlows, refreshEditChapters } from './moduleFlows';
+import { useOwnModule } from './moduleQueries';
 
 type Props = StackScreenProps<MainStackParamList, 'EditBabModule'>;
 
-export default function EditBabModule(_props: Props) {
-  useScreenHeader({ title: 'Perbarui modul', back: true });
-  return <View testID="module-edit-chapters" />;
+const flow = moduleFlows.edit;
+
+/**
+ * Changing a module, step two: its table of contents. The module is read again on opening; a
+ * failed read leaves the chapters of the edit as they are.
+ */
+export default function EditBabModule({ route }: Props) {
+  useScreenHeader({ title: flow.title, back: true });
+  const stored = useOwnModule('EditBabModule', route.params.moduleId);
+  useEffect(() => {
+    if (stored.data) refreshEditChapters(stored.data);
+  }, [stored.data]);
+  return <ChapterList flow={flow} />;
 }

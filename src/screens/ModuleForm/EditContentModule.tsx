@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { View } from 'react-native';
 
-import { useScreenHeader } from '@/components/useScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
+import ChapterEditor from './ChapterEditor';
+import { moduleFlows } from './moduleFlows';
 
 type Props = StackScreenProps<MainStackParamList, 'EditContentModule'>;
 
-export default function EditContentModule(_props: Props) {
-  useScreenHeader({ title: 'Perbarui modul', back: true });
-  return <View testID="module-edit-chapter-editor" />;
+/** Changing a module, step three: one chapter's body. */
+export default function EditContentModule({ route }: Props) {
+  return <ChapterEditor flow={moduleFlows.edit} indexBab={route.params.indexBab} />;
 }
