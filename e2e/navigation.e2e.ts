@@ -80,6 +80,7 @@ const DRAWERS = [
     panel: 'module-panel',
     row: 'MODUL SAYA',
     target: 'MyModule',
+    title: 'Modul Saya',
   },
   {
     name: 'assessment',

@@ -75,9 +75,9 @@ describe('notifications', () => {
     expect(rows.some((row: any) => row.type === 'App\\Notifications\\EventInvitationNotification')).toBe(false);
   });
 
-  it('answers the module notifications with an empty list and refuses a caller without a token', async () => {
-    const { backend, list } = await setup();
-    expect(await list(undefined, '/notification-module')).toMatchObject({ data: [], next_page_url: null });
+  it('refuses a caller without a token', async () => {
+    const { backend } = await setup();
     expect((await send(backend, 'GET', '/notification')).status).toBe(401);
+    expect((await send(backend, 'GET', '/notification-module')).status).toBe(401);
   });
 });

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { requireMember, type ApiEnv, type BackendContext } from '../context';
 import { paginate } from '../paging';
+import { moduleState } from '../moduleState';
 import { otherNotificationSeed } from '../seed/notifications';
 import type { BackendState, Member, Post } from '../state';
 
@@ -122,6 +123,31 @@ function notificationsOf(ctx: BackendContext, memberId: number): NotificationRec
   return rows.sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id.localeCompare(a.id));
 }
 
+/**
+ * Others' likes on the member's own modules, newest first, read from the likes themselves: a like
+ * given through the API shows at once and an unlike takes it away.
+ */
+function moduleLikesOf(ctx: BackendContext, memberId: number) {
+  const { modules, likes } = moduleState(ctx);
+  const own = new Map(modules.filter((m) => m.user_id === memberId).map((m) => [m.id, m]));
+  return likes
+    .filter((like) => own.has(like.module_id) && like.user_id !== memberId)
+    .map((like) => {
+      const module = own.get(like.module_id)!;
+      const liker = ctx.state.members.get(like.user_id);
+      return {
+        id: like.id,
+        user_id: like.user_id,
+        module_id: like.module_id,
+        notifiable: liker ? person(liker) : null,
+        module: { id: module.id, name: module.name },
+        created_at: like.created_at,
+        updated_at: like.created_at,
+      };
+    })
+    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+}
+
 /** The signed-in member's notifications, newest first. */
 export function notificationRoutes(ctx: BackendContext): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>();
@@ -131,8 +157,9 @@ export function notificationRoutes(ctx: BackendContext): Hono<ApiEnv> {
     c.json(paginate(c.req.url, notificationsOf(ctx, c.get('memberId')), PER_PAGE)),
   );
 
-  // Likes on modules: the stand-in has no modules yet, so the list is always empty.
-  routes.get('/notification-module', auth, (c) => c.json(paginate(c.req.url, [], PER_PAGE)));
+  routes.get('/notification-module', auth, (c) =>
+    c.json(paginate(c.req.url, moduleLikesOf(ctx, c.get('memberId')), PER_PAGE)),
+  );
 
   return routes;
 }

@@ -383,6 +383,15 @@ const likeRows: readonly (readonly [user: number, module: number])[] = [
   [9, 24],
 ];
 
+/**
+ * Likes by other members on the demo member's modules at set ages, so that the like
+ * notifications show the words for a few seconds ago and for a year ago.
+ */
+const datedLikeRows: readonly (readonly [user: number, module: number, ageMs: number])[] = [
+  [4, 2, 365 * 24 * 60 * 60 * 1000],
+  [6, 8, 5 * 1000],
+];
+
 /** Modules worth finding by hand. */
 export const seededModuleIds = {
   /** The demo member's oldest, a whole cover; liked by members 2, 3 and 18. */
@@ -484,5 +493,12 @@ export function moduleSeed(now: Date): { modules: ModuleSeed[]; likes: ModuleLik
     module_id: module,
     created_at: stamp(new Date(now.getTime() - (likeRows.length - i) * 60 * 60 * 1000)),
   }));
+  for (const [user, module, ageMs] of datedLikeRows)
+    likes.push({
+      id: likes.length + 1,
+      user_id: user,
+      module_id: module,
+      created_at: stamp(new Date(now.getTime() - ageMs)),
+    });
   return { modules, likes };
 }
