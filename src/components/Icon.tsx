@@ -27,6 +27,7 @@ const EXTRA_GLYPHS: Record<string, string> = {
   spaceship2x: 'send',
   share: 'share',
   'zoom-bold2x': 'zoom-in',
+  'minimal-left2x': 'chevron-left',
 };
 
 export interface IconProps {

@@ -6,7 +6,6 @@ import { Dimensions, Pressable } from 'react-native';
 
 import Header from '../components/Header';
 import vexoTheme from '../constants/theme';
-import { Placeholder } from '../screens/Placeholder/Placeholder';
 import Profil from '../screens/Profil/Profil';
 import { lazyComponent } from '@/components/lazyComponent';
 import { EvaluationPanel, ModulePanel, ProfilePanel, RppPanel, type PanelProps } from './panels';
@@ -19,6 +18,10 @@ const TopTabsEvaluation = lazyComponent(() =>
 // The lesson-plan list comes with the teaching-material screens.
 const RppDigital = lazyComponent(() =>
   import('./chunks/materials').then((module) => module.RppDigital as React.ComponentType<object>),
+);
+
+const ModuleHome = lazyComponent(() =>
+  import('./chunks/materials').then((module) => module.Module as React.ComponentType<object>),
 );
 
 const { COLORS, SIZES } = vexoTheme;
@@ -79,7 +82,7 @@ export const RppDrawer = createPanelDrawer('RppDrawer', {
 
 export const ModuleDrawer = createPanelDrawer('ModuleDrawer', {
   inner: 'Module',
-  component: Placeholder,
+  component: ModuleHome,
   panel: ModulePanel,
 });
 

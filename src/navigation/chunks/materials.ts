@@ -23,3 +23,11 @@ export { default as AddContentModule } from '@/screens/ModuleForm/AddContentModu
 export { default as EditModule } from '@/screens/ModuleForm/EditModule';
 export { default as EditBabModule } from '@/screens/ModuleForm/EditBabModule';
 export { default as EditContentModule } from '@/screens/ModuleForm/EditContentModule';
+export { default as Module } from '@/screens/Module/Module';
+export { default as GradeModule } from '@/screens/GradeModule/GradeModule';
+export { default as ListAllModule } from '@/screens/ListAllModule/ListAllModule';
+export { default as SearchModule } from '@/screens/SearchModule/SearchModule';
+export { default as ReadModule } from '@/screens/ReadModule/ReadModule';
+export { default as FavoriteModule } from '@/screens/FavoriteModule/FavoriteModule';
+export { default as NotificationModule } from '@/screens/NotificationModule/NotificationModule';
+export { default as DownloadedModule } from '@/screens/DownloadedModule/DownloadedModule';

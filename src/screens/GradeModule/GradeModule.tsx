@@ -1,0 +1,83 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import ModuleCard from '@/components/ModuleCard';
+import { ModuleCardPlaceholderList } from '@/components/ModuleCardPlaceholder';
+import PagedList from '@/components/PagedList';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import type { MainStackParamList } from '@/navigation/types';
+import { ModuleService, type ModuleRecord } from '@/services/ModuleService';
+import { useFreshOnOpen } from '@/services/queries/freshList';
+import { logFailure, moduleKeys } from '@/services/queries/modules';
+import { usePagedQuery } from '@/services/queries/paged';
+
+const { COLORS, SIZES } = vexoTheme;
+
+type Props = StackScreenProps<MainStackParamList, 'GradeModule'>;
+
+const WHERE = 'GradeModule';
+
+const next = (url: string) =>
+  ModuleService.nextPage(url).catch(logFailure(WHERE, 'next page not loaded'));
+
+const placeholder = <ModuleCardPlaceholderList testID="module-grade-loading" />;
+
+/** The modules of one school level, asked for by the level's label. */
+export default function GradeModule({ navigation, route }: Props) {
+  const { gradeLabel } = route.params;
+  useScreenHeader({ title: 'Modul Jenjang', back: true });
+
+  const key = moduleKeys.grade(gradeLabel);
+  useFreshOnOpen(key);
+  const first = useCallback(
+    () =>
+      ModuleService.getModuleByGrade(gradeLabel).catch(logFailure(WHERE, 'modules not loaded')),
+    [gradeLabel],
+  );
+  const paged = usePagedQuery<ModuleRecord>(key, first, next);
+
+  const renderItem = useCallback<ListRenderItem<ModuleRecord>>(
+    ({ item }) => <ModuleCard module={item} navigation={navigation} />,
+    [navigation],
+  );
+  const header = useMemo(
+    () => (
+      <View style={styles.label} testID="module-grade-label">
+        <Text style={styles.labelText}>{`Modul jenjang ${gradeLabel}`}</Text>
+      </View>
+    ),
+    [gradeLabel],
+  );
+
+  return (
+    <PagedList
+      testID="module-grade-list"
+      paged={paged}
+      renderItem={renderItem}
+      placeholder={placeholder}
+      refreshable={false}
+      ListHeaderComponent={header}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { paddingBottom: SIZES.BASE },
+  label: {
+    alignSelf: 'flex-start',
+    width: '50%',
+    marginHorizontal: SIZES.BASE,
+    marginTop: SIZES.BASE,
+    marginBottom: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: COLORS.PRIMARY,
+  },
+  labelText: { color: COLORS.WHITE, fontWeight: 'bold', fontSize: 0.875 * SIZES.FONT },
+});

@@ -1,0 +1,68 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import PagedList from '@/components/PagedList';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import type { MainStackParamList } from '@/navigation/types';
+import { NotificationService, type ModuleLikeNotification } from '@/services/NotificationService';
+import { getNextPage } from '@/services/paging';
+import { logFailure } from '@/services/queries/modules';
+import { usePagedQuery } from '@/services/queries/paged';
+import { moduleNotification, paged } from '@/services/schemas';
+import {
+  ModuleLikeNotificationPlaceholder,
+  ModuleLikeNotificationRow,
+} from './ModuleLikeNotificationRow';
+
+const { COLORS } = vexoTheme;
+
+type Props = StackScreenProps<MainStackParamList, 'NotificationModule'>;
+
+const WHERE = 'NotificationModule';
+const KEY = ['notifications', 'module'] as const;
+const PLACEHOLDERS = Array.from({ length: 15 }, (_, index) => index);
+const notificationPage = paged(moduleNotification);
+
+const first = () =>
+  NotificationService.getNotifModule().catch(logFailure(WHERE, 'notifications not loaded'));
+const next = (url: string) =>
+  getNextPage<ModuleLikeNotification>(url, notificationPage).catch(
+    logFailure(WHERE, 'next page not loaded'),
+  );
+
+// An entry's own id where it has one; the list keys by position otherwise.
+const keyOf = (entry: ModuleLikeNotification, index: number) =>
+  typeof entry.id === 'number' || typeof entry.id === 'string' ? String(entry.id) : `row-${index}`;
+
+const renderItem: ListRenderItem<ModuleLikeNotification> = ({ item }) => (
+  <ModuleLikeNotificationRow entry={item} />
+);
+
+const placeholder = (
+  <View testID="module-notifications-loading">
+    {PLACEHOLDERS.map((index) => (
+      <ModuleLikeNotificationPlaceholder key={index} />
+    ))}
+  </View>
+);
+
+/** Who liked the member's modules, newest first; asked for afresh at every open. */
+export default function NotificationModule(_props: Props) {
+  useScreenHeader({ title: 'Notifkasi', back: true, bgColor: COLORS.PRIMARY, white: true });
+  const notifications = usePagedQuery<ModuleLikeNotification>(KEY, first, next, { staleTime: 0 });
+  return (
+    <PagedList
+      testID="module-notifications"
+      paged={notifications}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      placeholder={placeholder}
+      refreshable={false}
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: COLORS.WHITE } });
