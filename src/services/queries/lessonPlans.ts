@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { describeFailure } from '../interceptor';
 import { LessonPlanLikeService, type LessonPlan } from '../LessonPlanService';
 import type { PagedData } from './paged';
+import { dropRows, replaceRows, type RowId } from './rows';
 
 /**
  * Every cached list of lesson plans has a key under `lessonPlans` (a search's key is its list's
@@ -20,50 +21,21 @@ export const lessonPlanKeys = {
   one: (id: number | string) => ['lessonPlan', String(id)] as const,
 };
 
-type PlanId = LessonPlan['id'] | string;
-
-const sameId = (plan: LessonPlan | null | undefined, id: PlanId) =>
-  plan !== null && typeof plan === 'object' && String(plan.id) === String(id);
+type PlanId = RowId;
 
 const isLikedList = (key: QueryKey) =>
   key[0] === lessonPlanKeys.liked[0] && key[1] === lessonPlanKeys.liked[1];
 
-function mapRows(
-  data: PagedData<LessonPlan> | undefined,
-  map: (rows: LessonPlan[]) => LessonPlan[],
-): PagedData<LessonPlan> | undefined {
-  if (!data || !Array.isArray(data.pages)) return data;
-  let touched = false;
-  const pages = data.pages.map((page) => {
-    const rows = Array.isArray(page?.data) ? page.data : [];
-    const next = map(rows);
-    if (next === rows) return page;
-    touched = true;
-    return { ...page, data: next };
-  });
-  return touched ? { ...data, pages } : data;
-}
-
 /** Every row of `data` with that id, on every page, becomes `plan`; other rows keep their identity. */
-export function replacePlanRows(
+export const replacePlanRows = (
   data: PagedData<LessonPlan> | undefined,
   id: PlanId,
   plan: LessonPlan,
-): PagedData<LessonPlan> | undefined {
-  return mapRows(data, (rows) =>
-    rows.some((row) => sameId(row, id)) ? rows.map((row) => (sameId(row, id) ? plan : row)) : rows,
-  );
-}
+) => replaceRows(data, id, plan);
 
 /** Every row of `data` with that id leaves it, on every page. */
-export function dropPlanRows(
-  data: PagedData<LessonPlan> | undefined,
-  id: PlanId,
-): PagedData<LessonPlan> | undefined {
-  return mapRows(data, (rows) =>
-    rows.some((row) => sameId(row, id)) ? rows.filter((row) => !sameId(row, id)) : rows,
-  );
-}
+export const dropPlanRows = (data: PagedData<LessonPlan> | undefined, id: PlanId) =>
+  dropRows(data, id);
 
 /** The plan as the server now has it, in place of its rows in every cached list and in its own entry. */
 export function replaceLessonPlan(client: QueryClient, id: PlanId, plan: LessonPlan): void {

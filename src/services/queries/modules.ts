@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { describeFailure } from '../interceptor';
 import { ModuleLikeService, type ModuleRecord } from '../ModuleService';
 import type { PagedData } from './paged';
+import { dropRows, replaceRows, type RowId } from './rows';
 
 export { logFailure, useReloadOnOpen } from './lessonPlans';
 
@@ -21,50 +22,18 @@ export const moduleKeys = {
   one: (id: number | string) => ['module', String(id)] as const,
 };
 
-type ModuleId = ModuleRecord['id'] | string;
-
-// A number and its decimal text name the same module.
-const sameId = (row: ModuleRecord | null | undefined, id: ModuleId) =>
-  row !== null && typeof row === 'object' && String(row.id) === String(id);
-
-function mapRows(
-  data: PagedData<ModuleRecord> | undefined,
-  map: (rows: ModuleRecord[]) => ModuleRecord[],
-): PagedData<ModuleRecord> | undefined {
-  if (!data || !Array.isArray(data.pages)) return data;
-  let touched = false;
-  const pages = data.pages.map((page) => {
-    const rows = Array.isArray(page?.data) ? page.data : [];
-    const next = map(rows);
-    if (next === rows) return page;
-    touched = true;
-    return { ...page, data: next };
-  });
-  return touched ? { ...data, pages } : data;
-}
+type ModuleId = RowId;
 
 /** Every row of `data` with that id, on every page, becomes `module`; other rows keep their identity. */
-export function replaceModuleRows(
+export const replaceModuleRows = (
   data: PagedData<ModuleRecord> | undefined,
   id: ModuleId,
   module: ModuleRecord,
-): PagedData<ModuleRecord> | undefined {
-  return mapRows(data, (rows) =>
-    rows.some((row) => sameId(row, id))
-      ? rows.map((row) => (sameId(row, id) ? module : row))
-      : rows,
-  );
-}
+) => replaceRows(data, id, module);
 
 /** Every row of `data` with that id leaves it, on every page. */
-export function dropModuleRows(
-  data: PagedData<ModuleRecord> | undefined,
-  id: ModuleId,
-): PagedData<ModuleRecord> | undefined {
-  return mapRows(data, (rows) =>
-    rows.some((row) => sameId(row, id)) ? rows.filter((row) => !sameId(row, id)) : rows,
-  );
-}
+export const dropModuleRows = (data: PagedData<ModuleRecord> | undefined, id: ModuleId) =>
+  dropRows(data, id);
 
 /** The module as the server now has it, in its own entry and in place of its rows in every cached list. */
 export function replaceModule(client: QueryClient, id: ModuleId, module: ModuleRecord): void {

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { PostBookmarkService, PostLikeService, PostService, type Post } from '../PostService';
 import type { PagedList } from '../types';
 import type { PagedData } from './paged';
+import { mapPages } from './rows';
 
 /**
  * Every query that holds posts has a key under `posts` (lists) or `post` (one post), so that a
@@ -20,33 +21,23 @@ export const postKeys = {
 /** Posts of a reply; anything that is not a post record is left out rather than drawn. */
 export function postsOf(data: unknown): Post[] {
   return Array.isArray(data)
-    ? data.filter((post): post is Post => Boolean(post) && typeof post === 'object' && (post as Post).id != null)
+    ? data.filter(
+        (post): post is Post =>
+          Boolean(post) && typeof post === 'object' && (post as Post).id != null,
+      )
     : [];
 }
 
 /** A page of posts as every post list keeps it: only records that are posts. */
-export const onlyPosts = (reply: PagedList<Post>): PagedList<Post> => ({ ...reply, data: postsOf(reply?.data) });
+export const onlyPosts = (reply: PagedList<Post>): PagedList<Post> => ({
+  ...reply,
+  data: postsOf(reply?.data),
+});
 
 type Change = Partial<Post> | ((post: Post) => Post);
 
 const apply = (post: Post, change: Change): Post =>
   typeof change === 'function' ? change(post) : { ...post, ...change };
-
-function mapPages(
-  data: PagedData<Post> | undefined,
-  map: (rows: Post[]) => Post[],
-): PagedData<Post> | undefined {
-  if (!data || !Array.isArray(data.pages)) return data;
-  let touched = false;
-  const pages = data.pages.map((page) => {
-    const rows = Array.isArray(page?.data) ? page.data : [];
-    const next = map(rows);
-    if (next === rows) return page;
-    touched = true;
-    return { ...page, data: next };
-  });
-  return touched ? { ...data, pages } : data;
-}
 
 /** Replaces one post by id in every cached list and in its own entry; other rows keep their identity. */
 export function patchPost(client: QueryClient, postId: number, change: Change): void {
@@ -105,7 +96,9 @@ export function useTogglePostLike(): (postId: number, on: boolean) => void {
   const client = useQueryClient();
   const { mutate } = useMutation({
     mutationFn: ({ postId, on }: { postId: number; on: boolean }) =>
-      on ? PostLikeService.store({ post_id: postId }) : PostLikeService.destroy({ post_id: postId }),
+      on
+        ? PostLikeService.store({ post_id: postId })
+        : PostLikeService.destroy({ post_id: postId }),
     onMutate: ({ postId, on }) => patchPost(client, postId, { is_liked: on }),
   });
   return useCallback((postId: number, on: boolean) => mutate({ postId, on }), [mutate]);
@@ -134,5 +127,8 @@ export function useDeletePost() {
 
 /** A comment sent raises the post's count wherever it is shown. */
 export function countNewComment(client: QueryClient, postId: number): void {
-  patchPost(client, postId, (post) => ({ ...post, comments_count: (post.comments_count ?? 0) + 1 }));
+  patchPost(client, postId, (post) => ({
+    ...post,
+    comments_count: (post.comments_count ?? 0) + 1,
+  }));
 }
