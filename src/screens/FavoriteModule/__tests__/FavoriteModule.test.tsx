@@ -45,7 +45,7 @@ describe('favourite modules', () => {
     const app = await renderScreen('FavoriteModule');
     expect(screen.getByText('Modul Favorite')).toBeTruthy();
     expect(screen.getByPlaceholderText('Cari Modul')).toBeTruthy();
-    expect(screen.getAllByTestId('module-card-placeholder')).toHaveLength(10);
+    expect(await screen.findAllByTestId('module-card-placeholder')).toHaveLength(10);
 
     release();
     await waitFor(() => expect(shown()).toEqual(LIKED));

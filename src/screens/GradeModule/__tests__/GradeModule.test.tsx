@@ -24,7 +24,7 @@ describe('modules of one level', () => {
     const app = await renderScreen('GradeModule', { gradeLabel: 'SMK' });
     expect(screen.getByText('Modul Jenjang')).toBeTruthy();
     expect(screen.getByText('Modul jenjang SMK')).toBeTruthy();
-    expect(screen.getAllByTestId('module-card-placeholder')).toHaveLength(10);
+    expect(await screen.findAllByTestId('module-card-placeholder')).toHaveLength(10);
     await waitFor(() =>
       expect(seen.filter((r) => r.path.includes('/module')).map((r) => r.path)).toEqual([
         `${GRADE}SMK`,

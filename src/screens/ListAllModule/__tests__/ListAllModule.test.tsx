@@ -41,7 +41,7 @@ describe('all modules', () => {
     await renderScreen('ListAllModule');
     expect(screen.getByText('Semua Modul')).toBeTruthy();
     expect(screen.getByPlaceholderText('Cari Modul')).toBeTruthy();
-    expect(screen.getAllByTestId('module-card-placeholder')).toHaveLength(10);
+    expect(await screen.findAllByTestId('module-card-placeholder')).toHaveLength(10);
     release();
     const page = await ModuleService.index();
     await waitFor(() => expect(cards()).toEqual(ids(page)));

@@ -30,7 +30,7 @@ describe('module home', () => {
     const app = await renderScreen('ListModule');
     expect(await screen.findByText('Modul Zuveka')).toBeTruthy();
     expect(screen.getByTestId('open-drawer')).toBeTruthy();
-    expect(screen.getAllByTestId('module-cover-placeholder')).toHaveLength(10);
+    expect(await screen.findAllByTestId('module-cover-placeholder')).toHaveLength(10);
     // A grey tile opens nothing.
     fireEvent.press(screen.getAllByTestId('module-cover-placeholder')[0]);
     expect(app.current()?.name).toBe('Module');

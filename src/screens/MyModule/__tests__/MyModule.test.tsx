@@ -58,7 +58,7 @@ describe('own modules', () => {
     await renderScreen('MyModule');
     expect(screen.getByText('Modul Saya')).toBeTruthy();
     expect(screen.getByPlaceholderText('Cari Modul')).toBeTruthy();
-    expect(screen.getAllByTestId('module-card-placeholder')).toHaveLength(10);
+    expect(await screen.findAllByTestId('module-card-placeholder')).toHaveLength(10);
 
     release();
     await waitFor(() => expect(shown().length).toBeGreaterThan(0));

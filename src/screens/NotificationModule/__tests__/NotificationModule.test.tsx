@@ -39,7 +39,7 @@ describe('module-like notifications', () => {
     const release = holdPlanReply(PATH);
     await renderScreen('NotificationModule');
     expect(screen.getByText('Notifkasi')).toBeTruthy();
-    expect(screen.getAllByTestId('module-notification-placeholder')).toHaveLength(15);
+    expect(await screen.findAllByTestId('module-notification-placeholder')).toHaveLength(15);
     release();
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(screen.queryByTestId('module-notification-placeholder')).toBeNull();
