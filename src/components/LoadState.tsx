@@ -16,7 +16,15 @@ export function LoadingText({ text, testID }: { text: string; testID?: string })
 }
 
 /** The whole screen when its load failed: the lists' failure line and its retry. */
-export function LoadFailed({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
+export function LoadFailed({
+  onRetry,
+  testID,
+  retryTestID = testID ? `${testID}-retry` : undefined,
+}: {
+  onRetry: () => void;
+  testID?: string;
+  retryTestID?: string;
+}) {
   return (
     <View style={styles.state} testID={testID}>
       <Text style={styles.muted}>{FAILED_TEXT}</Text>
@@ -25,7 +33,7 @@ export function LoadFailed({ onRetry, testID }: { onRetry: () => void; testID?: 
         accessibilityRole="button"
         hitSlop={8}
         style={styles.retry}
-        testID={testID ? `${testID}-retry` : undefined}
+        testID={retryTestID}
       >
         <Text style={styles.retryText}>{RETRY_TEXT}</Text>
       </Pressable>

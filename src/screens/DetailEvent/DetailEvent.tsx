@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import Button from '@/components/Button';
 import { askCheckIn } from '@/components/checkInPrompt';
-import { FAILED_TEXT, RETRY_TEXT } from '@/components/PagedList';
+import { LoadFailed } from '@/components/LoadState';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
@@ -25,7 +25,12 @@ export default function DetailEvent({ route, navigation }: Props) {
 
   useScreenHeader({ title: 'Informasi', back: true });
 
-  const { data: event, isError, isFetching, refetch } = useQuery({
+  const {
+    data: event,
+    isError,
+    isFetching,
+    refetch,
+  } = useQuery({
     queryKey: ['event', eventId],
     queryFn: async () => {
       try {
@@ -46,18 +51,11 @@ export default function DetailEvent({ route, navigation }: Props) {
   if (!event) {
     if (isError && !isFetching) {
       return (
-        <View style={styles.state} testID="event-detail-failed">
-          <Text style={styles.muted}>{FAILED_TEXT}</Text>
-          <Pressable
-            onPress={() => void refetch()}
-            accessibilityRole="button"
-            hitSlop={8}
-            style={styles.retry}
-            testID="event-detail-retry"
-          >
-            <Text style={styles.retryText}>{RETRY_TEXT}</Text>
-          </Pressable>
-        </View>
+        <LoadFailed
+          onRetry={() => void refetch()}
+          testID="event-detail-failed"
+          retryTestID="event-detail-retry"
+        />
       );
     }
     return (
@@ -105,10 +103,11 @@ export default function DetailEvent({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { paddingBottom: SIZES.BASE * 2 },
-  block: { backgroundColor: COLORS.PRIMARY, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
+  block: {
+    backgroundColor: COLORS.PRIMARY,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
   join: { alignSelf: 'center', marginTop: SIZES.BASE * 1.5 },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
-  muted: { fontSize: 14, color: COLORS.MUTED },
-  retry: { marginTop: 8, paddingVertical: 8, paddingHorizontal: 16 },
-  retryText: { fontSize: 14, fontWeight: 'bold', color: COLORS.PRIMARY },
 });

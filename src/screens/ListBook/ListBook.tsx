@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { FAILED_TEXT, RETRY_TEXT } from '@/components/PagedList';
+import { LoadFailed } from '@/components/LoadState';
 import Select, { type SelectValue } from '@/components/Select';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
@@ -20,16 +20,24 @@ type Props = StackScreenProps<MainStackParamList, 'ListBook'>;
 
 const NO_BOOKS_TEXT = 'Tidak ada buku';
 
-const bookKey = (book: Book, index: number) => (book.id === undefined ? `book-${index}` : String(book.id));
+const bookKey = (book: Book, index: number) =>
+  book.id === undefined ? `book-${index}` : String(book.id);
 
 export default function ListBook({ navigation }: Props) {
   useScreenHeader({ title: 'Ruang Baca', back: true });
   const { width, height } = useWindowDimensions();
   const shelf = useBookShelf();
   // A failure is reported centrally; the select then offers "Semua Kategori" alone.
-  const categories = useQuery({ queryKey: ['books', 'categories'], queryFn: BookCategoryService.index });
+  const categories = useQuery({
+    queryKey: ['books', 'categories'],
+    queryFn: BookCategoryService.index,
+  });
   const options = useMemo(
-    () => [ALL_CATEGORIES, ...(categories.data ?? [])].map((category) => ({ id: category.id, name: category.name ?? '' })),
+    () =>
+      [ALL_CATEGORIES, ...(categories.data ?? [])].map((category) => ({
+        id: category.id,
+        name: category.name ?? '',
+      })),
     [categories.data],
   );
 
@@ -69,12 +77,7 @@ export default function ListBook({ navigation }: Props) {
   }
   if (shelf.failed) {
     return (
-      <View style={styles.state} testID="book-list-failed">
-        <Text style={styles.muted}>{FAILED_TEXT}</Text>
-        <Pressable onPress={shelf.retry} accessibilityRole="button" hitSlop={8} style={styles.retry} testID="book-list-retry">
-          <Text style={styles.retryText}>{RETRY_TEXT}</Text>
-        </Pressable>
-      </View>
+      <LoadFailed onRetry={shelf.retry} testID="book-list-failed" retryTestID="book-list-retry" />
     );
   }
 
@@ -130,6 +133,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: 24 },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
   muted: { fontSize: 14, color: COLORS.MUTED, textAlign: 'center' },
-  retry: { marginTop: 8, paddingVertical: 8, paddingHorizontal: 16 },
-  retryText: { fontSize: 14, fontWeight: 'bold', color: COLORS.PRIMARY },
 });

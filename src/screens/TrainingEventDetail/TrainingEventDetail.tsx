@@ -1,14 +1,22 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
 import Button from '@/components/Button';
 import { askCheckIn } from '@/components/checkInPrompt';
 import { openMeetingLink, openPlaceLink } from '@/components/eventLinks';
 import Icon from '@/components/Icon';
-import { FAILED_TEXT, RETRY_TEXT } from '@/components/PagedList';
+import { LoadFailed } from '@/components/LoadState';
 import TrainingPicture from '@/components/TrainingPicture';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
@@ -23,7 +31,15 @@ const { COLORS, SIZES } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'TrainingEventDetail'>;
 
-function InfoRow({ icon, label, children }: { icon: string; label: string; children: React.ReactNode }) {
+function InfoRow({
+  icon,
+  label,
+  children,
+}: {
+  icon: string;
+  label: string;
+  children: React.ReactNode;
+}) {
   return (
     <View style={styles.row}>
       <Icon family="Feather" name={icon} size={18} color={COLORS.PRIMARY} style={styles.rowIcon} />
@@ -36,7 +52,17 @@ function InfoRow({ icon, label, children }: { icon: string; label: string; child
 }
 
 /** A row that opens something outside the app: its label above "Buka". */
-function OpenRow({ icon, label, onPress, testID }: { icon: string; label: string; onPress: () => void; testID: string }) {
+function OpenRow({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable onPress={onPress} accessibilityRole="link" hitSlop={6} testID={testID}>
       <InfoRow icon={icon} label={label}>
@@ -54,7 +80,12 @@ export default function TrainingEventDetail({ route, navigation }: Props) {
 
   useScreenHeader({ title: 'Rincian Pelatihan', back: true });
 
-  const { data: event, isError, isFetching, refetch } = useQuery({
+  const {
+    data: event,
+    isError,
+    isFetching,
+    refetch,
+  } = useQuery({
     queryKey: trainingEventKey(eventId),
     queryFn: async () => {
       try {
@@ -78,18 +109,11 @@ export default function TrainingEventDetail({ route, navigation }: Props) {
   if (!event) {
     if (isError && !isFetching) {
       return (
-        <View style={styles.state} testID="training-detail-failed">
-          <Text style={styles.muted}>{FAILED_TEXT}</Text>
-          <Pressable
-            onPress={() => void refetch()}
-            accessibilityRole="button"
-            hitSlop={8}
-            style={styles.retry}
-            testID="training-detail-retry"
-          >
-            <Text style={styles.retryText}>{RETRY_TEXT}</Text>
-          </Pressable>
-        </View>
+        <LoadFailed
+          onRetry={() => void refetch()}
+          testID="training-detail-failed"
+          retryTestID="training-detail-retry"
+        />
       );
     }
     return (
@@ -103,11 +127,16 @@ export default function TrainingEventDetail({ route, navigation }: Props) {
   const online = event.type === 'Daring';
   const attended = event.is_attended;
   const location = event.location;
-  const openMap = () => openPlaceLink(mapSearchLink(location?.latitude, location?.longitude, location?.key));
+  const openMap = () =>
+    openPlaceLink(mapSearchLink(location?.latitude, location?.longitude, location?.key));
 
   return (
     <>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="training-detail">
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        testID="training-detail"
+      >
         <TrainingPicture style={[styles.picture, { height: 0.25 * height }]} />
         <Text style={styles.name}>{event.name ?? ''}</Text>
         <InfoRow icon="user" label="Penyelenggara">
@@ -132,15 +161,31 @@ export default function TrainingEventDetail({ route, navigation }: Props) {
                 {event.address ?? ''}
               </Text>
             </InfoRow>
-            <OpenRow icon="search" label="GOOGLE MAP" onPress={openMap} testID="training-open-map" />
+            <OpenRow
+              icon="search"
+              label="GOOGLE MAP"
+              onPress={openMap}
+              testID="training-open-map"
+            />
           </>
         ) : null}
         {online && attended ? (
-          <OpenRow icon="link" label="Buka acara" onPress={() => openMeetingLink(event.link)} testID="training-open-link" />
+          <OpenRow
+            icon="link"
+            label="Buka acara"
+            onPress={() => openMeetingLink(event.link)}
+            testID="training-open-link"
+          />
         ) : null}
 
         <View style={styles.buttons}>
-          <Button color="primary" fontSize={0.9 * SIZES.FONT} style={styles.button} onPress={() => sheet.current?.open()} testID="training-description">
+          <Button
+            color="primary"
+            fontSize={0.9 * SIZES.FONT}
+            style={styles.button}
+            onPress={() => sheet.current?.open()}
+            testID="training-description"
+          >
             Rincian acara
           </Button>
           <Button
@@ -175,7 +220,13 @@ export default function TrainingEventDetail({ route, navigation }: Props) {
             </Button>
           ) : null}
           {!attended ? (
-            <Button color="primary" fontSize={0.9 * SIZES.FONT} style={styles.button} onPress={checkIn} testID="training-join">
+            <Button
+              color="primary"
+              fontSize={0.9 * SIZES.FONT}
+              style={styles.button}
+              onPress={checkIn}
+              testID="training-join"
+            >
               Ikuti Pelatihan
             </Button>
           ) : null}
@@ -197,8 +248,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { padding: SIZES.BASE, paddingBottom: SIZES.BASE * 2 },
   picture: { width: '100%', borderRadius: 10, backgroundColor: COLORS.BLOCK },
-  name: { fontSize: 1.1 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT, marginTop: SIZES.BASE, marginBottom: SIZES.BASE / 2 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: SIZES.BASE * 0.75, maxWidth: '80%' },
+  name: {
+    fontSize: 1.1 * SIZES.FONT,
+    fontWeight: 'bold',
+    color: COLORS.TEXT,
+    marginTop: SIZES.BASE,
+    marginBottom: SIZES.BASE / 2,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: SIZES.BASE * 0.75,
+    maxWidth: '80%',
+  },
   rowIcon: { width: 28, marginTop: 2 },
   rowText: { flexShrink: 1 },
   label: { fontSize: 0.9 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
@@ -209,7 +271,4 @@ const styles = StyleSheet.create({
   sheetContent: { paddingHorizontal: SIZES.BASE * 1.5, paddingBottom: SIZES.BASE * 2 },
   description: { fontSize: 0.9 * SIZES.FONT, color: COLORS.TEXT, lineHeight: 22 },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
-  muted: { fontSize: 14, color: COLORS.MUTED },
-  retry: { marginTop: 8, paddingVertical: 8, paddingHorizontal: 16 },
-  retryText: { fontSize: 14, fontWeight: 'bold', color: COLORS.PRIMARY },
 });
