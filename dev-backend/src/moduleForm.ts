@@ -1,7 +1,14 @@
-import { pngFromDataUri } from './png';
-import { grades } from './seed/lookups';
+import {
+  cover,
+  gradeId as gradeIdOf,
+  gradeOption,
+  id,
+  jsonParts,
+  text,
+  type Errors,
+} from './formParts';
 
-export type Errors = Record<string, string[]>;
+export type { Errors };
 
 /** What a module's save form carries, read and checked. */
 export interface ModuleForm {
@@ -18,54 +25,7 @@ export interface ModuleForm {
   chapters: { name: string; value: string }[];
 }
 
-type Read<T> = { value: T } | { error: string };
-
-const asId = (value: unknown): number | undefined => {
-  // A number as its digits; a text of digits passes too, as ids read from a record may be texts.
-  if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
-  if (typeof value === 'string' && /^[1-9]\d{0,9}$/.test(value)) return Number(value);
-  return undefined;
-};
-
-// Blanks alone are a text: the wizard lets them through, so the server does too.
-function text(part: string, value: unknown): Read<string> {
-  if (typeof value !== 'string') return { error: `${part} harus berupa teks.` };
-  if (value === '') return { error: `${part} wajib diisi.` };
-  return { value };
-}
-
-function id(part: string, value: unknown): Read<number> {
-  const n = asId(value);
-  return n === undefined ? { error: `${part} harus berupa angka.` } : { value: n };
-}
-
-function gradeId(part: string, value: unknown): Read<number> {
-  const read = id(part, value);
-  if ('error' in read) return read;
-  return grades.some((grade) => grade.id === read.value)
-    ? read
-    : { error: 'Jenjang yang dipilih tidak ditemukan.' };
-}
-
-/** The chosen level option `{ label, value }`; a stored record's `{ id, description }` is not one. */
-function gradeOption(part: string, value: unknown): Read<number> {
-  const option =
-    typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  const optionId = option ? asId(option.value) : undefined;
-  if (!option || typeof option.label !== 'string' || optionId === undefined) {
-    return { error: `${part} harus berupa objek dengan label dan value.` };
-  }
-  return { value: optionId };
-}
-
-function cover(part: string, value: unknown): Read<Uint8Array> {
-  const bytes = typeof value === 'string' ? pngFromDataUri(value) : undefined;
-  return bytes
-    ? { value: bytes }
-    : { error: `${part} harus berupa gambar PNG (data:image/png;base64,...).` };
-}
+const gradeId = gradeIdOf('Jenjang yang dipilih tidak ditemukan.');
 
 const CHAPTER_PART = /^module_contents\[(\d{1,4})\]\[(name|value)\]$/;
 
@@ -130,34 +90,7 @@ export function readModuleForm(
   options: { update: boolean },
 ): { form: ModuleForm } | { errors: Errors } {
   const errors: Errors = {};
-  const json = <T>(
-    part: string,
-    check: (part: string, value: unknown) => Read<T>,
-  ): T | undefined => {
-    const raw = form.get(part);
-    if (raw === null) {
-      errors[part] = [`${part} wajib diisi.`];
-      return undefined;
-    }
-    let value: unknown;
-    try {
-      if (typeof raw !== 'string') throw new Error('a file part');
-      value = JSON.parse(raw);
-    } catch {
-      errors[part] = [`${part} harus berupa JSON.`];
-      return undefined;
-    }
-    if (value === null) {
-      errors[part] = [`${part} wajib diisi.`];
-      return undefined;
-    }
-    const read = check(part, value);
-    if ('error' in read) {
-      errors[part] = [read.error];
-      return undefined;
-    }
-    return read.value;
-  };
+  const json = jsonParts(form, errors);
 
   const moduleId = options.update ? json('id', id) : undefined;
   const name = json('name', text);

@@ -13,12 +13,8 @@ import {
   type Body,
 } from '../context';
 import { coverTemplates, drawCover, pngDataUri, type CoverWork } from '../coverDrawer';
-import {
-  formPartsOf,
-  readLessonPlanForm,
-  type Errors,
-  type LessonPlanForm,
-} from '../lessonPlanForm';
+import { formPartsOf } from '../formParts';
+import { readLessonPlanForm, type Errors, type LessonPlanForm } from '../lessonPlanForm';
 import {
   gradeOf,
   lessonPlanState,

@@ -13,7 +13,7 @@ import {
   type Body,
 } from '../context';
 import { drawCover, moduleCoverTemplates, pngDataUri, type CoverWork } from '../coverDrawer';
-import { formPartsOf } from '../lessonPlanForm';
+import { formPartsOf } from '../formParts';
 import { readModuleForm, type Errors, type ModuleForm } from '../moduleForm';
 import {
   coverPathOf,
