@@ -46,7 +46,10 @@ export function servePlanPages(path: string, ...pages: LessonPlan[][]) {
   );
 }
 
-/** The next reply to `path` (a GET unless `method` says otherwise) waits until the returned function is called. */
+/**
+ * The next reply to `path` (a GET unless `method` says otherwise) waits until the returned function
+ * is called. Handlers added later stand in front of it, so add it after the test's own pages.
+ */
 export function holdPlanReply(path: string, method: 'get' | 'post' = 'get'): () => void {
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));

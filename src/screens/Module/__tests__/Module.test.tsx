@@ -22,11 +22,12 @@ const endOfStrip = () => act(async () => fireEvent(strip(), 'onEndReached'));
 
 describe('module home', () => {
   it('shows ten grey tiles while the catalogue loads, then one cover per module that opens it', async () => {
-    const release = holdPlanReply(MODULE_PATHS.all);
     serveModulePages(MODULE_PATHS.all, [
       moduleRecord(41),
       moduleRecord(42, { canvas_data: 'not json' }),
     ]);
+    // Added last, so that it stands in front of the pages: the reply waits for the release.
+    const release = holdPlanReply(MODULE_PATHS.all);
     const app = await renderScreen('ListModule');
     expect(await screen.findByText('Modul Zuveka')).toBeTruthy();
     expect(screen.getByTestId('open-drawer')).toBeTruthy();
