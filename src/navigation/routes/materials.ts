@@ -1,5 +1,4 @@
 import { loadMaterials } from '@/navigation/chunks/loaders';
-import { placeholder } from './placeholders';
 import { chunkScreen } from './record';
 import type { Id, RouteTable } from './record';
 
@@ -70,12 +69,12 @@ export const materialsRoutes: RouteTable<MaterialsParamList> = {
   NotificationModule: { component: materialScreen('NotificationModule') },
   SearchModule: { component: materialScreen('SearchModule') },
   ListAllModule: { component: materialScreen('ListAllModule') },
-  DigitalStudies: placeholder,
-  MyDigitalStudies: placeholder,
-  CreateDigitalStudies: placeholder,
-  SearchDigitalStudies: placeholder,
-  ListDigitalStudies: placeholder,
-  DetailDigitalStudy: placeholder,
+  DigitalStudies: { component: materialScreen('DigitalStudies') },
+  MyDigitalStudies: { component: materialScreen('MyDigitalStudies') },
+  CreateDigitalStudies: { component: materialScreen('CreateDigitalStudies') },
+  SearchDigitalStudies: { component: materialScreen('SearchDigitalStudies') },
+  ListDigitalStudies: { component: materialScreen('ListDigitalStudies') },
+  DetailDigitalStudy: { component: materialScreen('DetailDigitalStudy') },
   ListBook: { component: materialScreen('ListBook') },
   ViewBook: { component: materialScreen('ViewBook') },
 };
