@@ -32,7 +32,9 @@ const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 /** The categories, bare or each with its studies. */
 export const IslamicStudyCategoryService = {
   index: () =>
-    parsedBody<IslamicStudyCategory[]>(categoryList)(api.get('/api/v2/member/islamic-study-category')),
+    parsedBody<IslamicStudyCategory[]>(categoryList)(
+      api.get('/api/v2/member/islamic-study-category'),
+    ),
   getCategoryWithIslamicStudies: () =>
     parsedBody<IslamicStudyCategory[]>(groupedCategoryList)(
       api.get('/api/v2/member/category/islamic-studies'),
@@ -47,11 +49,18 @@ export const IslamicStudyService = {
     parsedBody<IslamicStudy[]>(studyList)(api.get('/api/v2/member/islamic-studies/highest/vote')),
   nextPage: next,
   store: (draft: IslamicStudyDraft, userId: StudyId) =>
-    body(api.post<unknown>(path`/api/v2/member/user/${userId}/islamic-study`, studyForm(draft), multipart)),
+    body(
+      api.post<unknown>(
+        path`/api/v2/member/user/${userId}/islamic-study`,
+        studyForm(draft),
+        multipart,
+      ),
+    ),
   /** The study with its uploader, the four vote fields and the comments. */
   show: (id: StudyId) =>
     parsedBody<IslamicStudy>(islamicStudy)(api.get(path`/api/v2/member/islamic-study/${id}`)),
-  search: (keyword: string) => page(api.get(path`/api/v2/member/islamic-studies/search/${keyword}`)),
+  search: (keyword: string) =>
+    page(api.get(path`/api/v2/member/islamic-studies/search/${keyword}`)),
 };
 
 /** The signed-in member's own studies: the search, and the removal no screen offers. */
@@ -70,7 +79,8 @@ export const UserIslamicStudyService = {
 
 /** The studies of one category. */
 export const CategoryIslamicStudyService = {
-  index: (categoryId: StudyId) => page(api.get(path`/api/v2/member/category/${categoryId}/islamic-study`)),
+  index: (categoryId: StudyId) =>
+    page(api.get(path`/api/v2/member/category/${categoryId}/islamic-study`)),
 };
 
 export const IslamicStudyCommentService = {

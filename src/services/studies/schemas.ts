@@ -1,4 +1,17 @@
-import { arrayOf, count, flag, listOf, nested, object, optionalId, paged, record, storagePath, summary, text } from '../schemas';
+import {
+  arrayOf,
+  count,
+  flag,
+  listOf,
+  nested,
+  object,
+  optionalId,
+  paged,
+  record,
+  storagePath,
+  summary,
+  text,
+} from '../schemas';
 
 export const studyComment = object({ user: summary, value: text, created_at: text });
 
