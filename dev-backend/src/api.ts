@@ -14,6 +14,7 @@ import { fileRoutes } from './routes/files';
 import { bookRoutes } from './routes/books';
 import { lessonPlanRoutes } from './routes/lessonPlans';
 import { moduleRoutes } from './routes/modules';
+import { islamicStudyRoutes } from './routes/islamicStudies';
 import { certificatePageRoutes, certificateRoutes } from './routes/certificates';
 import { trainingRoutes } from './routes/training';
 import { eventPageRoutes, ownEventRoutes } from './routes/ownEvents';
@@ -65,6 +66,7 @@ export function createApiApp(ctx: BackendContext, reset: () => void): Hono<ApiEn
   app.route(member, bookRoutes(ctx));
   app.route(member, lessonPlanRoutes(ctx));
   app.route(member, moduleRoutes(ctx));
+  app.route(member, islamicStudyRoutes(ctx));
   // Personal conversations under the member API, and the chat database's live queries.
   app.route('/', chatRoutes(ctx));
   // The payment provider's stand-in pages, outside the member API.

@@ -91,3 +91,5 @@ export { seededPostIds } from './seed/posts';
 export { seededEventIds, seededTrainingIds } from './seed/events';
 export { seededLessonPlanIds } from './seed/lessonPlans';
 export { seededModuleIds } from './seed/modules';
+export { seededStudyCategoryIds, seededStudyIds } from './seed/islamicStudies';
+export type { StudyDetailRecord, StudyRecord } from './studyState';
