@@ -121,6 +121,17 @@ jest.mock('expo-video', () => {
   return { __esModule: true, createVideoPlayer, useVideoPlayer, VideoView };
 });
 
+// expo-video-thumbnails reads frames natively: by default the frame of `uri` is a picture named
+// after the video; tests steer `getThumbnailAsync` (deferred replies, failures) per call.
+jest.mock('expo-video-thumbnails', () => ({
+  __esModule: true,
+  getThumbnailAsync: jest.fn(async (uri: string) => ({
+    uri: `file:///cache/VideoThumbnails/${uri.slice(uri.lastIndexOf('/') + 1)}.jpg`,
+    width: 320,
+    height: 180,
+  })),
+}));
+
 // react-native-webview's native view has no Jest build: a plain view that carries every prop the
 // screen gave it (source, origin list, navigation handler...), so tests can read them.
 jest.mock('react-native-webview', () => {

@@ -6,6 +6,9 @@ import type * as Native from './pickFiles';
 
 export type FileInputHandle = Native.FileInputHandle;
 export type FileInputProps = Native.FileInputProps;
+export type PickKind = Native.PickKind;
+export type PickOptions = Native.PickOptions;
+export type PickedFile = Native.PickedFile;
 
 // Browsers have no photo library to browse and the web build no camera tile: a file input stands
 // in for both pickers.
@@ -61,5 +64,70 @@ export const FileInput: typeof Native.FileInput = forwardRef<FileInputHandle, Fi
     );
   },
 );
+
+// A video whose header never arrives must not hold the pick for ever.
+const METADATA_TIMEOUT_MS = 10_000;
+
+/** A video's length in milliseconds, read from its header; undefined where it has none. */
+function videoLength(uri: string): Promise<number | undefined> {
+  return new Promise((resolve) => {
+    const video = document.createElement('video');
+    const done = (length: number | undefined) => {
+      clearTimeout(timer);
+      video.onloadedmetadata = null;
+      video.onerror = null;
+      video.removeAttribute('src');
+      video.load();
+      resolve(length);
+    };
+    const timer = setTimeout(() => done(undefined), METADATA_TIMEOUT_MS);
+    video.preload = 'metadata';
+    video.muted = true;
+    // A stream's length is Infinity (or NaN before it is known): no length at all.
+    video.onloadedmetadata = () => done(Number.isFinite(video.duration) ? video.duration * 1000 : undefined);
+    video.onerror = () => done(undefined);
+    video.src = uri;
+  });
+}
+
+/**
+ * One video or picture through the browser's file dialog; null when it is cancelled. The input
+ * stands in the page while the dialog is open, where the browser (and a test driving it) finds it.
+ */
+export const pickFile: typeof Native.pickFile = (kind) =>
+  new Promise<PickedFile | null>((resolve) => {
+    const input = document.createElement('input');
+    let settled = false;
+    const finish = (picked: PickedFile | null) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(picked);
+    };
+    input.type = 'file';
+    input.accept = kind === 'video' ? 'video/*' : 'image/*';
+    input.setAttribute('data-testid', 'pick-file-input');
+    input.style.display = 'none';
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) {
+        finish(null);
+        return;
+      }
+      // The form shows the picture and plays the video from this URL while it is open.
+      const { localUri: uri } = browserMedia(file);
+      const picked: PickedFile = { uri, name: file.name, kind, file };
+      if (kind !== 'video') {
+        finish(picked);
+        return;
+      }
+      void videoLength(uri).then((durationMs) =>
+        finish(durationMs === undefined ? picked : { ...picked, durationMs }),
+      );
+    });
+    input.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(input);
+    input.click();
+  });
 
 export default FileInput;

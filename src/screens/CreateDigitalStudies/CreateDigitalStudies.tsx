@@ -1,7 +1,286 @@
-import React from 'react';
-import { Text } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-// Being written.
-export default function CreateDigitalStudies() {
-  return <Text>CreateDigitalStudies</Text>;
+import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
+import Button from '@/components/Button';
+import Feather from '@/components/icons/Feather';
+import Input from '@/components/Input';
+import KeyboardArea from '@/components/KeyboardArea';
+import { LoadFailed, LoadingText } from '@/components/LoadState';
+import { flash } from '@/components/Notice';
+import { LOADING_TEXT } from '@/components/PagedList';
+import ProgressDialog from '@/components/ProgressDialog';
+import Select, { type SelectValue } from '@/components/Select';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import type { MainStackParamList } from '@/navigation/types';
+import { pickFile } from '@/platform/pickFiles';
+import { videoThumbnail } from '@/platform/videoThumbnail';
+import Auth from '@/services/Auth';
+import { describeFailure } from '@/services/interceptor';
+import {
+  IslamicStudyCategoryService,
+  IslamicStudyService,
+  type IslamicStudyDraft,
+} from '@/services/IslamicStudyService';
+import { durationOf, EMPTY_DRAFT, framePart, isComplete, picturePart, videoPart } from './draft';
+import VideoPreviewModal from './VideoPreviewModal';
+
+const { COLORS, SIZES } = vexoTheme;
+
+type Props = StackScreenProps<MainStackParamList, 'CreateDigitalStudies'>;
+
+const WHERE = 'CreateDigitalStudies';
+const FRAME_AT_MS = 1000;
+
+const log = (what: string, error: unknown) => console.log(`[${WHERE}] ${what}: ${describeFailure(error)}`);
+
+// Each opening reads the categories once, for itself.
+let lastOpen = 0;
+
+/** Uploading a new study: a video with its own still frame as thumbnail, a category, a title. */
+export default function CreateDigitalStudies({ navigation }: Props) {
+  const { width } = useWindowDimensions();
+  const [draft, setDraft] = useState<IslamicStudyDraft>(EMPTY_DRAFT);
+  const [saving, setSaving] = useState(false);
+  const [previewOpen, setPreviewOpen] = useState(false);
+  const sheet = useRef<ActionSheetHandle>(null);
+  // Set at once, before any render: two taps in one frame still send one upload.
+  const running = useRef(false);
+  // Counts the picked videos: a still frame made for an earlier one is dropped.
+  const videoPicks = useRef(0);
+  useEffect(
+    () => () => {
+      videoPicks.current += 1;
+    },
+    [],
+  );
+
+  const [open] = useState(() => ++lastOpen);
+  const categories = useQuery({
+    queryKey: ['islamic-study-categories', open],
+    queryFn: async () => {
+      try {
+        return await IslamicStudyCategoryService.index();
+      } catch (error) {
+        log('categories not loaded', error);
+        throw error;
+      }
+    },
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+  const options = useMemo(
+    () => categories.data?.map((category) => ({ label: category.name ?? '', value: category.id })),
+    [categories.data],
+  );
+
+  const save = async () => {
+    if (running.current) return;
+    if (!isComplete(draft)) {
+      flash({ message: 'silahkan lengkapi data terlebih dahulu', type: 'warning', icon: 'warning' });
+      return;
+    }
+    running.current = true;
+    setSaving(true);
+    let saved = false;
+    try {
+      const memberId = Auth.getAccount.id;
+      if (memberId === undefined) throw new Error('no member signed in');
+      await IslamicStudyService.store(draft, memberId);
+      saved = true;
+    } catch (error) {
+      log('study not saved', error);
+    } finally {
+      running.current = false;
+      setSaving(false);
+    }
+    if (!saved) {
+      // Everything stays in the form, to be saved again.
+      flash({ message: 'Gagal', type: 'danger', icon: 'danger' });
+      return;
+    }
+    flash({ message: 'Berhasil', type: 'success', icon: 'success' });
+    navigation.navigate('MyDigitalStudies');
+  };
+
+  // Set again with every change of the record: "Simpan" saves the record as it is now.
+  useScreenHeader(
+    {
+      title: 'Buat Kajian Digital',
+      back: true,
+      rightMenuComponent: () => (
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void save()} testID="study-save">
+          <Text style={styles.save}>Simpan</Text>
+        </Pressable>
+      ),
+    },
+    [draft],
+  );
+
+  const pickVideo = async () => {
+    const picked = await pickFile('video', { mediaTypes: ['videos'], aspect: [16, 9], quality: 0.1 });
+    if (!picked) return;
+    const pick = ++videoPicks.current;
+    setDraft((current) => ({ ...current, video: videoPart(picked), duration: durationOf(picked.durationMs) }));
+    try {
+      const thumbnail = framePart(await videoThumbnail(picked.uri, FRAME_AT_MS));
+      // Only the thumbnail changes: what was typed meanwhile stays.
+      if (pick === videoPicks.current) setDraft((current) => ({ ...current, thumbnail }));
+    } catch (error) {
+      // The thumbnail stays as it was.
+      console.warn(`[${WHERE}] no still frame of the video: ${describeFailure(error)}`);
+    }
+  };
+
+  const pickThumbnail = async () => {
+    sheet.current?.close();
+    const picked = await pickFile('image', {
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [16, 9],
+      quality: 0.1,
+    });
+    if (picked) setDraft((current) => ({ ...current, thumbnail: picturePart(picked) }));
+  };
+
+  const chooseCategory = (value: SelectValue) => {
+    const option = options?.find((item) => String(item.value) === String(value));
+    if (option) setDraft((current) => ({ ...current, islamic_study_category_id: option.value }));
+  };
+
+  if (!options) {
+    return categories.isError && !categories.isFetching ? (
+      <LoadFailed onRetry={() => void categories.refetch()} testID="study-create-failed" />
+    ) : (
+      <LoadingText text={LOADING_TEXT} testID="study-create-loading" />
+    );
+  }
+
+  const { video, thumbnail } = draft;
+  return (
+    <>
+      <KeyboardArea style={styles.page} contentStyle={styles.content}>
+        <Text style={styles.label}>Judul Kajian</Text>
+        <Input
+          testID="study-title"
+          placeholder="Judul"
+          value={draft.title}
+          onChangeText={(title) => setDraft((current) => ({ ...current, title }))}
+        />
+
+        <Text style={styles.label}>Deskripsi Kajian</Text>
+        <Input
+          testID="study-description"
+          placeholder="Deskripsi Kajian"
+          multiline
+          numberOfLines={5}
+          textAlignVertical="top"
+          value={draft.description}
+          onChangeText={(description) => setDraft((current) => ({ ...current, description }))}
+          style={styles.description}
+          textStyle={styles.descriptionText}
+        />
+
+        <Text style={styles.label}>Kategori</Text>
+        <Select
+          testID="study-category"
+          options={options}
+          emitObject
+          label="Pilih Kategori"
+          placeholder=""
+          value={draft.islamic_study_category_id}
+          onSelect={chooseCategory}
+          style={styles.box}
+        />
+
+        <Text style={styles.label}>Video Kajian</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void pickVideo()}
+          style={[styles.box, styles.videoBox]}
+          testID="study-video"
+        >
+          <Text style={video ? styles.boxText : styles.boxEmpty} numberOfLines={1}>
+            {video ? video.name : 'Pilih Video'}
+          </Text>
+        </Pressable>
+
+        {thumbnail && (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Ganti Thumbnail"
+              onPress={() => sheet.current?.open()}
+              testID="study-thumbnail"
+            >
+              <Image
+                source={{ uri: thumbnail.uri }}
+                style={[styles.thumbnail, { height: width * 0.6 }]}
+                contentFit="cover"
+                testID="study-thumbnail-image"
+              />
+            </Pressable>
+            <Button testID="study-preview-open" style={styles.button} fontSize={14} onPress={() => setPreviewOpen(true)}>
+              Lihat Video
+            </Button>
+          </>
+        )}
+      </KeyboardArea>
+
+      <ActionSheet ref={sheet} testID="study-thumbnail-sheet">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void pickThumbnail()}
+          style={styles.entry}
+          testID="study-thumbnail-change"
+        >
+          <Feather name="edit" size={18} color={COLORS.TEXT} />
+          <Text style={styles.entryText}>Ganti Thumbnail</Text>
+        </Pressable>
+      </ActionSheet>
+      <VideoPreviewModal video={video} open={previewOpen} setOpen={setPreviewOpen} />
+      <ProgressDialog visible={saving} message="Menyimpan" testID="study-saving" />
+    </>
+  );
 }
+
+const LINE = 20;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: COLORS.WHITE },
+  content: { padding: SIZES.BASE, paddingBottom: SIZES.BASE * 2 },
+  save: { fontSize: 14, fontWeight: 'bold', color: COLORS.PRIMARY },
+  label: { fontSize: 14, fontWeight: 'bold', color: COLORS.HEADER, marginTop: SIZES.BASE / 2 },
+  // Five lines high, written from the top.
+  description: {
+    height: LINE * 5 + 16,
+    alignItems: 'stretch',
+    borderWidth: 1,
+    borderColor: COLORS.BORDER,
+    borderRadius: 8,
+    backgroundColor: COLORS.WHITE,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginVertical: 8,
+  },
+  descriptionText: { textAlignVertical: 'top', lineHeight: LINE },
+  box: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: COLORS.BORDER,
+    borderRadius: 30,
+    backgroundColor: COLORS.WHITE,
+    marginVertical: 8,
+  },
+  videoBox: { justifyContent: 'center', paddingHorizontal: 16 },
+  boxText: { fontSize: 12, color: COLORS.TEXT },
+  boxEmpty: { fontSize: 12, color: COLORS.DEFAULT },
+  thumbnail: { width: '100%', borderRadius: 8, marginTop: SIZES.BASE / 2, backgroundColor: COLORS.BLOCK },
+  button: { width: '100%', marginHorizontal: 0, marginTop: SIZES.BASE },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SIZES.BASE, paddingVertical: SIZES.BASE },
+  entryText: { marginLeft: SIZES.BASE, fontSize: 16, color: COLORS.TEXT },
+});

@@ -1,7 +1,143 @@
-import React from 'react';
-import { Text } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-// Being written.
-export default function MyDigitalStudies() {
-  return <Text>MyDigitalStudies</Text>;
+import Feather from '@/components/icons/Feather';
+import { LoadingText } from '@/components/LoadState';
+import PagedList from '@/components/PagedList';
+import StudyCard from '@/components/StudyCard';
+import { useScreenHeader } from '@/components/useScreenHeader';
+import vexoTheme from '@/constants/theme';
+import type { MainStackParamList } from '@/navigation/types';
+import Auth from '@/services/Auth';
+import {
+  IslamicStudyService,
+  UserIslamicStudyService,
+  type IslamicStudy,
+  type StudyId,
+} from '@/services/IslamicStudyService';
+import { forgetList, useFreshOnOpen } from '@/services/queries/freshList';
+import { logFailure } from '@/services/queries/lessonPlans';
+import type { PagedQuery } from '@/services/queries/paged';
+import { usePagedSearch } from '@/services/queries/search';
+import StudySearchBar from './StudySearchBar';
+
+const { COLORS, SIZES } = vexoTheme;
+
+type Props = StackScreenProps<MainStackParamList, 'MyDigitalStudies'>;
+
+const WHERE = 'MyDigitalStudies';
+const ADD = 50;
+
+const ownStudies = (memberId: StudyId | undefined) => ['islamic-studies', 'own', memberId ?? null] as const;
+
+const search = (keyword: string) =>
+  UserIslamicStudyService.search(keyword).catch(logFailure(WHERE, 'search failed'));
+const next = (url: string) =>
+  IslamicStudyService.nextPage(url).catch(logFailure(WHERE, 'next page not loaded'));
+
+const renderItem: ListRenderItem<IslamicStudy> = ({ item }) => <StudyCard study={item} kind="own" />;
+
+/**
+ * The member's own studies with their review status, a search over them and the way to upload
+ * a new one. The list is read once per opening: a study saved meanwhile shows after a pull.
+ */
+function MyDigitalStudies({ navigation }: Props) {
+  const memberId = Auth.getAccount.id;
+  const client = useQueryClient();
+
+  useScreenHeader({ title: 'Kajian Digital Saya', back: true });
+
+  const key = useMemo(() => ownStudies(memberId), [memberId]);
+  // Each opening starts from "Loading..", not from the rows of an earlier visit.
+  useFreshOnOpen(key);
+  const first = useCallback(
+    () => IslamicStudyService.index(memberId ?? '').catch(logFailure(WHERE, 'studies not loaded')),
+    [memberId],
+  );
+  const { paged, field, showAll } = usePagedSearch<IslamicStudy>({
+    key,
+    first,
+    search,
+    next,
+    options: { enabled: memberId !== undefined, staleTime: Infinity },
+  });
+  // A pull shows page one of the whole list, whatever the bar holds (the text stays in it).
+  const shown = useMemo<PagedQuery<IslamicStudy>>(() => ({ ...paged, refresh: showAll }), [paged, showAll]);
+
+  // An emptied bar loads the whole list anew, under "Loading..", even when it was shown just
+  // before.
+  const { onChangeText } = field;
+  const onKeyword = useCallback(
+    (text: string) => {
+      if (text === '') forgetList(client, key);
+      onChangeText(text);
+    },
+    [client, key, onChangeText],
+  );
+  const header = useMemo(
+    () => <StudySearchBar keyword={field.value} setKeyword={onKeyword} testID="study-own-search" />,
+    [field.value, onKeyword],
+  );
+
+  const { data, isFetching } = paged.query;
+  // A full load takes the whole screen, the search bar with it; a failed one ends on the list's
+  // failure line and its retry.
+  const loading = data === undefined && isFetching;
+
+  return (
+    <View style={styles.screen}>
+      {loading ? (
+        <LoadingText text="Loading.." testID="study-own-loading" />
+      ) : (
+        <PagedList
+          testID="study-own"
+          paged={shown}
+          renderItem={renderItem}
+          emptyText="Tidak ada kajian"
+          ListHeaderComponent={header}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+        />
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Buat Kajian Digital"
+        onPress={() => navigation.navigate('CreateDigitalStudies')}
+        style={styles.add}
+        testID="study-own-create"
+      >
+        <Feather name="plus" size={24} color={COLORS.WHITE} />
+      </Pressable>
+    </View>
+  );
 }
+
+export default observer(MyDigitalStudies);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  list: { flex: 1 },
+  // The last card clears the add button.
+  content: { paddingBottom: ADD + 2 * SIZES.BASE },
+  add: {
+    position: 'absolute',
+    right: SIZES.BASE,
+    bottom: SIZES.BASE,
+    width: ADD,
+    height: ADD,
+    borderRadius: ADD / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.PRIMARY,
+    elevation: 4,
+    shadowColor: COLORS.BLACK,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});
