@@ -1,10 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import vexoTheme from '@/constants/theme';
-import Input from './Input';
-
-const { COLORS, SIZES } = vexoTheme;
+import ListSearchBar from './ListSearchBar';
 
 export interface ModuleSearchBarProps {
   keyword: string;
@@ -19,20 +16,11 @@ export interface ModuleSearchBarProps {
 /** The search box at the head of a module list. */
 function ModuleSearchBarBase({ keyword, setKeyword, style, testID }: ModuleSearchBarProps) {
   return (
-    <Input
-      value={keyword}
-      onChangeText={setKeyword}
+    <ListSearchBar
       placeholder="Cari Modul"
-      placeholderTextColor={COLORS.PLACEHOLDER}
-      accessibilityLabel="Cari Modul"
-      icon="search"
-      family="Feather"
-      iconColor={COLORS.MUTED}
-      iconSize={18}
-      autoCapitalize="none"
-      autoCorrect={false}
-      returnKeyType="search"
-      style={[styles.bar, style]}
+      keyword={keyword}
+      setKeyword={setKeyword}
+      style={style}
       testID={testID}
     />
   );
@@ -40,15 +28,3 @@ function ModuleSearchBarBase({ keyword, setKeyword, style, testID }: ModuleSearc
 
 export const ModuleSearchBar = memo(ModuleSearchBarBase);
 export default ModuleSearchBar;
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 44,
-    borderRadius: 22,
-    borderColor: COLORS.BLOCK,
-    backgroundColor: COLORS.BLOCK,
-    marginHorizontal: SIZES.BASE,
-    marginTop: SIZES.BASE,
-    marginBottom: 6,
-  },
-});

@@ -2,9 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import Feather from '@/components/icons/Feather';
+import FloatingAddButton, { FLOATING_BUTTON_CLEARANCE } from '@/components/FloatingAddButton';
 import { LoadingText } from '@/components/LoadState';
 import PagedList from '@/components/PagedList';
 import StudyCard from '@/components/StudyCard';
@@ -24,21 +24,23 @@ import type { PagedQuery } from '@/services/queries/paged';
 import { usePagedSearch } from '@/services/queries/search';
 import StudySearchBar from './StudySearchBar';
 
-const { COLORS, SIZES } = vexoTheme;
+const { COLORS } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'MyDigitalStudies'>;
 
 const WHERE = 'MyDigitalStudies';
-const ADD = 50;
 
-const ownStudies = (memberId: StudyId | undefined) => ['islamic-studies', 'own', memberId ?? null] as const;
+const ownStudies = (memberId: StudyId | undefined) =>
+  ['islamic-studies', 'own', memberId ?? null] as const;
 
 const search = (keyword: string) =>
   UserIslamicStudyService.search(keyword).catch(logFailure(WHERE, 'search failed'));
 const next = (url: string) =>
   IslamicStudyService.nextPage(url).catch(logFailure(WHERE, 'next page not loaded'));
 
-const renderItem: ListRenderItem<IslamicStudy> = ({ item }) => <StudyCard study={item} kind="own" />;
+const renderItem: ListRenderItem<IslamicStudy> = ({ item }) => (
+  <StudyCard study={item} kind="own" />
+);
 
 /**
  * The member's own studies with their review status, a search over them and the way to upload
@@ -65,7 +67,10 @@ function MyDigitalStudies({ navigation }: Props) {
     options: { enabled: memberId !== undefined, staleTime: Infinity },
   });
   // A pull shows page one of the whole list, whatever the bar holds (the text stays in it).
-  const shown = useMemo<PagedQuery<IslamicStudy>>(() => ({ ...paged, refresh: showAll }), [paged, showAll]);
+  const shown = useMemo<PagedQuery<IslamicStudy>>(
+    () => ({ ...paged, refresh: showAll }),
+    [paged, showAll],
+  );
 
   // An emptied bar loads the whole list anew, under "Loading..", even when it was shown just
   // before.
@@ -104,15 +109,11 @@ function MyDigitalStudies({ navigation }: Props) {
           contentContainerStyle={styles.content}
         />
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Buat Kajian Digital"
+      <FloatingAddButton
+        label="Buat Kajian Digital"
         onPress={() => navigation.navigate('CreateDigitalStudies')}
-        style={styles.add}
         testID="study-own-create"
-      >
-        <Feather name="plus" size={24} color={COLORS.WHITE} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -123,21 +124,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   list: { flex: 1 },
   // The last card clears the add button.
-  content: { paddingBottom: ADD + 2 * SIZES.BASE },
-  add: {
-    position: 'absolute',
-    right: SIZES.BASE,
-    bottom: SIZES.BASE,
-    width: ADD,
-    height: ADD,
-    borderRadius: ADD / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.PRIMARY,
-    elevation: 4,
-    shadowColor: COLORS.BLACK,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  content: { paddingBottom: FLOATING_BUTTON_CLEARANCE },
 });

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import Feather from '@/components/icons/Feather';
+import FloatingAddButton, { FLOATING_BUTTON_CLEARANCE } from '@/components/FloatingAddButton';
 import { ModuleCardPlaceholderList } from '@/components/ModuleCardPlaceholder';
 import ModuleSearchBar from '@/components/ModuleSearchBar';
 import PagedList from '@/components/PagedList';
@@ -17,12 +17,11 @@ import type { PagedQuery } from '@/services/queries/paged';
 import { usePagedSearch } from '@/services/queries/search';
 import MyModuleCard from './MyModuleCard';
 
-const { COLORS, SIZES } = vexoTheme;
+const { COLORS } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'MyModule'>;
 
 const WHERE = 'MyModule';
-const ADD = 50;
 
 const search = (keyword: string) =>
   UserModuleService.search(keyword).catch(logFailure(WHERE, 'search failed'));
@@ -128,15 +127,11 @@ function MyModule({ navigation }: Props) {
         style={styles.list}
         contentContainerStyle={styles.content}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Buat modul"
+      <FloatingAddButton
+        label="Buat modul"
         onPress={() => navigation.navigate('CreateModule')}
-        style={styles.add}
         testID="module-own-create"
-      >
-        <Feather name="plus" size={24} color={COLORS.WHITE} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -147,21 +142,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   list: { flex: 1 },
   // The last card clears the add button.
-  content: { paddingBottom: ADD + 2 * SIZES.BASE },
-  add: {
-    position: 'absolute',
-    right: SIZES.BASE,
-    bottom: SIZES.BASE,
-    width: ADD,
-    height: ADD,
-    borderRadius: ADD / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.PRIMARY,
-    elevation: 4,
-    shadowColor: COLORS.BLACK,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  content: { paddingBottom: FLOATING_BUTTON_CLEARANCE },
 });
