@@ -1,17 +1,14 @@
-import { useQueryClient } from '@tanstack/react-query';
-import type { StackHeaderProps, StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useLayoutEffect } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ModuleSearchCard } from '@/components/ModuleCard';
 import PagedList from '@/components/PagedList';
-import SearchHeader from '@/components/SearchHeader';
+import { useHeaderSearch } from '@/components/useHeaderSearch';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { ModuleService, type ModuleRecord } from '@/services/ModuleService';
 import { logFailure, moduleKeys } from '@/services/queries/modules';
-import type { PagedList as Page } from '@/services/types';
-import { usePagedSearch, type KeywordRules } from '@/services/queries/search';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -20,55 +17,20 @@ type Props = StackScreenProps<MainStackParamList, 'SearchModule'>;
 const WHERE = 'SearchModule';
 const KEY = [...moduleKeys.lists, 'search'] as const;
 
-// Before the first search there is nothing to show, and nothing is asked for.
-const nothing = (): Promise<Page<ModuleRecord>> => Promise.resolve({ data: [], next_page_url: null });
 const search = (keyword: string) =>
   ModuleService.search(keyword).catch(logFailure(WHERE, 'search failed'));
 const next = (url: string) =>
   ModuleService.nextPage(url).catch(logFailure(WHERE, 'next page not loaded'));
 
-// An emptied field is never a reload here: the last results stay on the screen.
-const RULES: KeywordRules = { reloadBelow: 0 };
-
 /** The module search: the field in the header, one card per result. */
 export default function SearchModule({ navigation }: Props) {
-  const client = useQueryClient();
-  const { paged, field } = usePagedSearch<ModuleRecord>({
+  const paged = useHeaderSearch<ModuleRecord>({
+    navigation,
     key: KEY,
-    first: nothing,
     search,
     next,
-    rules: RULES,
+    testID: 'module-search-header',
   });
-
-  // A text searched before is asked for again when it is searched again, not read from the
-  // cache: the member typed it anew and expects what the server has now.
-  const { onChangeText } = field;
-  const setKeyword = useCallback(
-    (text: string) => {
-      void client.invalidateQueries({ queryKey: [...KEY, 'search'], refetchType: 'none' });
-      onChangeText(text);
-    },
-    [client, onChangeText],
-  );
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      header: ({ navigation: nav }: StackHeaderProps) => (
-        <SearchHeader
-          back
-          white
-          search
-          bgColor={COLORS.PRIMARY}
-          keyword={field.value}
-          setKeyword={setKeyword}
-          navigation={nav}
-          testID="module-search-header"
-        />
-      ),
-    });
-  }, [navigation, field.value, setKeyword]);
 
   const renderItem = useCallback<ListRenderItem<ModuleRecord>>(
     ({ item }) => <ModuleSearchCard module={item} navigation={navigation} />,
