@@ -8,6 +8,14 @@ import { Dimensions } from 'react-native';
 
 import { flash } from '../components/Notice';
 import vexoTheme from '../constants/theme';
+import ListAllQuestionItem from '../screens/ListAllQuestionItem/ListAllQuestionItem';
+import ListAllQuestionPackage from '../screens/ListAllQuestionPackage/ListAllQuestionPackage';
+import DetailQuestionItemQuestions from '../screens/DetailQuestionItem/DetailQuestionItemQuestions';
+import DetailQuestionItemInfo from '../screens/DetailQuestionItem/DetailQuestionItemInfo';
+import DetailQuestionPackageInfo from '../screens/DetailQuestionPackage/DetailQuestionPackageInfo';
+import DetailQuestionPackageQuestions from '../screens/DetailQuestionPackage/DetailQuestionPackageQuestions';
+import DetailQuestionPackageStudents from '../screens/DetailQuestionPackage/DetailQuestionPackageStudents';
+import DetailQuestionPackageComments from '../screens/DetailQuestionPackage/DetailQuestionPackageComments';
 import { pagePlaceholder } from '../screens/Placeholder/Placeholder';
 import type {
   CreateQuestionItemTabParamList,
@@ -145,8 +153,8 @@ function createTopTabs<P extends ParamListBase>(
 /** The question bank inside the assessment drawer. */
 export const TopTabsEvaluation = createTopTabs<TopTabsEvaluationParamList>('TopTabsEvaluation', {
   tabs: [
-    { name: 'Butir Soal', page: 'ListAllQuestionItem' },
-    { name: 'Paket Soal', page: 'ListAllQuestionPackage' },
+    { name: 'Butir Soal', page: 'ListAllQuestionItem', component: ListAllQuestionItem },
+    { name: 'Paket Soal', page: 'ListAllQuestionPackage', component: ListAllQuestionPackage },
   ],
   initial: 'Butir Soal',
   look: LOOKS.white,
@@ -156,8 +164,12 @@ export const DetailQuestionItemTabs = createTopTabs<DetailQuestionItemTabParamLi
   'DetailQuestionItemTabs',
   {
     tabs: [
-      { name: 'Butir Soal', page: 'DetailQuestionItemQuestions' },
-      { name: 'Detail Lengkap', page: 'DetailQuestionItemInfo' },
+      {
+        name: 'Butir Soal',
+        page: 'DetailQuestionItemQuestions',
+        component: DetailQuestionItemQuestions,
+      },
+      { name: 'Detail Lengkap', page: 'DetailQuestionItemInfo', component: DetailQuestionItemInfo },
     ],
     initial: 'Butir Soal',
     look: LOOKS.white,
@@ -169,10 +181,22 @@ export const DetailQuestionPackageTabs = createTopTabs<DetailQuestionPackageTabP
   'DetailQuestionPackageTabs',
   {
     tabs: [
-      { name: 'Detail', page: 'DetailQuestionPackageInfo' },
-      { name: 'Butir Soal', page: 'DetailQuestionPackageQuestions' },
-      { name: 'Siswa', page: 'DetailQuestionPackageStudents' },
-      { name: 'Komentar', page: 'DetailQuestionPackageComments' },
+      { name: 'Detail', page: 'DetailQuestionPackageInfo', component: DetailQuestionPackageInfo },
+      {
+        name: 'Butir Soal',
+        page: 'DetailQuestionPackageQuestions',
+        component: DetailQuestionPackageQuestions,
+      },
+      {
+        name: 'Siswa',
+        page: 'DetailQuestionPackageStudents',
+        component: DetailQuestionPackageStudents,
+      },
+      {
+        name: 'Komentar',
+        page: 'DetailQuestionPackageComments',
+        component: DetailQuestionPackageComments,
+      },
     ],
     // Opens on the questions, the second tab.
     initial: 'Butir Soal',

@@ -1,5 +1,5 @@
 import { showMessage } from 'react-native-flash-message';
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import Auth from '@/services/Auth';
 import { nestedState, type AnyState } from '@/test/navigation';
@@ -70,20 +70,11 @@ describe('top tabs', () => {
       ],
     ],
   ])('%s hands its assignment_id to every tab', async (name, pages) => {
+    // Each page loads its record by this id.
     const { nav } = await open(name, { assignment_id: 42 });
     expect(tabRow(nav).routes.map((route) => route.params)).toEqual(
       pages.map(() => ({ assignment_id: 42 })),
     );
-    // The pages beside the one in view are drawn a moment later, hidden from the reader.
-    for (const page of pages) {
-      const name = await screen.findByText(page, { includeHiddenElements: true });
-      const placeholder = screen
-        .getAllByTestId('placeholder', { includeHiddenElements: true })
-        .find((node) => within(node).queryByText(page, { includeHiddenElements: true }) === name);
-      expect(
-        within(placeholder!).getByTestId('placeholder-params', { includeHiddenElements: true }),
-      ).toHaveTextContent(/"assignment_id": 42/);
-    }
   });
 
   it.each<[string, MainRouteName, string[], string, boolean]>([

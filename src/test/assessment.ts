@@ -1,0 +1,99 @@
+import { http, HttpResponse } from 'msw';
+
+import AppConfig from '../constants/AppConfig';
+import type { Question, QuestionItem, QuestionPackage } from '../services/AssignmentService';
+import { server } from './server';
+
+export { holdPlanReply as holdAssessmentReply } from './lessonPlans';
+
+/** The member API's question-bank paths, as requests carry them (the demo member is member 1). */
+export const BANK_PATHS = {
+  items: '/api/v2/member/question-list',
+  itemSearch: (keyword: string) => `/api/v2/member/assignment/search/${keyword}/question-lists`,
+  packages: '/api/v2/member/assignment',
+  packageSearch: (keyword: string) => `/api/v2/member/assignment/search/${keyword}`,
+  ownPackages: '/api/v2/member/user/1/assignment',
+  item: (id: number | string) => `/api/v2/member/assignment/${id}/question-lists`,
+  package: (id: number | string) => `/api/v2/member/assignment/${id}`,
+} as const;
+
+/** A choice question with four options, the third correct unless `change` says otherwise. */
+export function choiceQuestion(id: number, change: Partial<Question> = {}): Question {
+  return {
+    id,
+    name: `<p>Pertanyaan ${id}</p>`,
+    images: [],
+    answer_lists: [
+      { name: 'Satu', value: 0 },
+      { name: 'Dua', value: null },
+      { name: 'Tiga', value: 100 },
+      { name: 'Empat', value: 0 },
+    ],
+    assigment_types: [{ id: 1, description: 'selectoptions' }],
+    ...change,
+  };
+}
+
+/** A question item as the member API sends it, by another member unless `change` says otherwise. */
+export function questionItemRecord(id: number, change: Partial<QuestionItem> = {}): QuestionItem {
+  return {
+    id,
+    user: { id: 2, name: 'Siti Rahmawati', avatar: 'avatars/2.png' },
+    created_at: '2026-11-20T08:00:00.000000Z',
+    topic: `Kompetensi ${id}`,
+    subject: 'Pecahan',
+    indicator: 'Menjumlahkan pecahan',
+    grade: { id: 3, description: 'SMP' },
+    assigment_category: { id: 1, name: 'Pengetahuan', description: 'KD 3' },
+    semester: 'Gasal',
+    question_lists: [choiceQuestion(id * 10 + 1), choiceQuestion(id * 10 + 2)],
+    ...change,
+  };
+}
+
+/** A question package as the lists send it, by another member unless `change` says otherwise. */
+export function questionPackageRecord(
+  id: number,
+  change: Partial<QuestionPackage> = {},
+): QuestionPackage {
+  return {
+    id,
+    user: { id: 2, name: 'Siti Rahmawati', avatar: 'avatars/2.png' },
+    created_at: '2026-11-20T08:00:00.000000Z',
+    name: `Ulangan ${id}`,
+    topic: `Topik ${id}`,
+    subject: 'Matematika',
+    education_year: '2026/2027',
+    grade: { id: 3, description: 'SMP' },
+    assigment_category: { id: 1, name: 'Pengetahuan', description: 'KD 3' },
+    semester: 'Gasal',
+    code: `KODE${id}`,
+    question_lists_count: 5,
+    sessions_count: 0,
+    assigment_sessions_count: 0,
+    ...change,
+  };
+}
+
+/** The list at `path` answers with these pages (page 1 first), each pointing at the next. */
+export function serveBankPages<T>(path: string, ...pages: T[][]) {
+  const url = `${AppConfig.API_URL}${path}`;
+  server.use(
+    http.get(url, ({ request }) => {
+      const n = Number(new URL(request.url).searchParams.get('page') ?? '1');
+      return HttpResponse.json({
+        data: pages[n - 1] ?? [],
+        next_page_url: n < pages.length ? `${url}?page=${n + 1}` : null,
+      });
+    }),
+  );
+}
+
+/** One record at `path`. */
+export function serveRecord(path: string, record: object) {
+  server.use(
+    http.get(`${AppConfig.API_URL}${path}`, () =>
+      HttpResponse.json(record as Record<string, unknown>),
+    ),
+  );
+}
