@@ -60,4 +60,7 @@ export async function pickFile(kind: PickKind, options: PickOptions): Promise<Pi
   };
 }
 
+/** Lets go of a picked file's local URI once nothing shows it; device files need nothing. */
+export function releasePicked(_uri: string): void {}
+
 export default FileInput;

@@ -130,4 +130,9 @@ export const pickFile: typeof Native.pickFile = (kind) =>
     input.click();
   });
 
+/** A browser file's object URL holds its bytes until it is revoked. */
+export const releasePicked: typeof Native.releasePicked = (uri) => {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+};
+
 export default FileInput;

@@ -17,7 +17,7 @@ import Select, { type SelectValue } from '@/components/Select';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import { pickFile } from '@/platform/pickFiles';
+import { pickFile, releasePicked } from '@/platform/pickFiles';
 import { videoThumbnail } from '@/platform/videoThumbnail';
 import Auth from '@/services/Auth';
 import { describeFailure } from '@/services/interceptor';
@@ -52,9 +52,12 @@ export default function CreateDigitalStudies({ navigation }: Props) {
   const running = useRef(false);
   // Counts the picked videos: a still frame made for an earlier one is dropped.
   const videoPicks = useRef(0);
+  // Every file picked or made while the form is open; let go of when it closes.
+  const madeFiles = useRef<string[]>([]);
   useEffect(
     () => () => {
       videoPicks.current += 1;
+      madeFiles.current.forEach(releasePicked);
     },
     [],
   );
@@ -124,10 +127,12 @@ export default function CreateDigitalStudies({ navigation }: Props) {
   const pickVideo = async () => {
     const picked = await pickFile('video', { mediaTypes: ['videos'], aspect: [16, 9], quality: 0.1 });
     if (!picked) return;
+    madeFiles.current.push(picked.uri);
     const pick = ++videoPicks.current;
     setDraft((current) => ({ ...current, video: videoPart(picked), duration: durationOf(picked.durationMs) }));
     try {
       const thumbnail = framePart(await videoThumbnail(picked.uri, FRAME_AT_MS));
+      madeFiles.current.push(thumbnail.uri);
       // Only the thumbnail changes: what was typed meanwhile stays.
       if (pick === videoPicks.current) setDraft((current) => ({ ...current, thumbnail }));
     } catch (error) {
@@ -144,7 +149,9 @@ export default function CreateDigitalStudies({ navigation }: Props) {
       aspect: [16, 9],
       quality: 0.1,
     });
-    if (picked) setDraft((current) => ({ ...current, thumbnail: picturePart(picked) }));
+    if (!picked) return;
+    madeFiles.current.push(picked.uri);
+    setDraft((current) => ({ ...current, thumbnail: picturePart(picked) }));
   };
 
   const chooseCategory = (value: SelectValue) => {
