@@ -93,3 +93,9 @@ export { seededLessonPlanIds } from './seed/lessonPlans';
 export { seededModuleIds } from './seed/modules';
 export { seededStudyCategoryIds, seededStudyIds } from './seed/islamicStudies';
 export type { StudyDetailRecord, StudyRecord } from './studyState';
+export { seededBankIds } from './seed/questionBank';
+export type {
+  QuestionItemRecord,
+  QuestionPackageDetailRecord,
+  QuestionPackageRecord,
+} from './questionBankState';

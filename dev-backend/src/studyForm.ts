@@ -51,7 +51,7 @@ const startsWith = (bytes: Uint8Array, at: number, ascii: string) =>
  * The app sends every still as "image/jpg" and every video as "video/mp4", whatever they are, so
  * the type to serve is read from the bytes, then from the name, then taken as sent.
  */
-function servedType(bytes: Uint8Array, name: string, sent: string): string {
+export function servedType(bytes: Uint8Array, name: string, sent: string): string {
   if (bytes[0] === 0x89 && startsWith(bytes, 1, 'PNG')) return 'image/png';
   if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
   if (startsWith(bytes, 0, 'GIF8')) return 'image/gif';

@@ -271,7 +271,7 @@ const COMMENTS: readonly string[] = [
 ];
 
 /** A small seeded generator, so that every instance gets the very same feed. */
-function generator(seed: number): () => number {
+export function generator(seed: number): () => number {
   let state = seed;
   return () => {
     state = (state + 0x6d2b79f5) | 0;
