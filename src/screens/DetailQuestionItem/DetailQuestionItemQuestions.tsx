@@ -1,7 +1,57 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-// Being written.
+import { LoadFailed, LoadingText } from '@/components/LoadState';
+import { QuestionEntry, questionKeyword } from '@/components/questions';
+import vexoTheme from '@/constants/theme';
+import type { Question } from '@/services/AssignmentService';
+import { useQuestionItem } from './useQuestionItem';
+
+const { COLORS, SIZES } = vexoTheme;
+
+const keyOf = (_question: Question, index: number) => String(index);
+
+/** "Butir Soal": the item's questions in order, each with its answers and the correct one marked. */
 export default function DetailQuestionItemQuestions() {
-  return <Text>DetailQuestionItemQuestions</Text>;
+  const { data: item, isError, isFetching, refetch } = useQuestionItem();
+
+  // A question without a type cannot be drawn: it is left out, and the numbers run on without it.
+  const questions = useMemo(
+    () =>
+      (item?.question_lists ?? []).filter((question) => questionKeyword(question) !== undefined),
+    [item],
+  );
+  const renderItem = useCallback<ListRenderItem<Question>>(
+    ({ item: question, index }) => (
+      <QuestionEntry number={index + 1} question={question} testID={`item-question-${index + 1}`} />
+    ),
+    [],
+  );
+
+  if (!item) {
+    return isError && !isFetching ? (
+      <LoadFailed onRetry={() => void refetch()} testID="item-questions-failed" />
+    ) : (
+      <LoadingText text="Loading..." testID="item-questions-loading" />
+    );
+  }
+
+  return (
+    <FlatList
+      data={questions}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={7}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="item-questions"
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { paddingVertical: SIZES.BASE / 2 },
+});
