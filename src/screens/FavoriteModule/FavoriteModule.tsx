@@ -11,7 +11,6 @@ import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { ModuleLikeService, type ModuleRecord } from '@/services/ModuleService';
 import { logFailure, moduleKeys, useReloadOnOpen } from '@/services/queries/modules';
-import type { PagedQuery } from '@/services/queries/paged';
 import { usePagedSearch } from '@/services/queries/search';
 
 const { COLORS } = vexoTheme;
@@ -35,7 +34,7 @@ const placeholder = <ModuleCardPlaceholderList testID="module-favorite-loading" 
 export default function FavoriteModule({ navigation }: Props) {
   useScreenHeader({ title: 'Modul Favorite', back: true });
 
-  const { paged, field, showAll } = usePagedSearch<ModuleRecord>({
+  const { paged, field, pullShowsAll } = usePagedSearch<ModuleRecord>({
     key: moduleKeys.liked,
     first,
     search,
@@ -44,8 +43,6 @@ export default function FavoriteModule({ navigation }: Props) {
   });
   useReloadOnOpen(paged.refresh);
 
-  // A pull shows all favourites whatever the bar holds; the text stays in the bar.
-  const shown = useMemo<PagedQuery<ModuleRecord>>(() => ({ ...paged, refresh: showAll }), [paged, showAll]);
 
   const renderItem = useCallback<ListRenderItem<ModuleRecord>>(
     ({ item }) => <ModuleCard module={item} navigation={navigation} />,
@@ -67,7 +64,7 @@ export default function FavoriteModule({ navigation }: Props) {
     <View style={styles.screen} testID="module-favorite">
       <PagedList
         testID="module-favorite-list"
-        paged={shown}
+        paged={pullShowsAll}
         renderItem={renderItem}
         placeholder={placeholder}
         emptyText="Tidak ada modul"

@@ -11,7 +11,6 @@ import type { QuestionItem } from '@/services/AssignmentService';
 import { QuestionListService } from '@/services/QuestionListService';
 import { useFreshOnOpen } from '@/services/queries/freshList';
 import { logFailure } from '@/services/queries/lessonPlans';
-import type { PagedQuery } from '@/services/queries/paged';
 import { SEARCH_DELAY_MS, usePagedSearch, type KeywordRules } from '@/services/queries/search';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -36,15 +35,13 @@ export default function ListAllQuestionItem() {
 
   // Each opening of the home starts from the placeholders; a tab switch or a detail visit keeps it.
   useFreshOnOpen(QUESTION_ITEMS_KEY);
-  const { paged, field, showAll } = usePagedSearch<QuestionItem>({
+  const { field, pullShowsAll } = usePagedSearch<QuestionItem>({
     key: QUESTION_ITEMS_KEY,
     first,
     search,
     next,
     rules: ITEM_KEYWORDS,
   });
-  // A pull shows the full list whatever the field holds; the text stays in it.
-  const shown = useMemo<PagedQuery<QuestionItem>>(() => ({ ...paged, refresh: showAll }), [paged, showAll]);
 
   const renderItem = useCallback<ListRenderItem<QuestionItem>>(
     ({ item }) => <QuestionItemCard item={item} navigation={navigation} />,
@@ -65,7 +62,7 @@ export default function ListAllQuestionItem() {
   return (
     <PagedList
       testID="question-items"
-      paged={shown}
+      paged={pullShowsAll}
       renderItem={renderItem}
       placeholder={placeholder}
       emptyText="Tidak ada data"

@@ -12,7 +12,6 @@ import type { MainStackParamList } from '@/navigation/types';
 import { AssignmentService, type QuestionPackage } from '@/services/AssignmentService';
 import { useFreshOnOpen } from '@/services/queries/freshList';
 import { logFailure } from '@/services/queries/lessonPlans';
-import type { PagedQuery } from '@/services/queries/paged';
 import { SEARCH_DELAY_MS, usePagedSearch, type KeywordRules } from '@/services/queries/search';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -37,15 +36,13 @@ export default function ListAllQuestionPackage() {
 
   // Each opening of the home starts from the placeholders; a tab switch or a detail visit keeps it.
   useFreshOnOpen(QUESTION_PACKAGES_KEY);
-  const { paged, field, showAll } = usePagedSearch<QuestionPackage>({
+  const { paged, field, pullShowsAll } = usePagedSearch<QuestionPackage>({
     key: QUESTION_PACKAGES_KEY,
     first,
     search,
     next,
     rules: PACKAGE_KEYWORDS,
   });
-  // A pull shows the full list whatever the field holds; the text stays in it.
-  const shown = useMemo<PagedQuery<QuestionPackage>>(() => ({ ...paged, refresh: showAll }), [paged, showAll]);
   // No pull while the placeholders stand for the first page.
   const firstLoading = paged.query.isPending && paged.query.isFetching;
 
@@ -68,7 +65,7 @@ export default function ListAllQuestionPackage() {
   return (
     <PagedList
       testID="question-packages"
-      paged={shown}
+      paged={pullShowsAll}
       renderItem={renderItem}
       placeholder={placeholder}
       emptyText="Tidak ada data"

@@ -20,7 +20,6 @@ import {
 } from '@/services/IslamicStudyService';
 import { forgetList, useFreshOnOpen } from '@/services/queries/freshList';
 import { logFailure } from '@/services/queries/lessonPlans';
-import type { PagedQuery } from '@/services/queries/paged';
 import { usePagedSearch } from '@/services/queries/search';
 import StudySearchBar from './StudySearchBar';
 
@@ -59,18 +58,13 @@ function MyDigitalStudies({ navigation }: Props) {
     () => IslamicStudyService.index(memberId ?? '').catch(logFailure(WHERE, 'studies not loaded')),
     [memberId],
   );
-  const { paged, field, showAll } = usePagedSearch<IslamicStudy>({
+  const { paged, field, pullShowsAll } = usePagedSearch<IslamicStudy>({
     key,
     first,
     search,
     next,
     options: { enabled: memberId !== undefined, staleTime: Infinity },
   });
-  // A pull shows page one of the whole list, whatever the bar holds (the text stays in it).
-  const shown = useMemo<PagedQuery<IslamicStudy>>(
-    () => ({ ...paged, refresh: showAll }),
-    [paged, showAll],
-  );
 
   // An emptied bar loads the whole list anew, under "Loading..", even when it was shown just
   // before.
@@ -99,7 +93,7 @@ function MyDigitalStudies({ navigation }: Props) {
       ) : (
         <PagedList
           testID="study-own"
-          paged={shown}
+          paged={pullShowsAll}
           renderItem={renderItem}
           emptyText="Tidak ada kajian"
           ListHeaderComponent={header}

@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { getNextPage } from '../paging';
 import type { PagedList } from '../types';
@@ -41,6 +41,8 @@ export interface PagedSearch<T> {
    * shows everything. A waiting search is dropped, and so is the reply of one on its way.
    */
   showAll: () => Promise<void>;
+  /** The list as one whose pull shows everything (`showAll`) rather than what the field holds. */
+  pullShowsAll: PagedQuery<T>;
 }
 
 export interface PagedSearchArgs<T> {
@@ -153,5 +155,7 @@ export function usePagedSearch<T>({
     [reload, run],
   );
 
-  return { paged, field: { value: text, onChangeText }, keyword, showAll };
+  const pullShowsAll = useMemo<PagedQuery<T>>(() => ({ ...paged, refresh: showAll }), [paged, showAll]);
+
+  return { paged, field: { value: text, onChangeText }, keyword, showAll, pullShowsAll };
 }
