@@ -157,6 +157,19 @@ describe('question items', () => {
     expect((await call('GET', '/assignment/999/question-lists')).status).toBe(404);
   });
 
+  it("lists a member's own items and searches only the caller's", async () => {
+    const { get } = await setup();
+    const own = await allPages(get, `${MEMBER}/user/1/question-list`);
+    const rows = own.flatMap((page) => page.data);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row: any) => row.user.id === 1)).toBe(true);
+    expect(ids(own[0])).toContain(seeded.itemFreeAnswer);
+    const found = await get(`${MEMBER}/user/question-lists/search/${encodeURIComponent('kitab')}`);
+    expect(ids(found)).toContain(seeded.itemFreeAnswer);
+    expect(found.data.every((row: any) => row.user.id === 1)).toBe(true);
+    expect((await get(`${MEMBER}/user/9999/question-list`)).message).toBeDefined();
+  });
+
   it('deletes only the caller’s own item; packages keep the questions they copied', async () => {
     const { backend, call, get } = await setup();
     const destroy = (id: number, token?: string) =>

@@ -121,6 +121,27 @@ export function questionBankRoutes(ctx: BackendContext): Hono<ApiEnv> {
     itemPage(c, items().filter(itemMatches(c.req.param('keyword')))),
   );
 
+  // A member's own items; the list path says "question-list", the search "question-lists".
+  routes.get('/user/:userId/question-list', auth, (c) => {
+    const userId = parseId(c.req.param('userId'));
+    if (userId === undefined || !ctx.state.members.has(userId)) {
+      return notFound(c, 'Anggota tidak ditemukan.');
+    }
+    return itemPage(
+      c,
+      items().filter((item) => item.user_id === userId),
+    );
+  });
+
+  routes.get('/user/question-lists/search/:keyword', auth, (c) =>
+    itemPage(
+      c,
+      items().filter(
+        (item) => item.user_id === c.get('memberId') && itemMatches(c.req.param('keyword'))(item),
+      ),
+    ),
+  );
+
   routes.get('/question-lists/filter/grade/:gradeId', auth, (c) => {
     const gradeId = parseId(c.req.param('gradeId'));
     if (!grades.some((grade) => grade.id === gradeId)) {
