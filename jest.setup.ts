@@ -280,3 +280,16 @@ jest.mock('react-native-pell-rich-editor', () => {
     );
   return { __esModule: true, RichEditor, RichToolbar, actions, __commands: commands };
 });
+
+// expo-clipboard's native module has no Jest build: a clipboard that remembers the last text.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    __esModule: true,
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+  };
+});

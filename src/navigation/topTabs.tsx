@@ -16,6 +16,9 @@ import DetailQuestionPackageInfo from '../screens/DetailQuestionPackage/DetailQu
 import DetailQuestionPackageQuestions from '../screens/DetailQuestionPackage/DetailQuestionPackageQuestions';
 import DetailQuestionPackageStudents from '../screens/DetailQuestionPackage/DetailQuestionPackageStudents';
 import DetailQuestionPackageComments from '../screens/DetailQuestionPackage/DetailQuestionPackageComments';
+import CreateQuestionPackageDetail from '../screens/CreateQuestionPackage/CreateQuestionPackageDetail';
+import CreateQuestionPackageAssemble from '../screens/CreateQuestionPackage/CreateQuestionPackageAssemble';
+import CreateQuestionPackagePublish from '../screens/CreateQuestionPackage/CreateQuestionPackagePublish';
 import { pagePlaceholder } from '../screens/Placeholder/Placeholder';
 import type {
   CreateQuestionItemTabParamList,
@@ -209,9 +212,9 @@ export const CreateQuestionPackageTabs = createTopTabs<CreateQuestionPackageTabP
   'CreateQuestionPackageTabs',
   {
     tabs: [
-      { name: 'Detail', page: 'CreateQuestionPackageDetail' },
-      { name: 'Rakit Soal', page: 'CreateQuestionPackageAssemble' },
-      { name: 'Selesai', page: 'CreateQuestionPackagePublish' },
+      { name: 'Detail', page: 'CreateQuestionPackageDetail', component: CreateQuestionPackageDetail },
+      { name: 'Rakit Soal', page: 'CreateQuestionPackageAssemble', component: CreateQuestionPackageAssemble },
+      { name: 'Selesai', page: 'CreateQuestionPackagePublish', component: CreateQuestionPackagePublish },
     ],
     initial: 'Detail',
     look: LOOKS.white,

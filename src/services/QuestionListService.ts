@@ -1,7 +1,7 @@
 import { path } from '../lib/pathSegment';
 import api from './api';
-import { questionItemPage, questionPackagePage } from './assessment/schemas';
-import type { AssessmentId, QuestionItem, QuestionPackage } from './assessment/types';
+import { competenceList, questionItemPage, questionPackagePage } from './assessment/schemas';
+import type { AssessmentId, Competence, QuestionItem, QuestionPackage } from './assessment/types';
 import { getNextPage } from './paging';
 import { body, parsedBody } from './reply';
 import type { PagedList } from './types';
@@ -30,6 +30,20 @@ export const UserAssignmentService = {
   nextPage: (url: string) => getNextPage<QuestionPackage>(url, questionPackagePage),
   search: (keyword: string) =>
     packages(api.get(path`/api/v2/member/user/assignment/search/${keyword}`)),
+};
+
+/** The signed-in member's own question items. The list path says "question-list", the search "question-lists". */
+export const UserQuestionListService = {
+  index: (userId: AssessmentId) => items(api.get(path`/api/v2/member/user/${userId}/question-list`)),
+  nextPage: (url: string) => getNextPage<QuestionItem>(url, questionItemPage),
+  search: (keyword: string) =>
+    items(api.get(path`/api/v2/member/user/question-lists/search/${keyword}`)),
+};
+
+/** The competences the wizards offer; a plain list. */
+export const AssignmentCategoryService = {
+  index: () =>
+    parsedBody<Competence[]>(competenceList)(api.get('/api/v2/member/assignment-category')),
 };
 
 export default QuestionListService;

@@ -7,3 +7,4 @@ export const loadSocial = chunk(() => import('./social'));
 export const loadMembership = chunk(() => import('./membership'));
 export const loadEvents = chunk(() => import('./events'));
 export const loadMaterials = chunk(() => import('./materials'));
+export const loadAssessment = chunk(() => import('./assessment'));

@@ -1,7 +1,11 @@
+import { loadAssessment } from '@/navigation/chunks/loaders';
 import { placeholder } from './placeholders';
+import { chunkScreen } from './record';
 import type { AssignmentParams, Id, RouteTable } from './record';
 
 type RoomParams = { room_id: Id };
+
+const assessmentScreen = chunkScreen(loadAssessment);
 
 /** Assessment: question items and packages, classes, tasks and grading. */
 export type AssessmentParamList = {
@@ -31,9 +35,9 @@ export type AssessmentParamList = {
 };
 
 export const assessmentRoutes: RouteTable<AssessmentParamList> = {
-  MyQuestionItem: placeholder,
-  MyQuestionPackage: placeholder,
-  PickQuestionItem: placeholder,
+  MyQuestionItem: { component: assessmentScreen('MyQuestionItem') },
+  MyQuestionPackage: { component: assessmentScreen('MyQuestionPackage') },
+  PickQuestionItem: { component: assessmentScreen('PickQuestionItem') },
   Class: placeholder,
   Classroom: placeholder,
   Assignment: placeholder,
@@ -48,9 +52,9 @@ export const assessmentRoutes: RouteTable<AssessmentParamList> = {
   DetailQuestionPackageUses: placeholder,
   AssesmentStudent: placeholder,
   ListStudentNotGraded: placeholder,
-  AssignmentList: placeholder,
-  AssignmentCampaignDetail: placeholder,
-  AssignmentCampaign: placeholder,
-  AssignmentCampaignResult: placeholder,
-  AssignmentCampaignCheckup: placeholder,
+  AssignmentList: { component: assessmentScreen('AssignmentList') },
+  AssignmentCampaignDetail: { component: assessmentScreen('AssignmentCampaignDetail') },
+  AssignmentCampaign: { component: assessmentScreen('AssignmentCampaign') },
+  AssignmentCampaignResult: { component: assessmentScreen('AssignmentCampaignResult') },
+  AssignmentCampaignCheckup: { component: assessmentScreen('AssignmentCampaignCheckup') },
 };

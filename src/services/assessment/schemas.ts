@@ -1,6 +1,7 @@
 import {
   v,
   amount,
+  arrayOf,
   count,
   flag,
   listOf,
@@ -78,3 +79,5 @@ export const questionPackage = record({
   comments: listOf(packageComment),
 });
 export const questionPackagePage = paged(questionPackage);
+
+export const competenceList = arrayOf(record({ name: text, description: text }));
