@@ -1,7 +1,12 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { Text } from 'react-native';
 
-// Being written.
-export default function AssignmentCampaign() {
-  return <Text>AssignmentCampaign</Text>;
+import type { MainStackParamList } from '@/navigation/types';
+import { TestPage } from './TestPage';
+
+type Props = StackScreenProps<MainStackParamList, 'AssignmentCampaign'>;
+
+/** The sample test: finishing it shows the sample result. */
+export default function AssignmentCampaign({ navigation }: Props) {
+  return <TestPage onFinished={() => navigation.navigate('AssignmentCampaignResult')} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text } from 'react-native';
 
-// Being written.
+import { TestPage } from './TestPage';
+
+/** The same sample test, where finishing only closes the dialog. */
 export default function AssignmentCampaignCheckup() {
-  return <Text>AssignmentCampaignCheckup</Text>;
+  return <TestPage />;
 }
