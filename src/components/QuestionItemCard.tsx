@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import React, { memo } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import vexoTheme from '@/constants/theme';
@@ -16,6 +16,12 @@ const AVATAR = 40;
 export interface QuestionItemCardProps {
   item: QuestionItem;
   navigation: Pick<NavigationProp<MainStackParamList>, 'navigate'>;
+  /** At the right of the header row: the own list's menu. */
+  menu?: ReactNode;
+  /** The own list writes the topic in bold. */
+  boldTopic?: boolean;
+  /** Test ids `${prefix}-{id}` and `${prefix}-open-{id}`; `question-item` unless a list says otherwise. */
+  testIDPrefix?: string;
 }
 
 /** The number of questions a card writes: what the item carries, none when it carries no list. */
@@ -23,12 +29,18 @@ export const questionCount = (item: QuestionItem): number =>
   Array.isArray(item.question_lists) ? item.question_lists.length : 0;
 
 /**
- * A public question item: its author, its topic and a band with its competence, level and number
- * of questions. Only the topic opens the item; the author's picture zooms.
+ * A question item: its author, its topic and a band with its competence, level and number of
+ * questions. Only the topic opens the item; the author's picture zooms. The own list adds its menu.
  */
-function QuestionItemCardBase({ item, navigation }: QuestionItemCardProps) {
+function QuestionItemCardBase({
+  item,
+  navigation,
+  menu,
+  boldTopic = false,
+  testIDPrefix = 'question-item',
+}: QuestionItemCardProps) {
   return (
-    <View style={styles.card} testID={`question-item-${item.id}`}>
+    <View style={styles.card} testID={`${testIDPrefix}-${item.id}`}>
       <View style={styles.header}>
         <Avatar size={AVATAR} source={avatarSource(item.user)} />
         <View style={styles.author}>
@@ -37,14 +49,15 @@ function QuestionItemCardBase({ item, navigation }: QuestionItemCardProps) {
           </Text>
           <Text style={styles.date}>{formatServerDate(item.created_at, 'D MMMM YYYY')}</Text>
         </View>
+        {menu}
       </View>
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.navigate('DetailQuestionItem', { assignment_id: item.id })}
         style={styles.body}
-        testID={`question-item-open-${item.id}`}
+        testID={`${testIDPrefix}-open-${item.id}`}
       >
-        <Text style={styles.topic}>{item.topic ?? ''}</Text>
+        <Text style={[styles.topic, boldTopic && styles.bold]}>{item.topic ?? ''}</Text>
       </Pressable>
       <View style={styles.band}>
         <Text style={[styles.bandText, styles.bandLeft]} numberOfLines={1}>
@@ -109,6 +122,7 @@ const styles = StyleSheet.create({
   date: { marginTop: 2, fontSize: 0.75 * SIZES.FONT, color: COLORS.MUTED },
   body: { paddingHorizontal: 10, paddingBottom: 10 },
   topic: { fontSize: 0.9 * SIZES.FONT, color: COLORS.TEXT },
+  bold: { fontWeight: 'bold' },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
