@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO, openPanel, resetBackend, shot, signedInAs, wheelIntoView } from './support';
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const choose = async (page: Page, select: string, option: string) => {
+  await shown(page, select).click();
+  await page.getByText(option, { exact: true }).filter({ visible: true }).last().click();
+  await expect(shown(page, select)).toContainText(option);
+};
+
+// Seeded: item 300 (the newest) has two choice questions; the demo member's item 297 is about
+// the holy books.
+const ITEM = 300;
+const OWN_ITEM = 297;
+
+test('a package built in three steps (a question picked twice), found after a pull, its code copied, then deleted; an own item searched and deleted', async ({
+  page,
+  context,
+}, info) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await resetBackend(page);
+  await page.goto('/');
+  await signedInAs(page, DEMO);
+
+  await page.getByTestId('tab-Menu').click();
+  const tile = page.getByTestId('tile-Penilaian ZUVEKA');
+  await wheelIntoView(page, tile);
+  await tile.click();
+  await openPanel(page);
+  await page.getByTestId('evaluation-panel').getByText('PAKET SOAL SAYA').click();
+  await expect(shown(page, 'own-packages').getByTestId(/^own-package-\d+$/).first()).toBeVisible();
+
+  // "Detail".
+  await shown(page, 'own-packages-create').click();
+  await expect(page.getByText('Buat Paket Soal').filter({ visible: true })).toBeVisible();
+  await choose(page, 'package-detail-grade', 'SMP');
+  await choose(page, 'package-detail-competence', 'Pengetahuan');
+  await shown(page, 'package-detail-name').fill('Ulangan Akhir Fikih');
+  await shown(page, 'package-detail-topic').fill('Thaharah');
+  await expect(shown(page, 'package-detail-year')).toHaveValue(/^\d{4}\/\d{4}$/);
+  await choose(page, 'package-detail-semester', 'Genap');
+  await shown(page, 'package-detail-next').click();
+
+  // "Rakit Soal": the first question twice ("Ya" stays on the picker), then the second ("Tidak" goes back).
+  await shown(page, 'assemble-add').click();
+  await expect(page.getByText('Pilih Butir Soal').filter({ visible: true })).toBeVisible();
+  for (const [question, more] of [
+    [0, 'pick-more-confirm'],
+    [0, 'pick-more-confirm'],
+    [1, 'pick-more-cancel'],
+  ] as const) {
+    await shown(page, `pick-item-${ITEM}-question-${question}-pick`).click();
+    await expect(shown(page, 'pick-more')).toContainText('ingin menambah soal lagi?');
+    await shown(page, more).click();
+  }
+  await expect(shown(page, 'assemble-row-2')).toBeVisible();
+  await expect(shown(page, 'assemble-row-0-number')).toHaveText('1.');
+  await expect(shown(page, 'assemble-row-1')).toContainText(
+    (await shown(page, 'assemble-row-0').innerText()).replace(/^1\.\s*/, '').split('\n')[0],
+  );
+  await shot(page, info, 'own-bank-1-assembled');
+  const next = shown(page, 'assemble-next');
+  await wheelIntoView(page, next);
+  await next.click();
+
+  // "Selesai".
+  await shown(page, 'publish-send').click();
+  await expect(page.getByText('Berhasil menambahkan paket soal').filter({ visible: true })).toBeVisible();
+  const list = shown(page, 'own-packages');
+  await expect(list).toBeVisible();
+  // The new package shows once the list is pulled.
+  await page.getByText('Muat ulang').filter({ visible: true }).click();
+  const card = list.getByTestId(/^own-package-\d+$/).filter({ hasText: 'Ulangan Akhir Fikih' });
+  await expect(card).toBeVisible();
+  const id = Number((await card.getAttribute('data-testid'))!.split('-').pop());
+  await expect(card).toContainText('Semester Genap');
+
+  // The code badge puts exactly its code on the clipboard.
+  const badge = shown(page, `own-package-code-${id}`);
+  // The badge's text is its copy icon and the code.
+  const code = (await badge.innerText()).match(/[A-Z0-9]{6}/)?.[0];
+  expect(code).toBeDefined();
+  await badge.click();
+  await expect(page.getByText('Kode paket soal berhasil disalin').filter({ visible: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+  await shot(page, info, 'own-bank-2-published');
+
+  // "Hapus" asks first.
+  await shown(page, `own-package-menu-${id}`).click();
+  await shown(page, 'own-package-delete').click();
+  await expect(shown(page, 'own-package-confirm')).toContainText('Hapus paket soal ini?');
+  await shown(page, 'own-package-confirm-confirm').click();
+  await expect(card).toHaveCount(0);
+
+  // "Butir Soal Saya": a search, then a delete.
+  await shown(page, 'header-left').click();
+  await expect(page.getByTestId('evaluation-panel')).toBeVisible();
+  await page.getByTestId('evaluation-panel').getByText('BUTIR SOAL SAYA').click();
+  await shown(page, 'own-items-search').fill('kitab');
+  const item = shown(page, `own-item-${OWN_ITEM}`);
+  await expect(item).toBeVisible();
+  await shot(page, info, 'own-bank-3-items');
+  await shown(page, `own-item-menu-${OWN_ITEM}`).click();
+  await shown(page, 'own-item-delete').click();
+  await expect(shown(page, 'own-item-confirm')).toContainText('Hapus butir soal ini?');
+  await shown(page, 'own-item-confirm-confirm').click();
+  await expect(item).toHaveCount(0);
+});
