@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
@@ -18,7 +17,7 @@ import {
   type IslamicStudy,
   type StudyId,
 } from '@/services/IslamicStudyService';
-import { forgetList, useFreshOnOpen } from '@/services/queries/freshList';
+import { useFreshOnOpen } from '@/services/queries/freshList';
 import { logFailure } from '@/services/queries/lessonPlans';
 import { usePagedSearch } from '@/services/queries/search';
 import StudySearchBar from './StudySearchBar';
@@ -47,7 +46,6 @@ const renderItem: ListRenderItem<IslamicStudy> = ({ item }) => (
  */
 function MyDigitalStudies({ navigation }: Props) {
   const memberId = Auth.getAccount.id;
-  const client = useQueryClient();
 
   useScreenHeader({ title: 'Kajian Digital Saya', back: true });
 
@@ -64,21 +62,12 @@ function MyDigitalStudies({ navigation }: Props) {
     search,
     next,
     options: { enabled: memberId !== undefined, staleTime: Infinity },
+    freshOnClear: true,
   });
 
-  // An emptied bar loads the whole list anew, under "Loading..", even when it was shown just
-  // before.
-  const { onChangeText } = field;
-  const onKeyword = useCallback(
-    (text: string) => {
-      if (text === '') forgetList(client, key);
-      onChangeText(text);
-    },
-    [client, key, onChangeText],
-  );
   const header = useMemo(
-    () => <StudySearchBar keyword={field.value} setKeyword={onKeyword} testID="study-own-search" />,
-    [field.value, onKeyword],
+    () => <StudySearchBar keyword={field.value} setKeyword={field.onChangeText} testID="study-own-search" />,
+    [field.value, field.onChangeText],
   );
 
   const { data, isFetching } = paged.query;

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
@@ -14,7 +13,7 @@ import type { QuestionItem } from '@/services/AssignmentService';
 import Auth from '@/services/Auth';
 import { QuestionListService, UserQuestionListService } from '@/services/QuestionListService';
 import { useConfirmedDelete } from '@/services/queries/confirmedDelete';
-import { forgetList, useFreshOnOpen } from '@/services/queries/freshList';
+import { useFreshOnOpen } from '@/services/queries/freshList';
 import { logFailure } from '@/services/queries/lessonPlans';
 import { usePagedSearch } from '@/services/queries/search';
 import MyQuestionItemCard from './MyQuestionItemCard';
@@ -43,7 +42,6 @@ const placeholder = <MyQuestionItemPlaceholder testID="own-items-loading" />;
  */
 function MyQuestionItem({ navigation }: Props) {
   const memberId = Auth.getAccount.id;
-  const client = useQueryClient();
 
   useScreenHeader({ title: 'Butir Soal Saya', back: true });
 
@@ -60,6 +58,7 @@ function MyQuestionItem({ navigation }: Props) {
     search,
     next,
     options: { enabled: memberId !== undefined, staleTime: Infinity },
+    freshOnClear: true,
   });
   const deletion = useConfirmedDelete<QuestionItem>({
     listKey: key,
@@ -67,21 +66,12 @@ function MyQuestionItem({ navigation }: Props) {
     where: WHERE,
   });
 
-  // An emptied field loads the whole list anew, under its placeholders.
-  const { onChangeText } = field;
-  const onKeyword = useCallback(
-    (text: string) => {
-      if (text === '') forgetList(client, key);
-      onChangeText(text);
-    },
-    [client, key, onChangeText],
-  );
   const openUses = useCallback(() => navigation.navigate('ListQuestionItemUses'), [navigation]);
   const header = useMemo(
     () => (
-      <MyQuestionItemSearchHeader keyword={field.value} setKeyword={onKeyword} onUses={openUses} />
+      <MyQuestionItemSearchHeader keyword={field.value} setKeyword={field.onChangeText} onUses={openUses} />
     ),
-    [field.value, onKeyword, openUses],
+    [field.value, field.onChangeText, openUses],
   );
   const { ask } = deletion;
   const renderItem = useCallback<ListRenderItem<QuestionItem>>(

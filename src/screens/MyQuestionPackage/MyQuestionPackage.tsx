@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
@@ -14,7 +13,7 @@ import AssignmentService, { type QuestionPackage } from '@/services/AssignmentSe
 import Auth from '@/services/Auth';
 import { UserAssignmentService } from '@/services/QuestionListService';
 import { useConfirmedDelete } from '@/services/queries/confirmedDelete';
-import { forgetList, useFreshOnOpen } from '@/services/queries/freshList';
+import { useFreshOnOpen } from '@/services/queries/freshList';
 import { logFailure } from '@/services/queries/lessonPlans';
 import { usePagedSearch } from '@/services/queries/search';
 import MyQuestionPackageCard from './MyQuestionPackageCard';
@@ -45,7 +44,6 @@ const placeholder = <MyQuestionPackagePlaceholderList testID="own-packages-loadi
  */
 function MyQuestionPackage({ navigation }: Props) {
   const memberId = Auth.getAccount.id;
-  const client = useQueryClient();
 
   useScreenHeader({ title: 'Paket Soal Saya', back: true });
 
@@ -62,28 +60,20 @@ function MyQuestionPackage({ navigation }: Props) {
     search,
     next,
     options: { enabled: memberId !== undefined, staleTime: Infinity },
+    freshOnClear: true,
   });
   const deletion = useConfirmedDelete<QuestionPackage>({ listKey: key, destroy, where: WHERE });
 
-  // An emptied field loads the whole list anew, under its placeholders.
-  const { onChangeText } = field;
-  const onKeyword = useCallback(
-    (text: string) => {
-      if (text === '') forgetList(client, key);
-      onChangeText(text);
-    },
-    [client, key, onChangeText],
-  );
   const openUses = useCallback(() => navigation.navigate('ListQuestionPackageUses'), [navigation]);
   const header = useMemo(
     () => (
       <MyQuestionPackageSearchHeader
         keyword={field.value}
-        setKeyword={onKeyword}
+        setKeyword={field.onChangeText}
         onUses={openUses}
       />
     ),
-    [field.value, onKeyword, openUses],
+    [field.value, field.onChangeText, openUses],
   );
   const { ask } = deletion;
   const renderItem = useCallback<ListRenderItem<QuestionPackage>>(

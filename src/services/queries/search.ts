@@ -2,6 +2,7 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { getNextPage } from '../paging';
+import { forgetList } from './freshList';
 import type { PagedList } from '../types';
 import { pagedQueryOptions, refetchFirstPage, usePagedQuery, type PagedQuery, type PagedQueryOptions } from './paged';
 
@@ -53,6 +54,11 @@ export interface PagedSearchArgs<T> {
   next?: (url: string) => Promise<PagedList<T>>;
   rules?: KeywordRules;
   options?: PagedQueryOptions;
+  /**
+   * A field emptied back to the full list forgets the list's pages first, so that its
+   * placeholders stand until page 1 is back (rather than the rows of before the search).
+   */
+  freshOnClear?: boolean;
 }
 
 /**
@@ -68,6 +74,7 @@ export function usePagedSearch<T>({
   next = getNextPage,
   rules = {},
   options,
+  freshOnClear = false,
 }: PagedSearchArgs<T>): PagedSearch<T> {
   const queryClient = useQueryClient();
   const [text, setText] = useState('');
@@ -77,10 +84,10 @@ export function usePagedSearch<T>({
   const current = useRef<string | undefined>('');
   // Counts the pulls to the full list: a search sent before one is not shown after it.
   const pulls = useRef(0);
-  const latest = useRef({ key, first, search, next, rules });
+  const latest = useRef({ key, first, search, next, rules, freshOnClear });
   // Before any handler of this render can run.
   useLayoutEffect(() => {
-    latest.current = { key, first, search, next, rules };
+    latest.current = { key, first, search, next, rules, freshOnClear };
   });
 
   const searchKey = (word: string): QueryKey => [...(key as readonly unknown[]), 'search', word];
@@ -143,6 +150,7 @@ export function usePagedSearch<T>({
       cancel();
       const step = keywordStep(value, latest.current.rules);
       if (step === 'reload') {
+        if (latest.current.freshOnClear) forgetList(queryClient, latest.current.key);
         setKeyword('');
         reload();
       } else if (step === 'search') {
@@ -152,7 +160,7 @@ export function usePagedSearch<T>({
         }, latest.current.rules.delayMs ?? SEARCH_DELAY_MS);
       }
     },
-    [reload, run],
+    [queryClient, reload, run],
   );
 
   const pullShowsAll = useMemo<PagedQuery<T>>(() => ({ ...paged, refresh: showAll }), [paged, showAll]);
