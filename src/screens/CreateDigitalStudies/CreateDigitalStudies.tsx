@@ -21,6 +21,8 @@ import { pickFile, releasePicked } from '@/platform/pickFiles';
 import { videoThumbnail } from '@/platform/videoThumbnail';
 import Auth from '@/services/Auth';
 import { describeFailure } from '@/services/interceptor';
+import { useFreshOnOpen } from '@/services/queries/freshList';
+import { logFailure } from '@/services/queries/lessonPlans';
 import {
   IslamicStudyCategoryService,
   IslamicStudyService,
@@ -38,8 +40,7 @@ const FRAME_AT_MS = 1000;
 
 const log = (what: string, error: unknown) => console.log(`[${WHERE}] ${what}: ${describeFailure(error)}`);
 
-// Each opening reads the categories once, for itself.
-let lastOpen = 0;
+const CATEGORIES_KEY = ['islamic-study-categories'] as const;
 
 /** Uploading a new study: a video with its own still frame as thumbnail, a category, a title. */
 export default function CreateDigitalStudies({ navigation }: Props) {
@@ -62,19 +63,13 @@ export default function CreateDigitalStudies({ navigation }: Props) {
     [],
   );
 
-  const [open] = useState(() => ++lastOpen);
+  // Each opening reads the categories once, for itself.
+  useFreshOnOpen(CATEGORIES_KEY);
   const categories = useQuery({
-    queryKey: ['islamic-study-categories', open],
-    queryFn: async () => {
-      try {
-        return await IslamicStudyCategoryService.index();
-      } catch (error) {
-        log('categories not loaded', error);
-        throw error;
-      }
-    },
+    queryKey: CATEGORIES_KEY,
+    queryFn: () =>
+      IslamicStudyCategoryService.index().catch(logFailure(WHERE, 'categories not loaded')),
     staleTime: Infinity,
-    gcTime: 0,
   });
   const options = useMemo(
     () => categories.data?.map((category) => ({ label: category.name ?? '', value: category.id })),
