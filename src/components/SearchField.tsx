@@ -1,51 +1,65 @@
-import React from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import vexoTheme from '@/constants/theme';
-import Icon from './Icon';
+import Input from './Input';
 
 const { COLORS, SIZES } = vexoTheme;
 
 export interface SearchFieldProps {
-  value: string;
-  onChangeText: (text: string) => void;
   placeholder: string;
+  /** Absent for a field that filters nothing yet. */
+  value?: string;
+  /** Told of every change of the text. */
+  onChangeText?: (text: string) => void;
+  /** A grey field (most lists) or a white one with a border. */
+  tone?: 'grey' | 'white';
+  /** Margins and all: the field stands at the head of a list unless a screen places it. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A list's rounded search field with its search icon. */
-export function SearchField({ value, onChangeText, placeholder, style, testID }: SearchFieldProps) {
+/** The one search field of the app: rounded, with its search icon, at the head of a list. */
+function SearchFieldBase({
+  placeholder,
+  value,
+  onChangeText,
+  tone = 'grey',
+  style,
+  testID,
+}: SearchFieldProps) {
   return (
-    <View style={[styles.field, style]}>
-      <Icon family="Feather" name="search" size={18} color={COLORS.MUTED} />
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={COLORS.PLACEHOLDER}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
-        style={styles.input}
-        testID={testID}
-        accessibilityLabel={placeholder}
-      />
-    </View>
+    <Input
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={COLORS.PLACEHOLDER}
+      accessibilityLabel={placeholder}
+      icon="search"
+      family="Feather"
+      iconColor={COLORS.MUTED}
+      iconSize={18}
+      autoCapitalize="none"
+      autoCorrect={false}
+      returnKeyType="search"
+      style={[styles.field, tone === 'white' && styles.white, style]}
+      testID={testID}
+    />
   );
 }
 
+export const SearchField = memo(SearchFieldBase);
 export default SearchField;
 
 const styles = StyleSheet.create({
   field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
     height: 44,
     borderRadius: 22,
-    paddingHorizontal: SIZES.BASE,
+    borderColor: COLORS.BLOCK,
     backgroundColor: COLORS.BLOCK,
+    marginHorizontal: SIZES.BASE,
+    marginTop: SIZES.BASE,
+    marginBottom: 6,
   },
-  input: { flex: 1, fontSize: 14, color: COLORS.TEXT, paddingVertical: 8 },
+  white: { borderColor: COLORS.BORDER, backgroundColor: COLORS.WHITE },
 });

@@ -1,13 +1,17 @@
-import { QueryClient } from '@tanstack/react-query';
+import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
+import { onMutationError, onQueryError } from './queries/failures';
 import { clearOnSignOut } from './session';
 
 /**
- * The one cache of what the member API returns. Failures are already reported by the
- * interceptor, so nothing is retried behind the member's back; a screen asks again on a pull,
- * a retry button or its next open.
+ * The one cache of what the member API returns. Failures are already reported to the member by
+ * the interceptor, so nothing is retried behind the member's back; a screen asks again on a
+ * pull, a retry button or its next open. Each failure is written to the console once, here,
+ * named by the query's or mutation's `meta`.
  */
 export const queryClient = new QueryClient({
+  queryCache: new QueryCache({ onError: onQueryError }),
+  mutationCache: new MutationCache({ onError: onMutationError }),
   defaultOptions: {
     queries: {
       retry: false,

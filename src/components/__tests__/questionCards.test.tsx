@@ -6,9 +6,10 @@ import {
   choiceQuestion,
   questionItemRecord,
   questionPackageRecord,
-  serveBankPages,
 } from '@/test/assessment';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
+import { server } from '@/test/server';
 
 afterEach(() => Auth.CLEAR());
 
@@ -17,14 +18,14 @@ const topRoute = (app: Awaited<ReturnType<typeof renderScreen>>) =>
 
 /** "Penilaian" with these records in its two tabs. */
 async function openHome() {
-  serveBankPages(BANK_PATHS.items, [
+  server.use(servePages(BANK_PATHS.items, [
     questionItemRecord(1, { question_lists: [choiceQuestion(1), choiceQuestion(2), choiceQuestion(3)] }),
     questionItemRecord(2, { question_lists: [] }),
-  ]);
-  serveBankPages(BANK_PATHS.packages, [
+  ]));
+  server.use(servePages(BANK_PATHS.packages, [
     questionPackageRecord(1, { sessions_count: 3, question_lists_count: 7 }),
     questionPackageRecord(2, { sessions_count: 0 }),
-  ]);
+  ]));
   const app = await renderScreen('EvaluationPage');
   await waitFor(() => expect(screen.getByTestId('question-item-1')).toBeTruthy());
   await settled();

@@ -32,7 +32,7 @@ const placeholder = (
 /** The posts the member has bookmarked, in the server's order, on the shared card. */
 export default function Bookmark({ navigation }: Props) {
   // Asked again at every open: a bookmark removed here keeps its card until then.
-  const paged = usePagedQuery<Post>(postKeys.bookmarks, firstPage, nextPage, { staleTime: 0 });
+  const paged = usePagedQuery<Post>(postKeys.bookmarks, firstPage, nextPage, { fresh: true });
 
   useScreenHeader({ title: 'Bookmark', back: true, bgColor: COLORS.WHITE });
 

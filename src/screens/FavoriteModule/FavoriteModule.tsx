@@ -39,7 +39,7 @@ export default function FavoriteModule({ navigation }: Props) {
     first,
     search,
     next,
-    options: { staleTime: Infinity },
+    options: { keep: true },
   });
   useReloadOnOpen(paged.refresh);
 

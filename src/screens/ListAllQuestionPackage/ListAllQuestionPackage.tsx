@@ -1,35 +1,41 @@
-import React from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 
-import BankHomeTab from '@/components/BankHomeTab';
 import QuestionPackageCard, {
   QuestionPackageCardPlaceholderList,
 } from '@/components/QuestionPackageCard';
-import { AssignmentService, type QuestionPackage } from '@/services/AssignmentService';
+import SearchableList from '@/components/SearchableList';
+import type { MainStackParamList } from '@/navigation/types';
+import type { QuestionPackage } from '@/services/AssignmentService';
+import { publicPackages } from '@/services/queries/questionBank';
 import { SEARCH_DELAY_MS, type KeywordRules } from '@/services/queries/search';
-
-const QUESTION_PACKAGES_KEY = ['questionBank', 'packages'] as const;
 
 /** An emptied field shows everything again; one character waits; two and more are searched. */
 const PACKAGE_KEYWORDS: KeywordRules = { reloadBelow: 1, minLength: 2, delayMs: SEARCH_DELAY_MS };
 
+const resource = publicPackages();
+const field = { placeholder: 'Cari Paket Soal' };
 const placeholder = <QuestionPackageCardPlaceholderList testID="question-packages-loading" />;
-const card = (
-  pack: QuestionPackage,
-  navigation: React.ComponentProps<typeof QuestionPackageCard>['navigation'],
-) => <QuestionPackageCard pack={pack} navigation={navigation} />;
 
-/** Every public question package, searchable, under the "Paket Soal" tab of "Penilaian". */
+/**
+ * Every public question package, searchable, under the "Paket Soal" tab of "Penilaian". Each
+ * opening of the home starts from the placeholders; no pull is offered while they stand.
+ */
 export default function ListAllQuestionPackage() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const card = useCallback(
+    (pack: QuestionPackage) => <QuestionPackageCard pack={pack} navigation={navigation} />,
+    [navigation],
+  );
   return (
-    <BankHomeTab<QuestionPackage>
-      where="ListAllQuestionPackage"
-      listKey={QUESTION_PACKAGES_KEY}
-      service={AssignmentService}
+    <SearchableList<QuestionPackage>
+      resource={resource}
       rules={PACKAGE_KEYWORDS}
-      searchPlaceholder="Cari Paket Soal"
-      card={card}
-      placeholder={placeholder}
+      fresh
       pullWhileLoading={false}
+      field={field}
+      renderItem={card}
+      placeholder={placeholder}
       testID="question-packages"
     />
   );

@@ -41,7 +41,7 @@ export default function ListDigitalStudies({ route }: Props) {
         .then((page) => ({ ...page, next_page_url: null }))
         .catch(logFailure(WHERE, 'studies not loaded')),
     undefined,
-    { staleTime: Infinity },
+    { keep: true },
   );
 
   return (

@@ -40,7 +40,7 @@ export default function ListPost({ navigation, route }: Props) {
   const { selectedId, userId } = params;
   useHandedOver(params);
   // The list came with the opener: it is not asked for again until the member pulls it.
-  const posts = useMemberPosts(userId, 'failed to fetch posts ', { staleTime: Infinity });
+  const posts = useMemberPosts(userId, 'failed to fetch posts ', { keep: true });
   const list = useRef<FlatList<Post>>(null);
   const scrolled = useRef(false);
   const latest = useRef(posts.items);

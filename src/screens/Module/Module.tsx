@@ -95,7 +95,7 @@ export default function Module() {
   const wheel = useSidewaysWheel();
   useScreenHeader({ title: 'Modul Zuveka', back: true, rightMenuComponent: menuButton });
 
-  const paged = usePagedQuery<ModuleRecord>(STRIP_KEY, first, next, { staleTime: Infinity });
+  const paged = usePagedQuery<ModuleRecord>(STRIP_KEY, first, next, { keep: true });
   useReloadOnOpen(paged.refresh);
 
   const openModule = useCallback(

@@ -61,7 +61,7 @@ function MyDigitalStudies({ navigation }: Props) {
     first,
     search,
     next,
-    options: { enabled: memberId !== undefined, staleTime: Infinity },
+    options: { enabled: memberId !== undefined, keep: true },
     freshOnClear: true,
   });
 

@@ -73,7 +73,7 @@ function MyEvent({ navigation }: Props) {
   // it, by the mount just before the focus asks for page one alone.
   const paged = usePagedQuery<EventRecord>(key, first, next, {
     enabled: memberId !== undefined,
-    staleTime: Infinity,
+    keep: true,
   });
 
   // Back from a form (or anywhere): page one alone again, every row shown kept until it arrives.

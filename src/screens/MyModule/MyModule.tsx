@@ -73,7 +73,7 @@ function MyModule({ navigation }: Props) {
     first,
     search,
     next,
-    options: { enabled: memberId !== undefined, staleTime: Infinity },
+    options: { enabled: memberId !== undefined, keep: true },
   });
   useReloadOnOpen(paged.refresh, memberId !== undefined);
   useLayoutEffect(() => {

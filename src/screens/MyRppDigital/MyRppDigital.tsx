@@ -65,7 +65,7 @@ function MyRppDigital({ navigation }: Props) {
     first,
     search,
     next,
-    options: { enabled: memberId !== undefined, staleTime: Infinity },
+    options: { enabled: memberId !== undefined, keep: true },
   });
   useReloadOnOpen(paged.refresh, memberId !== undefined);
   const like = useLessonPlanLike(WHERE);

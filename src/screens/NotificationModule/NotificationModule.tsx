@@ -51,7 +51,7 @@ const placeholder = (
 /** Who liked the member's modules, newest first; asked for afresh at every open. */
 export default function NotificationModule(_props: Props) {
   useScreenHeader({ title: 'Notifkasi', back: true, bgColor: COLORS.PRIMARY, white: true });
-  const notifications = usePagedQuery<ModuleLikeNotification>(KEY, first, next, { staleTime: 0 });
+  const notifications = usePagedQuery<ModuleLikeNotification>(KEY, first, next, { fresh: true });
   return (
     <PagedList
       testID="module-notifications"

@@ -33,7 +33,7 @@ function ProfileQuestionPackageTab() {
   // One request at a time: the end of the list asks for nothing while a page is on its way.
   const paged = usePagedQuery<QuestionPackage>(['questionBank', 'profile', userId ?? null], first, next, {
     enabled: userId !== undefined,
-    staleTime: Infinity,
+    keep: true,
   });
   useReloadOnOpen(paged.refresh, userId !== undefined);
 

@@ -37,7 +37,7 @@ function ProfileRppTab() {
   // One request at a time: the end of the list asks for nothing while a page is on its way.
   const paged = usePagedQuery<LessonPlan>(lessonPlanKeys.profile(userId), first, next, {
     enabled: userId !== undefined,
-    staleTime: Infinity,
+    keep: true,
   });
   useReloadOnOpen(paged.refresh, userId !== undefined);
 

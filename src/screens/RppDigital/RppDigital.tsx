@@ -49,7 +49,7 @@ export default function RppDigital() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   useScreenHeader({ title: 'RPP Digital', back: true, rightMenuComponent: menuButton });
 
-  const paged = usePagedQuery<LessonPlan>(lessonPlanKeys.all, first, next, { staleTime: Infinity });
+  const paged = usePagedQuery<LessonPlan>(lessonPlanKeys.all, first, next, { keep: true });
   useReloadOnOpen(paged.refresh);
   const like = useLessonPlanLike('RppDigital');
 

@@ -40,7 +40,7 @@ export default function RppDigitalFavorite(_props: Props) {
     first,
     search,
     next,
-    options: { staleTime: Infinity },
+    options: { keep: true },
   });
   useReloadOnOpen(paged.refresh);
   // An unliked plan leaves every cached list of favourites, this one included.

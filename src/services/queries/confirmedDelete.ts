@@ -1,7 +1,7 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { describeFailure } from '../interceptor';
+import type { FailureMeta } from './failures';
 import type { PagedData } from './paged';
 import { dropRows, type RowId } from './rows';
 
@@ -14,27 +14,38 @@ export interface ConfirmedDelete<T> {
   ask: (record: T) => void;
   /** "Tidak": nothing is sent. */
   cancel: () => void;
-  /** "Ya": deletes it; once the server agrees its rows leave the list and every search of it. */
-  confirm: () => Promise<void>;
+  /** "Ya": deletes it; resolves whether the server agreed. */
+  confirm: () => Promise<boolean>;
+}
+
+export interface ConfirmedDeleteOptions<T> {
+  destroy: (id: RowId) => Promise<unknown>;
+  /** A paged list the record leaves once deleted (its searches' keys start with it). */
+  listKey?: QueryKey;
+  /** After the server agreed: the rest of the cache, a flash, going back. */
+  onDeleted?: (record: T) => void;
+  /** Names the deletion in the console when it fails. */
+  meta?: FailureMeta;
 }
 
 /**
- * A deletion from a paged list that asks first. A failure keeps the record (the interceptor
- * has flashed it); the question closes either way.
+ * The one way a record is deleted: the question first, one request per "Ya", then the record
+ * leaves its list (and whatever `onDeleted` updates). A failure keeps the record (the
+ * interceptor has flashed it); the question closes either way.
  */
-export function useConfirmedDelete<T extends { id: RowId }>({
-  listKey,
-  destroy,
-  where,
-}: {
-  /** The list's key: its searches' keys start with it. */
-  listKey: QueryKey;
-  destroy: (id: RowId) => Promise<unknown>;
-  where: string;
-}): ConfirmedDelete<T> {
+export function useConfirmedDelete<T extends { id: RowId }>(
+  options: ConfirmedDeleteOptions<T>,
+): ConfirmedDelete<T> {
   const client = useQueryClient();
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   const [target, setTarget] = useState<T | null>(null);
-  const [busy, setBusy] = useState(false);
+  const { mutateAsync, isPending } = useMutation<unknown, unknown, T>({
+    mutationFn: (record) => latest.current.destroy(record.id),
+    meta: options.meta ?? { where: 'delete', what: 'not deleted' },
+  });
   // A ref, not state: a second tap on "Ya" can land before the spinner replaces it.
   const sending = useRef(false);
 
@@ -45,22 +56,23 @@ export function useConfirmedDelete<T extends { id: RowId }>({
     if (!sending.current) setTarget(null);
   }, []);
   const confirm = useCallback(async () => {
-    if (target === null || sending.current) return;
+    if (target === null || sending.current) return false;
     sending.current = true;
-    setBusy(true);
     try {
-      await destroy(target.id);
-      client.setQueriesData<PagedData<T>>({ queryKey: listKey }, (data) =>
-        dropRows(data, target.id),
-      );
-    } catch (error) {
-      console.log(`[${where}] not deleted: ${describeFailure(error)}`);
+      await mutateAsync(target);
+    } catch {
+      return false;
     } finally {
       sending.current = false;
-      setBusy(false);
       setTarget(null);
     }
-  }, [client, listKey, destroy, where, target]);
+    const { listKey, onDeleted } = latest.current;
+    if (listKey) {
+      client.setQueriesData<PagedData<T>>({ queryKey: listKey }, (data) => dropRows(data, target.id));
+    }
+    onDeleted?.(target);
+    return true;
+  }, [client, mutateAsync, target]);
 
-  return { target, busy, ask, cancel, confirm };
+  return { target, busy: isPending, ask, cancel, confirm };
 }

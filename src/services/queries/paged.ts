@@ -11,6 +11,8 @@ import {
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { isApiUrl } from '../api';
+import type { FailureMeta } from './failures';
+import { useFreshOnOpen } from './freshList';
 import { getNextPage } from '../paging';
 import type { PagedList } from '../types';
 
@@ -61,9 +63,10 @@ export async function refetchFirstPage<T>(
   key: QueryKey,
   first: () => Promise<PagedList<T>>,
   next: (url: string) => Promise<PagedList<T>> = getNextPage,
+  meta?: FailureMeta,
 ): Promise<void> {
   await client
-    .fetchInfiniteQuery({ ...pagedQueryOptions(key, first, next), pages: 1, staleTime: 0 })
+    .fetchInfiniteQuery({ ...pagedQueryOptions(key, first, next, meta), pages: 1, staleTime: 0 })
     .catch(() => undefined);
 }
 
@@ -80,7 +83,12 @@ export interface PagedQuery<T> {
 
 export interface PagedQueryOptions {
   enabled?: boolean;
-  staleTime?: number;
+  /** Loaded each time the screen opens: it starts from its placeholders, not an earlier visit's rows. */
+  fresh?: boolean;
+  /** Names the list's loads in the console when they fail. */
+  meta?: FailureMeta;
+  /** Kept for the whole opening: a remount within it does not ask again. */
+  keep?: boolean;
   /** While another key's first page loads, the rows of the key shown before stay on screen. */
   keepPrevious?: boolean;
 }
@@ -93,9 +101,11 @@ export function pagedQueryOptions<T>(
   key: QueryKey,
   first: () => Promise<PagedList<T>>,
   next: (url: string) => Promise<PagedList<T>> = getNextPage,
+  meta?: FailureMeta,
 ) {
   return {
     queryKey: key,
+    ...(meta && { meta }),
     queryFn: ({ pageParam }: { pageParam: string | null }) =>
       pageParam ? next(pageParam) : first(),
     initialPageParam: null as string | null,
@@ -114,11 +124,12 @@ export function usePagedQuery<T>(
   next: (url: string) => Promise<PagedList<T>> = getNextPage,
   options: PagedQueryOptions = {},
 ): PagedQuery<T> {
+  useFreshOnOpen(key, options.fresh ?? false);
   const query = useInfiniteQuery({
-    ...pagedQueryOptions(key, first, next),
+    ...pagedQueryOptions(key, first, next, options.meta),
     // Only what the caller sets: an explicit undefined would drop the client's defaults.
     ...(options.enabled !== undefined && { enabled: options.enabled }),
-    ...(options.staleTime !== undefined && { staleTime: options.staleTime }),
+    ...(options.keep && { staleTime: Infinity }),
     ...(options.keepPrevious && { placeholderData: keepPreviousData }),
   });
   const { data, hasNextPage, isFetching, isFetchNextPageError, fetchNextPage, refetch } = query;
@@ -137,12 +148,19 @@ export function usePagedQuery<T>(
   }, [isFetching, isFetchNextPageError, fetchNextPage, refetch]);
 
   const { queryClient, queryKey } = useQueryHandle(key);
-  const source = useRef({ first, next });
+  const source = useRef({ first, next, meta: options.meta });
   useLayoutEffect(() => {
-    source.current = { first, next };
+    source.current = { first, next, meta: options.meta };
   });
   const refresh = useCallback(
-    () => refetchFirstPage(queryClient, queryKey, source.current.first, source.current.next),
+    () =>
+      refetchFirstPage(
+        queryClient,
+        queryKey,
+        source.current.first,
+        source.current.next,
+        source.current.meta,
+      ),
     [queryClient, queryKey],
   );
 

@@ -2,9 +2,23 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { getNextPage } from '../paging';
+import type { FailureMeta } from './failures';
 import { forgetList } from './freshList';
 import type { PagedList } from '../types';
 import { pagedQueryOptions, refetchFirstPage, usePagedQuery, type PagedQuery, type PagedQueryOptions } from './paged';
+
+/** A list the member API serves in pages, with its keyword search: the list's whole source. */
+export interface PagedResource<T> {
+  /** The full list's key; a search's key is this key with the keyword appended. */
+  key: QueryKey;
+  first: () => Promise<PagedList<T>>;
+  search: (keyword: string) => Promise<PagedList<T>>;
+  next?: (url: string) => Promise<PagedList<T>>;
+  /** Names the list's loads in the console when they fail. */
+  meta?: FailureMeta;
+  /** False while the list cannot be asked for yet (no member id). */
+  enabled?: boolean;
+}
 
 /** How a list's search field turns what is typed into requests. */
 export interface KeywordRules {
@@ -84,10 +98,11 @@ export function usePagedSearch<T>({
   const current = useRef<string | undefined>('');
   // Counts the pulls to the full list: a search sent before one is not shown after it.
   const pulls = useRef(0);
-  const latest = useRef({ key, first, search, next, rules, freshOnClear });
+  const meta = options?.meta;
+  const latest = useRef({ key, first, search, next, rules, freshOnClear, meta });
   // Before any handler of this render can run.
   useLayoutEffect(() => {
-    latest.current = { key, first, search, next, rules, freshOnClear };
+    latest.current = { key, first, search, next, rules, freshOnClear, meta };
   });
 
   const searchKey = (word: string): QueryKey => [...(key as readonly unknown[]), 'search', word];
@@ -111,19 +126,24 @@ export function usePagedSearch<T>({
   );
 
   const reload = useCallback(() => {
-    const { key: base, first: all, next: more } = latest.current;
-    void refetchFirstPage(queryClient, base, all, more);
+    const { key: base, first: all, next: more, meta: named } = latest.current;
+    void refetchFirstPage(queryClient, base, all, more, named);
   }, [queryClient]);
 
   const run = useCallback(
     async (word: string) => {
-      const { key: base, first: all, search: find, next: more } = latest.current;
+      const { key: base, first: all, search: find, next: more, meta: named } = latest.current;
       const pull = pulls.current;
       // Where rules send the empty text (searched like any other), its matches are the full
       // list: fetched into the list's own key, which is what an empty keyword shows.
       const options = word
-        ? pagedQueryOptions<T>([...(base as readonly unknown[]), 'search', word], () => find(word), more)
-        : pagedQueryOptions<T>(base, all, more);
+        ? pagedQueryOptions<T>(
+            [...(base as readonly unknown[]), 'search', word],
+            () => find(word),
+            more,
+            named && { ...named, what: 'search failed' },
+          )
+        : pagedQueryOptions<T>(base, all, more, named);
       try {
         await queryClient.fetchInfiniteQuery(options);
       } catch {
@@ -139,8 +159,8 @@ export function usePagedSearch<T>({
     cancel();
     pulls.current += 1;
     setKeyword('');
-    const { key: base, first: all, next: more } = latest.current;
-    await refetchFirstPage(queryClient, base, all, more);
+    const { key: base, first: all, next: more, meta: named } = latest.current;
+    await refetchFirstPage(queryClient, base, all, more, named);
   }, [queryClient]);
 
   const onChangeText = useCallback(

@@ -9,9 +9,10 @@ import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import { bytesOf, installDeviceFormData, sentParts } from '@/test/device';
 import { failOnce, holdPlanReply } from '@/test/lessonPlans';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
-import { serveStudyPages, STUDY_PATHS } from '@/test/studies';
+import { STUDY_PATHS } from '@/test/studies';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -54,7 +55,7 @@ beforeEach(() => {
     http.post(`${API}${STUDY_PATHS.own}`, () => HttpResponse.json({ id: 99 }, { status: 201 })),
   );
   // The list the form returns to.
-  serveStudyPages(STUDY_PATHS.own, []);
+  server.use(servePages(STUDY_PATHS.own, []));
 });
 afterEach(() => Auth.CLEAR());
 

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Auth from '@/services/Auth';
 import type { ModuleRecord } from '@/services/ModuleService';
 import { holdPlanReply } from '@/test/lessonPlans';
-import { MODULE_PATHS, moduleRecord, serveModulePages } from '@/test/modules';
+import { MODULE_PATHS, moduleRecord } from '@/test/modules';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
-import { recordRequests } from '@/test/server';
+import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
 
@@ -56,7 +57,7 @@ describe('favourite modules', () => {
   });
 
   it('says "Tidak ada modul" under the search bar for a member who likes none', async () => {
-    serveModulePages(MODULE_PATHS.like, []);
+    server.use(servePages(MODULE_PATHS.like, []));
     await renderScreen('FavoriteModule');
     expect(await screen.findByText('Tidak ada modul')).toBeTruthy();
     expect(screen.getByPlaceholderText('Cari Modul')).toBeTruthy();
@@ -95,7 +96,7 @@ describe('favourite modules', () => {
   });
 
   it('pages on through the search results', async () => {
-    serveModulePages(`${SEARCH}bahasa`, [moduleRecord(70)], [moduleRecord(71)]);
+    server.use(servePages(`${SEARCH}bahasa`, [moduleRecord(70)], [moduleRecord(71)]));
     await openList();
     type('bahasa');
     wait(1000);

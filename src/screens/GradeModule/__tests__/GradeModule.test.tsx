@@ -4,9 +4,10 @@ import AppConfig from '@/constants/AppConfig';
 import Images from '@/constants/Images';
 import Auth from '@/services/Auth';
 import { failOnce, holdPlanReply } from '@/test/lessonPlans';
-import { moduleRecord, serveModulePages } from '@/test/modules';
+import { moduleRecord } from '@/test/modules';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
-import { recordRequests } from '@/test/server';
+import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
 const GRADE = '/api/v2/member/module/grade/';
@@ -64,14 +65,14 @@ describe('modules of one level', () => {
 
 describe('module card', () => {
   it('draws cover, avatar, level, author and the summary cut after six lines, with stand-ins for what is missing', async () => {
-    serveModulePages(`${GRADE}SMA`, [
+    server.use(servePages(`${GRADE}SMA`, [
       moduleRecord(80, {
         user: { id: 2, name: 'Siti Aminah', avatar: 'avatars/siti.png' },
         grade: { id: 4, description: 'SMA' },
         description: Array.from({ length: 12 }, (_, i) => `Baris ${i + 1}`).join('\n'),
       }),
       moduleRecord(81, { user: undefined, grade: undefined, canvas_data: '{"image":' }),
-    ]);
+    ]));
     await renderScreen('GradeModule', { gradeLabel: 'SMA' });
     const full = within(await screen.findByTestId('module-card-80'));
     const source = (node: { props: Record<string, unknown> }) => [node.props.source].flat()[0];

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Auth from '@/services/Auth';
 import { ModuleService } from '@/services/ModuleService';
 import { holdPlanReply } from '@/test/lessonPlans';
-import { MODULE_PATHS, moduleRecord, serveModulePages } from '@/test/modules';
+import { MODULE_PATHS, moduleRecord } from '@/test/modules';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
-import { recordRequests } from '@/test/server';
+import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
 const SEARCH = `${MODULE_PATHS.all}/search/`;
@@ -96,7 +97,7 @@ describe('all modules', () => {
   });
 
   it('pages on through the pages of a search, and stops where the search ends', async () => {
-    serveModulePages(`${SEARCH}fiqih`, [moduleRecord(90)], [moduleRecord(91)]);
+    server.use(servePages(`${SEARCH}fiqih`, [moduleRecord(90)], [moduleRecord(91)]));
     await openList();
     type('fiqih');
     wait(1000);

@@ -8,8 +8,8 @@ import {
   holdAssessmentReply,
   questionItemRecord,
   questionPackageRecord,
-  serveBankPages,
 } from '@/test/assessment';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
@@ -84,7 +84,7 @@ const flush = () =>
 
 /** Serves both full lists (two pages each), opens "Penilaian" on `tab` and waits for its cards. */
 async function openHome(tab: Tab, { fakeClock = false } = {}) {
-  for (const each of Object.values(TABS)) serveBankPages(each.full, records(each, 1, 2), records(each, 3));
+  for (const each of Object.values(TABS)) server.use(servePages(each.full, records(each, 1, 2), records(each, 3)));
   const app = await renderScreen('EvaluationPage');
   fireEvent.press(screen.getByRole('tab', { name: tab.tab }));
   await waitFor(() => expect(cards(tab)).toEqual([1, 2]));
@@ -144,7 +144,7 @@ describe('the search fields of "Penilaian"', () => {
   describe.each(Object.values(TABS))('$tab', (tab) => {
     it('pages through the search results, and a pull shows the full list with the text kept', async () => {
       await openHome(tab);
-      serveBankPages(tab.searchPath('kubu'), records(tab, 11), records(tab, 12));
+      server.use(servePages(tab.searchPath('kubu'), records(tab, 11), records(tab, 12)));
       type(tab, 'kubu');
       await waitFor(() => expect(cards(tab)).toEqual([11]), { timeout: 3000 });
 
@@ -182,7 +182,7 @@ describe('the search fields of "Penilaian"', () => {
 
     it('ends its placeholders with the failure line when page one fails, and "Coba lagi" loads it', async () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      for (const each of Object.values(TABS)) serveBankPages(each.full, records(each, 1, 2));
+      for (const each of Object.values(TABS)) server.use(servePages(each.full, records(each, 1, 2)));
       server.use(
         http.get(
           `${AppConfig.API_URL}${tab.full}`,
@@ -208,7 +208,7 @@ describe('the search fields of "Penilaian"', () => {
   it('says "Tidak ada data" for a search without a match', async () => {
     const tab = TABS.items;
     await openHome(tab);
-    serveBankPages(tab.searchPath('zzz'), []);
+    server.use(servePages(tab.searchPath('zzz'), []));
     type(tab, 'zzz');
     expect(await within(list(tab)).findByText('Tidak ada data', {}, { timeout: 3000 })).toBeTruthy();
   });
@@ -217,14 +217,14 @@ describe('the search fields of "Penilaian"', () => {
 describe('the home of "Penilaian"', () => {
   it('loads both tabs once on opening, keeps them over a tab switch and a detail visit, and loads afresh when opened again', async () => {
     const app = await renderScreen('App');
-    for (const each of Object.values(TABS)) serveBankPages(each.full, records(each, 1, 2));
+    for (const each of Object.values(TABS)) server.use(servePages(each.full, records(each, 1, 2)));
     seen.length = 0;
     app.go('EvaluationPage');
     await waitFor(() => expect(cards(TABS.items)).toEqual([1, 2]));
     await settled();
     expect([sent(TABS.items), sent(TABS.packages)]).toEqual([['all'], ['all']]);
 
-    serveBankPages(TABS.items.searchPath('kubu'), records(TABS.items, 11));
+    server.use(servePages(TABS.items.searchPath('kubu'), records(TABS.items, 11)));
     type(TABS.items, 'kubu');
     await waitFor(() => expect(cards(TABS.items)).toEqual([11]), { timeout: 3000 });
     seen.length = 0;
@@ -256,7 +256,7 @@ describe('the home of "Penilaian"', () => {
   });
 
   it('offers the pull on the item tab while its placeholders show, not on the package tab', async () => {
-    for (const each of Object.values(TABS)) serveBankPages(each.full, records(each, 1, 2));
+    for (const each of Object.values(TABS)) server.use(servePages(each.full, records(each, 1, 2)));
     const releaseItems = holdAssessmentReply(TABS.items.full);
     const releasePackages = holdAssessmentReply(TABS.packages.full);
     await renderScreen('EvaluationPage');

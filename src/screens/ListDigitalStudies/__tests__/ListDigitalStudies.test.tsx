@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import Auth from '@/services/Auth';
 import { failOnce } from '@/test/lessonPlans';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
-import { recordRequests } from '@/test/server';
-import { holdStudyReply, serveStudyPages, STUDY_PATHS, studyRecord } from '@/test/studies';
+import { recordRequests, server } from '@/test/server';
+import { holdStudyReply, STUDY_PATHS, studyRecord } from '@/test/studies';
 
 const seen = recordRequests();
 
@@ -18,11 +19,11 @@ const listRequests = () => seen.filter((r) => r.path === STUDY_PATHS.category(3)
 
 describe('a category of studies', () => {
   it('reads "Kajian Digital" and the name, shows "Loading..." until the first page, then category cards, never paging', async () => {
-    serveStudyPages(
+    server.use(servePages(
       STUDY_PATHS.category(3),
       [studyRecord(41, { title: 'Adab murid', duration: 0 }), studyRecord(42)],
       [studyRecord(43)],
-    );
+    ));
     const release = holdStudyReply(STUDY_PATHS.category(3));
     await renderScreen('ListDigitalStudies', { name: 'Akhlak', id: 3 });
     expect(await screen.findByText('Kajian Digital Akhlak')).toBeTruthy();
@@ -42,14 +43,14 @@ describe('a category of studies', () => {
   });
 
   it('says "Tidak ada Kajian" for a category without studies', async () => {
-    serveStudyPages(STUDY_PATHS.category(3), []);
+    server.use(servePages(STUDY_PATHS.category(3), []));
     await renderScreen('ListDigitalStudies', { name: 'Akhlak', id: 3 });
     expect(await screen.findByText('Tidak ada Kajian')).toBeTruthy();
     await settled();
   });
 
   it('ends "Loading..." on a failed load, logs it, and "Coba lagi" asks again', async () => {
-    serveStudyPages(STUDY_PATHS.category(3), [studyRecord(41)]);
+    server.use(servePages(STUDY_PATHS.category(3), [studyRecord(41)]));
     failOnce('get', STUDY_PATHS.category(3));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderScreen('ListDigitalStudies', { name: 'Akhlak', id: 3 });

@@ -4,9 +4,10 @@ import AppConfig from '@/constants/AppConfig';
 import Images from '@/constants/Images';
 import Auth from '@/services/Auth';
 import { failOnce, holdPlanReply } from '@/test/lessonPlans';
-import { MODULE_PATHS, moduleRecord, serveModulePages } from '@/test/modules';
+import { MODULE_PATHS, moduleRecord } from '@/test/modules';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
-import { recordRequests } from '@/test/server';
+import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
 
@@ -22,10 +23,10 @@ const endOfStrip = () => act(async () => fireEvent(strip(), 'onEndReached'));
 
 describe('module home', () => {
   it('shows ten grey tiles while the catalogue loads, then one cover per module that opens it', async () => {
-    serveModulePages(MODULE_PATHS.all, [
+    server.use(servePages(MODULE_PATHS.all, [
       moduleRecord(41),
       moduleRecord(42, { canvas_data: 'not json' }),
-    ]);
+    ]));
     // Added last, so that it stands in front of the pages: the reply waits for the release.
     const release = holdPlanReply(MODULE_PATHS.all);
     const app = await renderScreen('ListModule');
@@ -53,7 +54,7 @@ describe('module home', () => {
   });
 
   it('pages the strip at its end, one page at a time, and asks nothing after the last page', async () => {
-    serveModulePages(MODULE_PATHS.all, [moduleRecord(1), moduleRecord(2)], [moduleRecord(3)]);
+    server.use(servePages(MODULE_PATHS.all, [moduleRecord(1), moduleRecord(2)], [moduleRecord(3)]));
     await renderScreen('ListModule');
     await waitFor(() => expect(covers()).toEqual([1, 2]));
     await settled();
@@ -70,7 +71,7 @@ describe('module home', () => {
   });
 
   it('shows an empty strip, without tiles or message, for an empty catalogue', async () => {
-    serveModulePages(MODULE_PATHS.all, []);
+    server.use(servePages(MODULE_PATHS.all, []));
     await renderScreen('ListModule');
     await settled();
     expect(covers()).toEqual([]);

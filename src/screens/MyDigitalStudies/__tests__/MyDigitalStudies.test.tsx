@@ -5,9 +5,10 @@ import AppConfig from '@/constants/AppConfig';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
 import { failOnce } from '@/test/lessonPlans';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
-import { holdStudyReply, serveStudyPages, STUDY_PATHS, studyRecord } from '@/test/studies';
+import { holdStudyReply, STUDY_PATHS, studyRecord } from '@/test/studies';
 
 const { COLORS } = vexoTheme;
 const seen = recordRequests();
@@ -37,8 +38,8 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** Opens the list on PAGE_ONE (and MATCHES for "fiqih") and waits for it; the clock turns fake. */
 async function openList() {
-  serveStudyPages(STUDY_PATHS.own, PAGE_ONE);
-  serveStudyPages(SEARCH, MATCHES);
+  server.use(servePages(STUDY_PATHS.own, PAGE_ONE));
+  server.use(servePages(SEARCH, MATCHES));
   const app = await renderScreen('MyDigitalStudies');
   await waitFor(() => expect(shown()).toEqual(ids(PAGE_ONE)));
   await settled();
@@ -57,7 +58,7 @@ describe('own digital studies', () => {
   ] as const;
 
   it('opens on "Loading.." without the search bar, then one card per study with its status badge', async () => {
-    serveStudyPages(STUDY_PATHS.own, CARDS.map(([study]) => study));
+    server.use(servePages(STUDY_PATHS.own, CARDS.map(([study]) => study)));
     const release = holdStudyReply(STUDY_PATHS.own);
     await renderScreen('MyDigitalStudies');
     expect(screen.getByText('Kajian Digital Saya')).toBeTruthy();
@@ -87,7 +88,7 @@ describe('own digital studies', () => {
   });
 
   it('says "Tidak ada kajian" under the search bar for a member without studies', async () => {
-    serveStudyPages(STUDY_PATHS.own, []);
+    server.use(servePages(STUDY_PATHS.own, []));
     await renderScreen('MyDigitalStudies');
     expect(await screen.findByText('Tidak ada kajian')).toBeTruthy();
     expect(screen.getByPlaceholderText('Cari Kajian Digital')).toBeTruthy();
@@ -106,7 +107,7 @@ describe('own digital studies', () => {
   });
 
   it('ends "Loading.." on the failure line after a failed load, and "Coba lagi" loads the list', async () => {
-    serveStudyPages(STUDY_PATHS.own, PAGE_ONE);
+    server.use(servePages(STUDY_PATHS.own, PAGE_ONE));
     failOnce('get', STUDY_PATHS.own);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderScreen('MyDigitalStudies');

@@ -5,9 +5,10 @@ import Images from '@/constants/Images';
 import Auth from '@/services/Auth';
 import { UserModuleService, type ModuleRecord } from '@/services/ModuleService';
 import { failOnce, holdPlanReply } from '@/test/lessonPlans';
-import { MODULE_PATHS, moduleRecord, serveModulePages } from '@/test/modules';
+import { MODULE_PATHS, moduleRecord } from '@/test/modules';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
-import { recordRequests } from '@/test/server';
+import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
 
@@ -91,9 +92,9 @@ describe('own modules', () => {
   });
 
   it('draws the stand-ins for a module without author or cover picture', async () => {
-    serveModulePages(MODULE_PATHS.own, [
+    server.use(servePages(MODULE_PATHS.own, [
       moduleRecord(50, { user: undefined, canvas_data: 'modules/covers/module-50.png' }),
-    ]);
+    ]));
     await renderScreen('MyModule');
     const card = within(await screen.findByTestId('module-own-50'));
     expect(card.getByText('Penulis : - ')).toBeTruthy();
@@ -117,7 +118,7 @@ describe('own modules', () => {
   });
 
   it('says "Tidak ada modul" for a member without modules', async () => {
-    serveModulePages(MODULE_PATHS.own, []);
+    server.use(servePages(MODULE_PATHS.own, []));
     await renderScreen('MyModule');
     expect(await screen.findByText('Tidak ada modul')).toBeTruthy();
   });
@@ -183,7 +184,7 @@ describe('searching own modules', () => {
   });
 
   it('keeps the pages of a search out of the store', async () => {
-    serveModulePages(`${MODULE_PATHS.ownSearch}fiqih`, [moduleRecord(70)], [moduleRecord(71)]);
+    server.use(servePages(`${MODULE_PATHS.ownSearch}fiqih`, [moduleRecord(70)], [moduleRecord(71)]));
     await openList({ fakeClock: true });
     const whole = stored();
     expect(whole.length).toBeGreaterThan(0);
@@ -233,7 +234,7 @@ describe('the list follows the store', () => {
     ['one of several modules', undefined],
     ['the only module', [moduleRecord(24, { name: 'Etika Digital Muslim' })]],
   ])('drops %s deleted from its detail page', async (_case, only) => {
-    if (only) serveModulePages(MODULE_PATHS.own, only);
+    if (only) server.use(servePages(MODULE_PATHS.own, only));
     const app = await openList();
     const before = held();
     const [id] = before;

@@ -1,8 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
 import Auth from '@/services/Auth';
-import { questionItemRecord, serveBankPages } from '@/test/assessment';
+import { questionItemRecord } from '@/test/assessment';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
+import { server } from '@/test/server';
 
 afterEach(() => Auth.CLEAR());
 
@@ -14,11 +16,11 @@ const card = (id: number) => within(screen.getByTestId(`own-item-${id}`));
 
 describe('an own item card', () => {
   it('shows the author, the long date, the topic, the band and the number of questions ("0 soal" without any)', async () => {
-    serveBankPages(OWN, [
+    server.use(servePages(OWN, [
       questionItemRecord(1, { topic: 'Bilangan bulat' }),
       questionItemRecord(2, { question_lists: [] }),
       questionItemRecord(3, { question_lists: undefined }),
-    ]);
+    ]));
     await renderScreen('MyQuestionItem');
     await screen.findByTestId('own-item-3');
     await settled();

@@ -3,8 +3,10 @@ import * as Clipboard from 'expo-clipboard';
 import { showMessage } from 'react-native-flash-message';
 
 import Auth from '@/services/Auth';
-import { questionPackageRecord, serveBankPages } from '@/test/assessment';
+import { questionPackageRecord } from '@/test/assessment';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
+import { server } from '@/test/server';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -24,7 +26,7 @@ const close = () => screen.unmount();
 const card = (id: number) => within(screen.getByTestId(`own-package-${id}`));
 
 async function openWith(...packages: ReturnType<typeof questionPackageRecord>[]) {
-  serveBankPages(OWN, packages);
+  server.use(servePages(OWN, packages));
   await renderScreen('MyQuestionPackage');
   await screen.findByTestId(`own-package-${packages[0].id}`);
   await settled();

@@ -9,8 +9,8 @@ import {
   holdAssessmentReply,
   questionItemRecord,
   questionPackageRecord,
-  serveBankPages,
 } from '@/test/assessment';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
@@ -96,12 +96,12 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** Opens the screen on PAGE_ONE, with MATCHES (then MORE_MATCHES) for KEYWORD; the clock turns fake. */
 async function openList(s: Own, firstPage = PAGE_ONE) {
-  serveBankPages(s.full, records(s, ...firstPage));
-  serveBankPages(
+  server.use(servePages(s.full, records(s, ...firstPage)));
+  server.use(servePages(
     `${s.searchPrefix}${KEYWORD}`,
     records(s, ...MATCHES),
     records(s, ...MORE_MATCHES),
-  );
+  ));
   const app = await renderScreen(s.route);
   await waitFor(() => expect(cards(s)).toEqual(firstPage));
   await settled();
@@ -176,7 +176,7 @@ describe.each(BOTH)('the own %s list', (_, s) => {
   });
 
   it('ends the placeholders on the failure line after a failed first load; "Coba lagi" loads the list', async () => {
-    serveBankPages(s.full, records(s, ...PAGE_ONE));
+    server.use(servePages(s.full, records(s, ...PAGE_ONE)));
     failOnce('get', s.full);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderScreen(s.route);

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import { LessonPlanLikeService, UserLessonPlanService } from '@/services/LessonPlanService';
-import { PLAN_PATHS, servePlanPages } from '@/test/lessonPlans';
+import { PLAN_PATHS } from '@/test/lessonPlans';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
-import { recordRequests } from '@/test/server';
+import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
 
@@ -153,7 +154,7 @@ describe.each(SEARCHING)(
     });
 
     it('says "Tidak ada data" for an empty list', async () => {
-      servePlanPages(full, []);
+      server.use(servePages(full, []));
       await renderScreen(route);
       expect(await screen.findByText('Tidak ada data')).toBeTruthy();
     });

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import AppConfig from '@/constants/AppConfig';
 import AssignmentService from '@/services/AssignmentService';
 import Auth from '@/services/Auth';
-import { BANK_PATHS, choiceQuestion, questionItemRecord, serveBankPages } from '@/test/assessment';
+import { BANK_PATHS, choiceQuestion, questionItemRecord } from '@/test/assessment';
+import { servePages } from '@/test/pages';
 import { renderScreen } from '@/test/renderScreen';
 import { server } from '@/test/server';
 
@@ -32,7 +33,7 @@ async function openPicker() {
 
 describe('PickQuestionItem', () => {
   it('appends each "Pilih", asks for more: "Ya" stays, "Tidak" goes back to the wizard', async () => {
-    serveBankPages(BANK_PATHS.items, ITEMS);
+    server.use(servePages(BANK_PATHS.items, ITEMS));
     const { current } = await openPicker();
     const item = await screen.findByTestId('pick-item-1');
     expect(within(item).getByText('Kompetensi 1')).toBeTruthy();
@@ -61,7 +62,7 @@ describe('PickQuestionItem', () => {
   });
 
   it('shows the failure with "Coba lagi" when the items do not load, and loads them on a retry', async () => {
-    serveBankPages(BANK_PATHS.items, ITEMS);
+    server.use(servePages(BANK_PATHS.items, ITEMS));
     server.use(
       http.get(`${AppConfig.API_URL}${BANK_PATHS.items}`, () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }), {
         once: true,

@@ -6,10 +6,10 @@ import {
   BANK_PATHS,
   holdAssessmentReply,
   questionPackageRecord,
-  serveBankPages,
 } from '@/test/assessment';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
-import { recordRequests } from '@/test/server';
+import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
 
@@ -51,7 +51,7 @@ describe("the profile's package tab", () => {
       ['SMP / SD', Images.LogoSD],
       ['TK', undefined],
     ];
-    serveBankPages(
+    server.use(servePages(
       BANK_PATHS.ownPackages,
       levels.map(([description], index) =>
         questionPackageRecord(index + 1, {
@@ -60,7 +60,7 @@ describe("the profile's package tab", () => {
           ...(index === 5 && { subject: undefined }),
         }),
       ),
-    );
+    ));
     const app = await openTab();
     await waitFor(() => expect(rows()).toEqual([1, 2, 3, 4, 5, 6]));
 
@@ -85,11 +85,11 @@ describe("the profile's package tab", () => {
   });
 
   it('asks for nothing at the end while page one loads (first or pulled), one next page at a time with the indicator on, and none after the last', async () => {
-    serveBankPages(
+    server.use(servePages(
       BANK_PATHS.ownPackages,
       [questionPackageRecord(1), questionPackageRecord(2)],
       [questionPackageRecord(3)],
-    );
+    ));
     const releaseFirst = holdAssessmentReply(BANK_PATHS.ownPackages);
     await openTab();
     await waitFor(() => expect(pageLoads()).toEqual(['1']));
@@ -125,10 +125,10 @@ describe("the profile's package tab", () => {
   });
 
   it('reloads page one on a pull', async () => {
-    serveBankPages(BANK_PATHS.ownPackages, [questionPackageRecord(1)]);
+    server.use(servePages(BANK_PATHS.ownPackages, [questionPackageRecord(1)]));
     await openTab();
     await waitFor(() => expect(rows()).toEqual([1]));
-    serveBankPages(BANK_PATHS.ownPackages, [questionPackageRecord(4), questionPackageRecord(1)]);
+    server.use(servePages(BANK_PATHS.ownPackages, [questionPackageRecord(4), questionPackageRecord(1)]));
     await act(async () => list().props.refreshControl.props.onRefresh());
     await waitFor(() => expect(rows()).toEqual([4, 1]));
     expect(pageLoads()).toEqual(['1', '1']);

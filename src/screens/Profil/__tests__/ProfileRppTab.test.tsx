@@ -10,10 +10,10 @@ import {
   holdPlanReply,
   lessonPlan,
   PLAN_PATHS,
-  servePlanPages,
 } from '@/test/lessonPlans';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
-import { recordRequests } from '@/test/server';
+import { recordRequests, server } from '@/test/server';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -54,10 +54,10 @@ function openSheet(id: number) {
 
 describe("the profile's lesson-plan rows", () => {
   it("title a plan by its topic and id over its level, with the level's logo, and open its detail", async () => {
-    servePlanPages(PLAN_PATHS.own, [
+    server.use(servePages(PLAN_PATHS.own, [
       lessonPlan(12, { topic: 'Aljabar', grade: { id: 3, description: 'SMK' } }),
       lessonPlan(14, { topic: 'Mewarnai', grade: { id: 1, description: 'TK' } }),
-    ]);
+    ]));
     const app = await openTab();
     expect(rows()).toEqual([12, 14]);
 
@@ -175,7 +175,7 @@ describe('deleting a plan from the profile', () => {
   });
 
   it('leaves an empty list with no text once the last plan is deleted', async () => {
-    servePlanPages(PLAN_PATHS.own, [lessonPlan(2)]);
+    server.use(servePages(PLAN_PATHS.own, [lessonPlan(2)]));
     await openTab();
     openSheet(2);
     fireEvent.press(screen.getByText('Hapus'));

@@ -7,10 +7,10 @@ import {
   holdPlanReply,
   lessonPlan,
   PLAN_PATHS,
-  servePlanPages,
 } from '@/test/lessonPlans';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
-import { recordRequests } from '@/test/server';
+import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
 
@@ -70,7 +70,7 @@ describe('all lesson plans', () => {
   });
 
   it('shows nothing for an empty list', async () => {
-    servePlanPages(PLAN_PATHS.all, []);
+    server.use(servePages(PLAN_PATHS.all, []));
     await renderScreen('RppDigital');
     await settled();
     expect(listed()).toEqual([]);
@@ -82,7 +82,7 @@ describe('all lesson plans', () => {
 describe('the heart of a card', () => {
   it('likes and unlikes, the reply taking the place of the row (a plan standing on two pages too)', async () => {
     // Plan 5 comes again on page 2, as when the list shifted between the two requests.
-    servePlanPages(PLAN_PATHS.all, [lessonPlan(6), lessonPlan(5)], [lessonPlan(5), lessonPlan(4)]);
+    server.use(servePages(PLAN_PATHS.all, [lessonPlan(6), lessonPlan(5)], [lessonPlan(5), lessonPlan(4)]));
     await openList();
     await act(async () => fireEvent(screen.getByTestId('rpp-all'), 'onEndReached'));
     await waitFor(() => expect(listed()).toEqual([6, 5, 4]));
@@ -104,7 +104,7 @@ describe('the heart of a card', () => {
   });
 
   it('keeps the row as it was when the like fails', async () => {
-    servePlanPages(PLAN_PATHS.all, [lessonPlan(5)]);
+    server.use(servePages(PLAN_PATHS.all, [lessonPlan(5)]));
     failOnce('post', PLAN_PATHS.liked);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openList();
@@ -120,7 +120,7 @@ describe('the heart of a card', () => {
   });
 
   it('sends one like for quick taps while the first is on its way', async () => {
-    servePlanPages(PLAN_PATHS.all, [lessonPlan(5)]);
+    server.use(servePages(PLAN_PATHS.all, [lessonPlan(5)]));
     await openList();
     fireEvent.press(card(5).getByTestId('lesson-plan-heart-5'));
     fireEvent.press(card(5).getByTestId('lesson-plan-heart-5'));

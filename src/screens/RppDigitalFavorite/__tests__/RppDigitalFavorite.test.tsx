@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Images from '@/constants/Images';
 import Auth from '@/services/Auth';
 import { LessonPlanLikeService } from '@/services/LessonPlanService';
-import { failOnce, lessonPlan, PLAN_PATHS, servePlanPages } from '@/test/lessonPlans';
+import { failOnce, lessonPlan, PLAN_PATHS } from '@/test/lessonPlans';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
-import { recordRequests } from '@/test/server';
+import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
 
@@ -36,11 +37,11 @@ describe('liked lesson plans', () => {
 
   it('unliking takes the plan off the list once the reply is there, from every page it stands on', async () => {
     // The demo member likes 3, 6 and 11; 6 comes again on page 2.
-    servePlanPages(
+    server.use(servePages(
       PLAN_PATHS.liked,
       [lessonPlan(3, { liked: true }), lessonPlan(6, { liked: true })],
       [lessonPlan(6, { liked: true }), lessonPlan(11, { liked: true })],
-    );
+    ));
     await renderScreen('RppDigitalFavorite');
     await waitFor(() => expect(listed()).toEqual([3, 6]));
     await act(async () => fireEvent(screen.getByTestId('rpp-favorite'), 'onEndReached'));
@@ -56,7 +57,7 @@ describe('liked lesson plans', () => {
   });
 
   it('keeps the plan when the unlike fails', async () => {
-    servePlanPages(PLAN_PATHS.liked, [lessonPlan(3, { liked: true })]);
+    server.use(servePages(PLAN_PATHS.liked, [lessonPlan(3, { liked: true })]));
     failOnce('post', `${PLAN_PATHS.liked}/3`);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderScreen('RppDigitalFavorite');

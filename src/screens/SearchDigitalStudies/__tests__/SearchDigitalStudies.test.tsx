@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import Auth from '@/services/Auth';
 import { failOnce } from '@/test/lessonPlans';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
-import { recordRequests } from '@/test/server';
-import { holdStudyReply, serveStudyPages, STUDY_PATHS, studyRecord } from '@/test/studies';
+import { recordRequests, server } from '@/test/server';
+import { holdStudyReply, STUDY_PATHS, studyRecord } from '@/test/studies';
 
 const seen = recordRequests();
 const SEARCH = STUDY_PATHS.search;
@@ -34,11 +35,11 @@ async function openSearch() {
 
 describe('study search', () => {
   it('starts empty asking nothing, then shows the first page of matches only, as search cards', async () => {
-    serveStudyPages(
+    server.use(servePages(
       `${SEARCH}wudhu`,
       [studyRecord(21, { title: 'Tata cara wudhu', duration: 90 })],
       [studyRecord(22)],
-    );
+    ));
     await openSearch();
     expect(field().props.placeholder).toBe('Apa yang ingin anda cari?');
     expect(screen.getByText('Tidak ada kajian')).toBeTruthy();
@@ -61,9 +62,9 @@ describe('study search', () => {
   });
 
   it('sends nothing for one character, keeps the results when emptied, and drops a reply for an older text', async () => {
-    serveStudyPages(`${SEARCH}fiqih`, [studyRecord(31)]);
-    serveStudyPages(`${SEARCH}tajwid`, [studyRecord(32)]);
-    serveStudyPages(`${SEARCH}hadits`, [studyRecord(33)]);
+    server.use(servePages(`${SEARCH}fiqih`, [studyRecord(31)]));
+    server.use(servePages(`${SEARCH}tajwid`, [studyRecord(32)]));
+    server.use(servePages(`${SEARCH}hadits`, [studyRecord(33)]));
     await openSearch();
     type('fiqih');
     wait(1000);
@@ -90,7 +91,7 @@ describe('study search', () => {
   });
 
   it('keeps what it shows when a search fails, and logs it', async () => {
-    serveStudyPages(`${SEARCH}fiqih`, [studyRecord(31)]);
+    server.use(servePages(`${SEARCH}fiqih`, [studyRecord(31)]));
     await openSearch();
     type('fiqih');
     wait(1000);

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Auth from '@/services/Auth';
 import { ModuleService } from '@/services/ModuleService';
 import { holdPlanReply } from '@/test/lessonPlans';
-import { MODULE_PATHS, moduleRecord, serveModulePages } from '@/test/modules';
+import { MODULE_PATHS, moduleRecord } from '@/test/modules';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
-import { recordRequests } from '@/test/server';
+import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
 const SEARCH = `${MODULE_PATHS.all}/search/`;
@@ -38,7 +39,7 @@ async function openSearch(prepare?: () => Promise<void>) {
 
 describe('module search', () => {
   it('starts empty with the field in the header, asking nothing; a result card carries the search line and opens the module', async () => {
-    serveModulePages(`${SEARCH}salat`, [moduleRecord(95, { name: 'Tata cara salat' })]);
+    server.use(servePages(`${SEARCH}salat`, [moduleRecord(95, { name: 'Tata cara salat' })]));
     const app = await openSearch();
     expect(field().props.placeholder).toBe('Apa yang ingin anda cari?');
     expect(screen.getByText('Tidak ada modul')).toBeTruthy();
@@ -83,8 +84,8 @@ describe('module search', () => {
   });
 
   it('sends nothing for one character, and drops a reply that comes back after the field was emptied', async () => {
-    serveModulePages(`${SEARCH}fiqih`, [moduleRecord(96)]);
-    serveModulePages(`${SEARCH}tajwid`, [moduleRecord(97)]);
+    server.use(servePages(`${SEARCH}fiqih`, [moduleRecord(96)]));
+    server.use(servePages(`${SEARCH}tajwid`, [moduleRecord(97)]));
     await openSearch();
     type('fiqih');
     wait(1000);
