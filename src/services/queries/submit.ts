@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { FailureMeta } from './failures';
 
@@ -39,12 +39,14 @@ export function useSubmit<V, R = unknown>(options: SubmitOptions<V, R>): Submit<
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const { mutateAsync, isPending } = useMutation<R, unknown, V>({
+  const { mutateAsync } = useMutation<R, unknown, V>({
     mutationFn: (values) => latest.current.send(values),
     ...(options.meta && { meta: options.meta }),
   });
-  // The mutation's state arrives a render late; two taps in one frame must still send once.
+  // The mutation's state arrives a render late; two taps in one frame must still send once,
+  // and the button is disabled from the press on.
   const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   const submit = useCallback(
     async (values: V) => {
@@ -56,6 +58,7 @@ export function useSubmit<V, R = unknown>(options: SubmitOptions<V, R>): Submit<
         return false;
       }
       sending.current = true;
+      setBusy(true);
       let reply: R;
       try {
         reply = await mutateAsync(values);
@@ -64,6 +67,7 @@ export function useSubmit<V, R = unknown>(options: SubmitOptions<V, R>): Submit<
         return false;
       } finally {
         sending.current = false;
+        setBusy(false);
         current.onSettled?.();
       }
       // Outside the try: a fault in the follow-up is not a failed send.
@@ -73,5 +77,5 @@ export function useSubmit<V, R = unknown>(options: SubmitOptions<V, R>): Submit<
     [mutateAsync],
   );
 
-  return { submit, busy: isPending };
+  return { submit, busy };
 }
