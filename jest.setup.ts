@@ -25,6 +25,25 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// jest-expo's native-module stand-ins are taken from the iOS build, so the Android-only channel
+// managers are missing, and expo-notifications asks for them as it loads on Android.
+// (The web preset has no native modules at all.)
+const expoModules = (globalThis as { expo?: { modules: Record<string, object> } }).expo?.modules;
+if (expoModules) {
+  expoModules.ExpoNotificationChannelManager ??= {
+    getNotificationChannelsAsync: async () => [],
+    getNotificationChannelAsync: async () => null,
+    setNotificationChannelAsync: async () => null,
+    deleteNotificationChannelAsync: async () => undefined,
+  };
+  expoModules.ExpoNotificationChannelGroupManager ??= {
+    getNotificationChannelGroupsAsync: async () => [],
+    getNotificationChannelGroupAsync: async () => null,
+    setNotificationChannelGroupAsync: async () => null,
+    deleteNotificationChannelGroupAsync: async () => undefined,
+  };
+}
+
 jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
   isLoaded: jest.fn(() => true),

@@ -18,6 +18,17 @@ const RIZKI = { id: 6, name: 'Muhammad Rizki Pratama' };
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+/** Lets the page draw `count` frames: what a list does on measuring the rows it drew is done by then. */
+const frames = (page: Page, count = 3) =>
+  page.evaluate(
+    (left) =>
+      new Promise<void>((done) => {
+        const next = (n: number) => (n === 0 ? done() : requestAnimationFrame(() => next(n - 1)));
+        next(left);
+      }),
+    count,
+  );
+
 /** The time a video has played, read from the page's video element. */
 const playedSeconds = (video: Locator) => video.evaluate((element) => (element as HTMLVideoElement).currentTime);
 
@@ -74,20 +85,26 @@ test.describe('long pages reached by the wheel', () => {
 
   test('the 31st liker, the pages asked one at a time as the list is wheeled', async ({ page }) => {
     const asked: string[] = [];
+    const likes = (url: URL) => url.pathname === `/api/v2/member/post/${POPULAR}/like`;
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (request.method() === 'GET' && url.pathname === `/api/v2/member/post/${POPULAR}/like`) asked.push(url.searchParams.get('page') ?? '1');
+      if (request.method() === 'GET' && likes(url)) asked.push(url.searchParams.get('page') ?? '1');
+    });
+    const secondPage = page.waitForResponse((response) => {
+      const url = new URL(response.url());
+      return likes(url) && url.searchParams.get('page') === '2';
     });
     await openFeed(page);
     const card = await popularCard(page);
     await card.getByTestId('post-other-likers').click();
 
+    // Fifteen a page: the first two fill the window, the last page waits for the wheel.
     const names = page.getByTestId(/^like-\d+-name$/);
-    await expect(names.first()).toBeVisible();
-    // Fifteen a page: the first ones fill the window, the last page waits for the wheel.
-    await expect.poll(() => names.count()).toBeGreaterThanOrEqual(15);
-    await page.waitForTimeout(500);
-    expect(asked.length).toBeLessThan(3);
+    await secondPage;
+    await expect(names).toHaveCount(30);
+    // Drawn and measured, the list would have asked for the third page by now.
+    await frames(page);
+    expect(asked).toEqual(['1', '2']);
     await wheelIntoView(page, names.nth(30));
     await expect(names).toHaveCount(31);
     expect(asked).toEqual(['1', '2', '3']);
@@ -164,6 +181,8 @@ test('a feed whose first load failed is loaded again from the list, pictures and
 test('pictures that failed while the storage was down come back with a refresh', async ({ page }) => {
   let down = true;
   await page.route((url) => url.origin === STORAGE, (route) => (down ? route.abort('connectionrefused') : route.continue()));
+  // Seeded: the newest post (350) shows banners/banner-1.jpg.
+  const pictureRefused = page.waitForEvent('requestfailed', (request) => request.url() === `${STORAGE}/banners/banner-1.jpg`);
   await openFeed(page);
   const media = page.getByTestId('post-card-350').getByTestId('post-media-0');
   const picture = media.locator('img').first();
@@ -172,7 +191,7 @@ test('pictures that failed while the storage was down come back with a refresh',
   const loaded = async () =>
     (await picture.count()) > 0 &&
     picture.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0, undefined, { timeout: 1_000 }).catch(() => false);
-  await page.waitForTimeout(1_000);
+  await pictureRefused;
   expect(await loaded()).toBe(false);
 
   down = false;

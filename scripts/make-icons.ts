@@ -3,7 +3,7 @@
  *
  *   node_modules/.bin/tsx scripts/make-icons.ts
  *
- * Reads every (family, name) the source uses (src/lib/iconNames.ts), then writes per family:
+ * Reads every (family, name) the source uses (scripts/iconNames.ts), then writes per family:
  *   src/assets/icons/<Family>.json   the glyph map of those names only
  *   src/assets/icons/<Family>.ttf    the font with only those glyphs (FontAwesome5: one per style)
  *   src/components/icons/<Family>.ts the icon set over both, with a font family name of its own
@@ -19,7 +19,7 @@ import { gzipSync } from 'node:zlib';
 import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 
-import { readIconUses, ICON_SET_DIR, type IconFamily, type IconUse } from '../src/lib/iconNames';
+import { readIconUses, ICON_SET_DIR, type IconFamily, type IconUse } from './iconNames';
 
 const ROOT = path.resolve(__dirname, '..');
 const LIBRARY = path.join(

@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ImageSource } from 'expo-image';
 import { RemoteImage as Image } from './RemoteImage';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useQuery } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -15,14 +14,12 @@ import {
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import ZoomViewer from '@/platform/ZoomViewer';
-import { storyKeys } from '@/services/StoryService';
+import { useMemberStories } from '@/services/queries/stories';
 import type { StoryItem, UserStory } from '@/services/types';
-import { UserService, UserStoryService } from '@/services/UserService';
+import { UserService } from '@/services/UserService';
 
 const { COLORS } = vexoTheme;
 const RING = ['#CA1D7E', '#E35157', '#F2703F'] as const;
-// A list shows the same member many times over: one lookup serves them all for a minute.
-const STORIES_FRESH_MS = 60_000;
 const NO_STORIES: UserStory[] = [];
 
 export interface AvatarProps extends Omit<PressableProps, 'style' | 'onPress' | 'children'> {
@@ -71,12 +68,7 @@ export function Avatar({
 }: AvatarProps) {
   // The member the avatar was drawn for: a later change of the id looks nothing up.
   const [member] = useState(() => (userId === undefined || userId === null || userId === '' ? null : userId));
-  const { data } = useQuery({
-    queryKey: storyKeys.user(member ?? ''),
-    queryFn: () => UserStoryService.index({ user_id: member ?? '' }),
-    enabled: member !== null,
-    staleTime: STORIES_FRESH_MS,
-  });
+  const { data } = useMemberStories(member);
   // A failed lookup is reported centrally; without stories the picture zooms on a tap.
   const stories = member !== null && Array.isArray(data) ? data : NO_STORIES;
   const [zoomOpen, setZoomOpen] = useState(false);

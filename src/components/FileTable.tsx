@@ -1,4 +1,3 @@
-import type { QueryKey } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
@@ -12,8 +11,7 @@ import { membershipState } from '@/lib/membership';
 import { storageUrl } from '@/lib/storage';
 import Auth from '@/services/Auth';
 import type { FileRecord } from '@/services/FileService';
-import { usePagedQuery } from '@/services/queries/paged';
-import type { PagedList as Page } from '@/services/types';
+import { usePagedSource, type PagedSource } from '@/services/queries/paged';
 import MembershipGate from './MembershipGate';
 import PagedList from './PagedList';
 
@@ -99,9 +97,8 @@ function HeadingRow() {
 }
 
 export interface FileTableProps {
-  queryKey: QueryKey;
-  first: () => Promise<Page<FileRecord>>;
-  next: (url: string) => Promise<Page<FileRecord>>;
+  /** The files listed, from their query module. */
+  source: PagedSource<FileRecord>;
   testID?: string;
 }
 
@@ -111,9 +108,9 @@ const renderFile: ListRenderItem<FileRecord> = ({ item }) => <FileRow file={item
  * A list of files as a table, behind the membership gate: a member whose membership lapsed sees
  * the gate and nothing is asked for until a payment lifts it.
  */
-export const FileTable = observer(function FileTable({ queryKey, first, next, testID }: FileTableProps) {
+export const FileTable = observer(function FileTable({ source, testID }: FileTableProps) {
   const gated = membershipState(Auth.getUserExpiredAt) === 'lapsed';
-  const paged = usePagedQuery<FileRecord>(queryKey, first, next, { enabled: !gated });
+  const paged = usePagedSource<FileRecord>(source, { enabled: !gated && source.enabled !== false });
   if (gated) return <MembershipGate />;
   return (
     <PagedList

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/components/Button';
@@ -8,77 +8,51 @@ import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import PaymentWebView from '@/platform/PaymentWebView';
 import Auth from '@/services/Auth';
-import type { PaymentPageReply, PaymentStatusReply } from '@/services/Membership';
+import type { PaymentStatusReply } from '@/services/Membership';
+import { checkPayment, usePaymentPage, type Fee } from '@/services/queries/payments';
+import { useSubmit } from '@/services/queries/submit';
 
 const { COLORS, SIZES } = vexoTheme;
 
 export interface PaymentPageProps {
   title: string;
-  /** Asks the member API for a new payment page. */
-  requestPage: () => Promise<PaymentPageReply>;
-  /** Asks whether the payment has been received. */
-  checkStatus: () => Promise<PaymentStatusReply>;
+  /** The fee paid: its page and its status check. */
+  fee: Fee;
 }
 
 /**
  * The provider's payment page with "Saya sudah bayar" below it. Every opening asks for a page
  * of its own; the status is asked only when the member taps the button.
  */
-export function PaymentPage({ title, requestPage, checkStatus }: PaymentPageProps) {
+export function PaymentPage({ title, fee }: PaymentPageProps) {
   const navigation = useNavigation();
-  const [paymentUrl, setPaymentUrl] = useState<string>();
-  // The request starts with the screen: set from the first draw, so nothing blinks empty first.
-  const [requesting, setRequesting] = useState(true);
-  const [checking, setChecking] = useState(false);
-  const alive = useRef(true);
-  const checkingNow = useRef(false);
-
-  useScreenHeader({ title, back: true }, [title]);
-
-  useEffect(() => {
-    alive.current = true;
-    requestPage()
-      .then((reply) => {
-        const url = reply?.data?.payment_url;
-        if (alive.current && typeof url === 'string' && url !== '') setPaymentUrl(url);
-      })
-      .catch(() => {
-        // Reported centrally; the button still asks the status.
-      })
-      .finally(() => {
-        if (alive.current) setRequesting(false);
-      });
-    return () => {
-      alive.current = false;
-    };
-  }, [requestPage]);
-
-  const confirm = useCallback(async () => {
-    if (checkingNow.current) return;
-    checkingNow.current = true;
-    setChecking(true);
-    try {
-      const reply = await checkStatus();
-      const status = reply?.data;
-      if (status?.success === true) {
+  // A page that could not be made is reported centrally; the button still asks the status.
+  const page = usePaymentPage(fee);
+  const url = page.data?.data?.payment_url;
+  const paymentUrl = typeof url === 'string' && url !== '' ? url : undefined;
+  // A failed check is reported centrally; the member may ask again.
+  const status = useSubmit<void, PaymentStatusReply>({
+    send: () => checkPayment(fee),
+    meta: { where: 'PaymentPage', what: `${fee} payment status not read` },
+    onSuccess: (reply) => {
+      const received = reply?.data;
+      if (received?.success === true) {
         flash({ message: 'Pembayaran Berhasil', type: 'success', icon: 'success' });
         // Before going back: the membership prompts of that navigation read the new date.
-        if (typeof status.expired_at === 'string' && status.expired_at.trim() !== '') {
-          Auth.SET_EXPIRED_AT(status.expired_at);
+        if (typeof received.expired_at === 'string' && received.expired_at.trim() !== '') {
+          Auth.SET_EXPIRED_AT(received.expired_at);
         }
         if (navigation.canGoBack()) navigation.goBack();
       } else {
         flash({ message: 'Periksa kembali pembayaran anda', type: 'danger', icon: 'danger' });
       }
-    } catch {
-      // Reported centrally; the member may ask again.
-    } finally {
-      checkingNow.current = false;
-      if (alive.current) setChecking(false);
-    }
-  }, [checkStatus, navigation]);
+    },
+  });
 
-  if (requesting && !paymentUrl) {
+  useScreenHeader({ title, back: true }, [title]);
+
+  // The request starts with the screen: loading from the first draw, so nothing blinks empty first.
+  if (page.isLoading) {
     return (
       <View style={styles.loading}>
         <Text>Loading...</Text>
@@ -94,8 +68,8 @@ export function PaymentPage({ title, requestPage, checkStatus }: PaymentPageProp
       <View style={styles.bar}>
         <Button
           testID="payment-confirm"
-          onPress={confirm}
-          loading={checking}
+          onPress={() => void status.submit()}
+          loading={status.busy}
           style={styles.button}
           textStyle={styles.buttonText}
         >

@@ -26,7 +26,12 @@ export interface RowActions<T> {
 
 type PassedProps<T> = Pick<
   PagedListProps<T>,
-  'numColumns' | 'columnWrapperStyle' | 'initialNumToRender' | 'keyExtractor' | 'ListComponent'
+  | 'numColumns'
+  | 'columnWrapperStyle'
+  | 'initialNumToRender'
+  | 'keyExtractor'
+  | 'ListComponent'
+  | 'showsVerticalScrollIndicator'
 >;
 
 export interface SearchableListProps<T extends Row> extends PassedProps<T> {
@@ -39,8 +44,11 @@ export interface SearchableListProps<T extends Row> extends PassedProps<T> {
   keep?: boolean;
   /** An emptied field shows the placeholders until the full list is back. */
   freshOnClear?: boolean;
-  /** What a pull shows: every record (the field keeps its text), or what the field holds. */
-  pull?: 'all' | 'field';
+  /**
+   * What a pull shows: every record (the field keeps its text), or what the field holds; or
+   * `none`, a list without a pull.
+   */
+  pull?: 'all' | 'field' | 'none';
   /** Whether a pull is offered while the placeholders stand for the first page. */
   pullWhileLoading?: boolean;
   /** The search field; `header` replaces it where a list draws its own head. */
@@ -50,6 +58,8 @@ export interface SearchableListProps<T extends Row> extends PassedProps<T> {
   header?: (search: PagedSearch<T>) => ReactElement;
   renderItem: (row: T, actions: RowActions<T>) => ReactElement | null;
   placeholder?: ReactNode;
+  /** Stands for the whole list, its field too, while the first page is on its way. */
+  loadingScreen?: ReactNode;
   emptyText?: string;
   /** The round plus over the list. */
   create?: { label: string; onPress: () => void };
@@ -88,6 +98,7 @@ export function SearchableList<T extends Row>({
   header,
   renderItem,
   placeholder,
+  loadingScreen,
   emptyText = 'Tidak ada data',
   create,
   deletion,
@@ -150,22 +161,26 @@ export function SearchableList<T extends Row>({
 
   return (
     <View style={styles.screen}>
-      <PagedList
-        {...passed}
-        testID={testID}
-        paged={paged}
-        renderItem={draw}
-        placeholder={placeholder}
-        emptyText={emptyText}
-        refreshable={pullWhileLoading || !firstLoading}
-        ListHeaderComponent={head}
-        keyboardShouldPersistTaps="handled"
-        style={[styles.list, style]}
-        contentContainerStyle={[
-          create ? styles.clearsButton : styles.content,
-          contentContainerStyle,
-        ]}
-      />
+      {loadingScreen !== undefined && firstLoading ? (
+        loadingScreen
+      ) : (
+        <PagedList
+          {...passed}
+          testID={testID}
+          paged={paged}
+          renderItem={draw}
+          placeholder={placeholder}
+          emptyText={emptyText}
+          refreshable={pull !== 'none' && (pullWhileLoading || !firstLoading)}
+          ListHeaderComponent={head}
+          keyboardShouldPersistTaps="handled"
+          style={[styles.list, style]}
+          contentContainerStyle={[
+            create ? styles.clearsButton : styles.content,
+            contentContainerStyle,
+          ]}
+        />
+      )}
       {create && (
         <FloatingAddButton label={create.label} onPress={create.onPress} testID={`${testID}-create`} />
       )}

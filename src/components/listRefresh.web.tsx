@@ -19,6 +19,10 @@ const { COLORS } = vexoTheme;
 export const PULL_DISTANCE = 64;
 export const REFRESH_TEXT = 'Muat ulang';
 
+// A browser's touch event carries its positions on its touches, not on the event itself.
+const fingerY = (event: GestureResponderEvent) =>
+  event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;
+
 const touchScreen = () =>
   (typeof window !== 'undefined' && 'ontouchstart' in window) ||
   (typeof navigator !== 'undefined' && (navigator.maxTouchPoints ?? 0) > 0);
@@ -39,7 +43,7 @@ export const useListRefresh: typeof Native.useListRefresh = ({ refreshing, onRef
     offset.current = event.nativeEvent.contentOffset.y;
   }, []);
   const onTouchStart = useCallback((event: GestureResponderEvent) => {
-    start.current = offset.current <= 0 ? event.nativeEvent.pageY : null;
+    start.current = offset.current <= 0 ? fingerY(event) : null;
   }, []);
   const onTouchMove = useCallback((event: GestureResponderEvent) => {
     if (start.current === null) return;
@@ -50,7 +54,7 @@ export const useListRefresh: typeof Native.useListRefresh = ({ refreshing, onRef
       setPulled(0);
       return;
     }
-    distance.current = Math.max(0, Math.min(PULL_DISTANCE * 1.5, event.nativeEvent.pageY - start.current));
+    distance.current = Math.max(0, Math.min(PULL_DISTANCE * 1.5, fingerY(event) - start.current));
     setPulled(distance.current);
   }, []);
   const onTouchEnd = useCallback(() => {

@@ -36,5 +36,3 @@ export function regionLine(profile: UserRecord['profile']): string | undefined {
 export function roleLine(account: UserRecord): string {
   return [account.role?.display_name, account.profile?.school_place].filter(Boolean).join(' ');
 }
-
-export { postsOf } from '@/services/queries/posts';

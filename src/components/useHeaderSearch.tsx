@@ -4,8 +4,9 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 
 import vexoTheme from '@/constants/theme';
+import type { FailureMeta } from '@/services/queries/failures';
 import type { PagedQuery } from '@/services/queries/paged';
-import { usePagedSearch, type KeywordRules } from '@/services/queries/search';
+import { staleSearches, usePagedSearch, type KeywordRules } from '@/services/queries/search';
 import type { PagedList } from '@/services/types';
 import SearchHeader from './SearchHeader';
 
@@ -21,6 +22,8 @@ export interface HeaderSearchArgs<T> {
   key: QueryKey;
   search: (keyword: string) => Promise<PagedList<T>>;
   next?: (url: string) => Promise<PagedList<T>>;
+  /** Names the searches in the console when they fail. */
+  meta?: FailureMeta;
   testID: string;
 }
 
@@ -35,10 +38,18 @@ export function useHeaderSearch<T>({
   key,
   search,
   next,
+  meta,
   testID,
 }: HeaderSearchArgs<T>): PagedQuery<T> {
   const client = useQueryClient();
-  const { paged, field } = usePagedSearch<T>({ key, first: nothing, search, next, rules: RULES });
+  const { paged, field } = usePagedSearch<T>({
+    key,
+    first: nothing,
+    search,
+    next,
+    rules: RULES,
+    ...(meta && { options: { meta } }),
+  });
 
   // The key is rebuilt by callers on every render: the handler reads the latest one.
   const latestKey = useRef(key);
@@ -48,10 +59,7 @@ export function useHeaderSearch<T>({
   const { onChangeText } = field;
   const setKeyword = useCallback(
     (text: string) => {
-      void client.invalidateQueries({
-        queryKey: [...(latestKey.current as readonly unknown[]), 'search'],
-        refetchType: 'none',
-      });
+      staleSearches(client, latestKey.current);
       onChangeText(text);
     },
     [client, onChangeText],

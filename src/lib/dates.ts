@@ -9,3 +9,10 @@ dayjs.extend(localizedFormat);
 dayjs.locale('id');
 
 export default dayjs;
+
+/** "1 Des 2026 08.30"; nothing for a missing or broken date. */
+export function shortDateTime(value: string | undefined): string {
+  if (!value) return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format('lll') : '';
+}

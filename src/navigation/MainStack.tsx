@@ -17,15 +17,10 @@ import vexoTheme from '@/constants/theme';
 import '@/lib/dates';
 import { AlertHost } from '@/platform/alert';
 import { createMembershipPrompts } from './membershipPrompts';
-import {
-  ROUTE_NAMES,
-  ROUTES,
-  type MainRouteName,
-  type MainStackParamList,
-  type RouteRecord,
-} from './routes';
+import { ROUTE_NAMES, ROUTES } from './routes';
+import type { MainRouteName, MainStackParamList, RouteRecord } from './types';
 
-export type { MainStackParamList } from './routes';
+export type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
 const CARD = { flex: 1 } as const;

@@ -5,8 +5,9 @@ import ErrorBoundary from '@/components/ErrorBoundary';
 import { lazyDefault } from '@/components/lazyComponent';
 import { chunk } from '@/lib/chunk';
 import AuthStack from './AuthStack';
-import { loadMainStack, loadSocial } from './chunks/loaders';
+import { loadSocial } from './chunks/loaders';
 
+const loadMainStack = chunk(() => import('@/navigation/MainStack'));
 // Without the feed's screens: the page can be asked for before they are evaluated.
 const loadFeedQuery = chunk(() => import('@/screens/Home/feedQuery'));
 

@@ -4,9 +4,9 @@ import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Dimensions, Pressable } from 'react-native';
 
-import Header from '../components/Header';
-import vexoTheme from '../constants/theme';
-import Profil from '../screens/Profil/Profil';
+import Header from '@/components/Header';
+import vexoTheme from '@/constants/theme';
+import Profil from '@/screens/Profil/Profil';
 import { lazyComponent } from '@/components/lazyComponent';
 import { EvaluationPanel, ModulePanel, ProfilePanel, RppPanel, type PanelProps } from './panels';
 

@@ -1,6 +1,6 @@
-import { membershipState } from '../lib/membership';
-import { showAlert, type AlertButton } from '../platform/alert';
-import Auth from '../services/Auth';
+import { membershipState } from '@/lib/membership';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import Auth from '@/services/Auth';
 
 /** What the prompts need of the main stack's navigation container. */
 export interface PromptNavigation {

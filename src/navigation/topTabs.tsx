@@ -6,20 +6,20 @@ import { useRoute, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { flash } from '../components/Notice';
-import vexoTheme from '../constants/theme';
-import ListAllQuestionItem from '../screens/ListAllQuestionItem/ListAllQuestionItem';
-import ListAllQuestionPackage from '../screens/ListAllQuestionPackage/ListAllQuestionPackage';
-import DetailQuestionItemQuestions from '../screens/DetailQuestionItem/DetailQuestionItemQuestions';
-import DetailQuestionItemInfo from '../screens/DetailQuestionItem/DetailQuestionItemInfo';
-import DetailQuestionPackageInfo from '../screens/DetailQuestionPackage/DetailQuestionPackageInfo';
-import DetailQuestionPackageQuestions from '../screens/DetailQuestionPackage/DetailQuestionPackageQuestions';
-import DetailQuestionPackageStudents from '../screens/DetailQuestionPackage/DetailQuestionPackageStudents';
-import DetailQuestionPackageComments from '../screens/DetailQuestionPackage/DetailQuestionPackageComments';
-import CreateQuestionPackageDetail from '../screens/CreateQuestionPackage/CreateQuestionPackageDetail';
-import CreateQuestionPackageAssemble from '../screens/CreateQuestionPackage/CreateQuestionPackageAssemble';
-import CreateQuestionPackagePublish from '../screens/CreateQuestionPackage/CreateQuestionPackagePublish';
-import { pagePlaceholder } from '../screens/Placeholder/Placeholder';
+import { flash } from '@/components/Notice';
+import vexoTheme from '@/constants/theme';
+import ListAllQuestionItem from '@/screens/ListAllQuestionItem/ListAllQuestionItem';
+import ListAllQuestionPackage from '@/screens/ListAllQuestionPackage/ListAllQuestionPackage';
+import DetailQuestionItemQuestions from '@/screens/DetailQuestionItem/DetailQuestionItemQuestions';
+import DetailQuestionItemInfo from '@/screens/DetailQuestionItem/DetailQuestionItemInfo';
+import DetailQuestionPackageInfo from '@/screens/DetailQuestionPackage/DetailQuestionPackageInfo';
+import DetailQuestionPackageQuestions from '@/screens/DetailQuestionPackage/DetailQuestionPackageQuestions';
+import DetailQuestionPackageStudents from '@/screens/DetailQuestionPackage/DetailQuestionPackageStudents';
+import DetailQuestionPackageComments from '@/screens/DetailQuestionPackage/DetailQuestionPackageComments';
+import CreateQuestionPackageDetail from '@/screens/CreateQuestionPackage/CreateQuestionPackageDetail';
+import CreateQuestionPackageAssemble from '@/screens/CreateQuestionPackage/CreateQuestionPackageAssemble';
+import CreateQuestionPackagePublish from '@/screens/CreateQuestionPackage/CreateQuestionPackagePublish';
+import { pagePlaceholder } from '@/screens/Placeholder/Placeholder';
 import type {
   CreateQuestionItemTabParamList,
   CreateQuestionPackageTabParamList,

@@ -14,13 +14,6 @@ export interface Article {
   created_at?: string | null;
 }
 
-export const articleKeys = {
-  /** The news, page by page. */
-  list: ['articles'] as const,
-  /** The Menu's latest four: the first page alone. */
-  latest: ['articles', 'latest'] as const,
-};
-
 const articlePage = paged(article);
 
 export const ArticleService = {

@@ -1,3 +1,4 @@
+import { isWebLink } from '../lib/links';
 import { path } from '../lib/pathSegment';
 import api from './api';
 import { body } from './body';
@@ -35,10 +36,24 @@ export const EventCategoryService = {
   index: () => parsedBody<EventCategory[]>(arrayOf(eventCategory))(api.get('/api/v2/member/event-category')),
 };
 
+/** The server sends the code as a web link or an inline picture; nothing else is drawn. */
+export function pictureUri(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const uri = value.trim();
+  return isWebLink(uri) || /^data:image\//i.test(uri) ? uri : undefined;
+}
+
 /** The attendance code of an event, drawn by the server. */
 export const EventBarcodeService = {
   /** The reply's `data` is the code's picture (a link or an inline image). */
   index: (id: number | string) => body(api.get<{ data?: unknown }>(path`/api/v2/member/event/${id}/barcode`)),
+  /** The code's picture alone; a reply without one is a failure (it could only keep "Loading..." up). */
+  picture: async (id: number | string) => {
+    const reply = await EventBarcodeService.index(id);
+    const picture = pictureUri((reply as { data?: unknown } | undefined)?.data);
+    if (!picture) throw new Error(`GET /api/v2/member/event/${id}/barcode: no picture in the reply`);
+    return picture;
+  },
   download: (id: number | string) => body(api.get<unknown>(path`/api/v2/member/event/${id}/barcode/download`)),
 };
 

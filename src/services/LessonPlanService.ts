@@ -1,7 +1,6 @@
-import { makeAutoObservable, observableRef } from 'mobx';
-
 import { path } from '../lib/pathSegment';
 import api from './api';
+import { DraftSlot } from './drafts';
 import { lessonPlanForm } from './lessonPlans/form';
 import { lessonPlan, lessonPlanPage } from './lessonPlans/schemas';
 import type {
@@ -14,7 +13,6 @@ import type {
 } from './lessonPlans/types';
 import { getNextPage } from './paging';
 import { body, parsedBody } from './reply';
-import { clearOnSignOut } from './session';
 import type { PagedList } from './types';
 
 export type * from './lessonPlans/types';
@@ -25,54 +23,45 @@ const one = parsedBody<LessonPlan>(lessonPlan);
 const next = (url: string) => getNextPage<LessonPlan>(url, lessonPlanPage);
 const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 
-/** The two plans the wizards fill step by step and the cover screen saves. */
+/**
+ * The two plans the wizards fill step by step and the cover screen saves, each in a draft slot
+ * (emptied at sign-out); the named actions are the wizards' faces over them.
+ */
 class LessonPlanDrafts {
-  lessonplan: UnsavedLessonPlan | undefined = undefined;
-  editLessonPlan: UnsavedLessonPlanEdit | undefined = undefined;
-
-  constructor() {
-    makeAutoObservable(
-      this,
-      { lessonplan: observableRef, editLessonPlan: observableRef },
-      { autoBind: true },
-    );
-    // One member's unsaved work is not left for the next one.
-    clearOnSignOut(() => {
-      this.resetLessonPlan();
-      this.resetEditLessonPlan();
-    });
-  }
+  readonly newPlan = new DraftSlot<UnsavedLessonPlan>();
+  readonly edit = new DraftSlot<UnsavedLessonPlanEdit>();
 
   get getLessonPlan(): UnsavedLessonPlan | undefined {
-    return this.lessonplan;
+    return this.newPlan.value;
   }
 
   get getEditLessonPlan(): UnsavedLessonPlanEdit | undefined {
-    return this.editLessonPlan;
+    return this.edit.value;
   }
 
   setLessonPlan(fields: LessonPlanFields & Record<string, unknown>): void {
-    this.lessonplan = { ...this.lessonplan, ...fields };
+    this.newPlan.merge(fields);
   }
 
   setContentsLessonPlan(contents: LessonPlanSection[]): void {
-    this.lessonplan = { ...this.lessonplan, contents };
+    this.newPlan.merge({ contents });
   }
 
   resetLessonPlan(): void {
-    this.lessonplan = undefined;
+    this.newPlan.reset();
   }
 
   setEditLessonPlan(fields: UnsavedLessonPlanEdit): void {
-    this.editLessonPlan = { ...this.editLessonPlan, ...fields };
+    this.edit.merge(fields);
   }
 
+  /** Only into an edit under way: sections alone are no plan to save. */
   setEditContentsLessonPlan(contents: LessonPlanSection[]): void {
-    if (this.editLessonPlan) this.editLessonPlan = { ...this.editLessonPlan, contents };
+    this.edit.update((current) => ({ ...current, contents }));
   }
 
   resetEditLessonPlan(): void {
-    this.editLessonPlan = undefined;
+    this.edit.reset();
   }
 }
 

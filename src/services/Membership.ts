@@ -11,22 +11,18 @@ export interface PaymentStatusReply {
   data?: { success?: boolean | null; expired_at?: string | null } | null;
 }
 
-// The reply is not logged: a payment page's address may carry the order's secret.
-const logged = <T>(name: string, reply: Promise<T>): Promise<T> =>
-  reply.then((data) => {
-    console.log(`[${name}] reply received`);
-    return data;
-  });
-
-/** Shared by the four fee services: each sends one request and resolves its body. */
+/**
+ * Shared by the four fee services: each sends one request and resolves its body. Failures are
+ * logged by the cache; the reply never is, as a payment page's address may carry the order's secret.
+ */
 export const feeRequest = {
-  store: (name: string, url: string) => logged(name, body(api.post<PaymentPageReply>(url))),
-  status: (name: string, url: string) => logged(name, body(api.get<PaymentStatusReply>(url))),
+  store: (url: string) => body(api.post<PaymentPageReply>(url)),
+  status: (url: string) => body(api.get<PaymentStatusReply>(url)),
 };
 
 /** The first membership payment. */
 export const Membership = {
-  store: () => feeRequest.store('Membership', '/api/v2/member/membership-fee'),
+  store: () => feeRequest.store('/api/v2/member/membership-fee'),
 };
 
 export default Membership;

@@ -7,7 +7,7 @@ import { getNextPage } from './paging';
 import { body, parsedBody, writtenBody } from './reply';
 import { comment, like, paged, post as postSchema, summaryRecord } from './schemas';
 import { flattenPages, type PagedData } from './queries/paged';
-import { patchPost, postKeys, prependPost } from './queries/posts';
+import { patchPost, postKeys, prependPost } from './queries/postCache';
 import { queryClient } from './queryClient';
 import { clearOnSignOut } from './session';
 import type { PagedList, StoragePath, UserSummary } from './types';

@@ -4,6 +4,7 @@ import { getNextPage } from './paging';
 import { mimeTypeOf, type UploadPart } from './PostService';
 import { body, parsedBody } from './reply';
 import { paged, storyMember, summaryRecord } from './schemas';
+import { storyKeys } from './queries/stories';
 import { queryClient } from './queryClient';
 import type { PagedList, StoragePath, UserSummary } from './types';
 
@@ -42,15 +43,6 @@ export interface StoryUpload {
   /** The web build picks real files. */
   file?: Blob;
 }
-
-export const storyKeys = {
-  /** Every story query: the strip and each avatar's lookup. */
-  all: ['stories'] as const,
-  /** The strip of members with stories on Home. */
-  feed: ['stories', 'feed'] as const,
-  /** One member's stories, looked up by an avatar. */
-  user: (userId: number | string) => ['stories', 'user', String(userId)] as const,
-};
 
 type StoryFeed = PagedList<StoryMember>;
 
@@ -122,8 +114,9 @@ async function index(): Promise<StoryFeed> {
  * again when shown) and the strip's first page is fetched, one request if the strip asks already.
  */
 export function refreshStories(): Promise<StoryFeed> {
+  // The invalidation starts the strip's own request when it is shown; the fetch joins that one.
   void queryClient.invalidateQueries({ queryKey: storyKeys.all });
-  return queryClient.fetchQuery({ queryKey: storyKeys.feed, queryFn: fetchStoryFeed, staleTime: 0 });
+  return queryClient.fetchQuery({ queryKey: storyKeys.feed, queryFn: fetchStoryFeed });
 }
 
 function upload({ uri, name, opt, file }: StoryUpload): Promise<Story> {

@@ -1,7 +1,7 @@
 import { feeRequest } from './Membership';
 
 export const SubscribeFeeStatus = {
-  index: () => feeRequest.status('SubscribeFeeStatus', '/api/v2/member/subscribe-fee-status'),
+  index: () => feeRequest.status('/api/v2/member/subscribe-fee-status'),
 };
 
 export default SubscribeFeeStatus;

@@ -75,20 +75,6 @@ export function questionPackageRecord(
   };
 }
 
-/** The list at `path` answers with these pages (page 1 first), each pointing at the next. */
-export function serveBankPages<T>(path: string, ...pages: T[][]) {
-  const url = `${AppConfig.API_URL}${path}`;
-  server.use(
-    http.get(url, ({ request }) => {
-      const n = Number(new URL(request.url).searchParams.get('page') ?? '1');
-      return HttpResponse.json({
-        data: pages[n - 1] ?? [],
-        next_page_url: n < pages.length ? `${url}?page=${n + 1}` : null,
-      });
-    }),
-  );
-}
-
 /** One record at `path`. */
 export function serveRecord(path: string, record: object) {
   server.use(

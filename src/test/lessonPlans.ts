@@ -32,20 +32,6 @@ export function lessonPlan(id: number, change: Partial<LessonPlan> = {}): Lesson
   };
 }
 
-/** The list at `path` answers with these pages (page 1 first), each pointing at the next. */
-export function servePlanPages(path: string, ...pages: LessonPlan[][]) {
-  const url = `${AppConfig.API_URL}${path}`;
-  server.use(
-    http.get(url, ({ request }) => {
-      const n = Number(new URL(request.url).searchParams.get('page') ?? '1');
-      return HttpResponse.json({
-        data: pages[n - 1] ?? [],
-        next_page_url: n < pages.length ? `${url}?page=${n + 1}` : null,
-      });
-    }),
-  );
-}
-
 /**
  * The next reply to `path` (a GET unless `method` says otherwise) waits until the returned function
  * is called. Handlers added later stand in front of it, so add it after the test's own pages.

@@ -1,8 +1,4 @@
-import { http, HttpResponse } from 'msw';
-
-import AppConfig from '../constants/AppConfig';
 import type { ModuleRecord } from '../services/ModuleService';
-import { server } from './server';
 
 /** The member API's module paths, as requests carry them (the demo member is member 1). */
 export const MODULE_PATHS = {
@@ -27,18 +23,4 @@ export function moduleRecord(id: number, change: Partial<ModuleRecord> = {}): Mo
     liked: false,
     ...change,
   };
-}
-
-/** The list at `path` answers with these pages (page 1 first), each pointing at the next. */
-export function serveModulePages(path: string, ...pages: ModuleRecord[][]) {
-  const url = `${AppConfig.API_URL}${path}`;
-  server.use(
-    http.get(url, ({ request }) => {
-      const n = Number(new URL(request.url).searchParams.get('page') ?? '1');
-      return HttpResponse.json({
-        data: pages[n - 1] ?? [],
-        next_page_url: n < pages.length ? `${url}?page=${n + 1}` : null,
-      });
-    }),
-  );
 }

@@ -1,8 +1,4 @@
-import { http, HttpResponse } from 'msw';
-
-import AppConfig from '../constants/AppConfig';
 import type { IslamicStudy } from '../services/IslamicStudyService';
-import { server } from './server';
 
 export { holdPlanReply as holdStudyReply } from './lessonPlans';
 
@@ -33,18 +29,4 @@ export function studyRecord(id: number, change: Partial<IslamicStudy> = {}): Isl
     created_at: '2026-12-01T08:30:00.000000Z',
     ...change,
   };
-}
-
-/** The list at `path` answers with these pages (page 1 first), each pointing at the next. */
-export function serveStudyPages(path: string, ...pages: IslamicStudy[][]) {
-  const url = `${AppConfig.API_URL}${path}`;
-  server.use(
-    http.get(url, ({ request }) => {
-      const n = Number(new URL(request.url).searchParams.get('page') ?? '1');
-      return HttpResponse.json({
-        data: pages[n - 1] ?? [],
-        next_page_url: n < pages.length ? `${url}?page=${n + 1}` : null,
-      });
-    }),
-  );
 }

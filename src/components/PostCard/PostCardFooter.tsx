@@ -1,4 +1,4 @@
-import React, { memo, useRef } from 'react';
+import React, { memo } from 'react';
 import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
 import IconButton from '../IconButton';
@@ -6,7 +6,6 @@ import LinkifyCaption from '../LinkifyCaption';
 import { ShowComingSoon } from '../Notice';
 import vexoTheme from '@/constants/theme';
 import { showAlert } from '@/platform/alert';
-import { describeFailure } from '@/services/interceptor';
 import type { Post } from '@/services/PostService';
 import { useTogglePostBookmark } from '@/services/queries/posts';
 import { FEED_CARD, type CardRules } from './cardRules';
@@ -103,9 +102,9 @@ function PostCardFooterBase({
   rules = FEED_CARD,
 }: PostCardFooterProps) {
   const [bookmarked, showBookmarked] = useShownMark(post, Boolean(post.is_bookmarked));
-  const { mutateAsync: sendBookmark, isPending: bookmarking } = useTogglePostBookmark();
-  // Holds a second tap that comes before the disabled button is drawn.
-  const bookmarkSending = useRef(false);
+  // The mark shows what the server last confirmed, so it changes only on the reply; a refusal
+  // is written to the console and keeps it.
+  const { submit: sendBookmark, busy: bookmarking } = useTogglePostBookmark(showBookmarked);
 
   const openComments = () => navigation.navigate('PostComment', { post_id: post.id });
   const openLikes = () => navigation.navigate('PostLike', { post_id: post.id });
@@ -119,21 +118,7 @@ function PostCardFooterBase({
     }
   };
 
-  // The mark shows what the server last confirmed, so it changes only on the reply.
-  const toggleBookmark = async () => {
-    if (bookmarkSending.current) return;
-    bookmarkSending.current = true;
-    const next = !bookmarked;
-    try {
-      // Every list shows the new mark once the reply is in.
-      await sendBookmark({ postId: post.id, on: next });
-      showBookmarked(next);
-    } catch (error) {
-      console.log(`[PostCard] bookmark not changed: ${describeFailure(error)}`);
-    } finally {
-      bookmarkSending.current = false;
-    }
-  };
+  const toggleBookmark = () => void sendBookmark({ postId: post.id, on: !bookmarked });
 
   const likes = post.likes_count ?? 0;
   const comments = post.comments_count ?? 0;

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ActionSheet, { type ActionSheetHandle } from '../ActionSheet';
@@ -13,6 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { CsNumberService } from '@/services/LookupServices';
 import type { Post } from '@/services/PostService';
 import { useDeletePost } from '@/services/queries/posts';
+import { useSubmit } from '@/services/queries/submit';
 import { FEED_CARD, type CardRules } from './cardRules';
 import { authorIdOf, authorName, type CardNavigation } from './postParts';
 
@@ -68,9 +69,23 @@ export function PostCardHeader({
   rules = FEED_CARD,
 }: PostCardHeaderProps) {
   const sheet = useRef<ActionSheetHandle>(null);
-  const { mutateAsync: deletePost } = useDeletePost();
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  // The sheet of an own post asks about it; its entry is the answer. A refusal (reported
+  // centrally) keeps the sheet open and the post in its lists.
+  const deletion = useDeletePost((deleted) => {
+    flash({ message: 'Berhasil menghapus post', type: 'success' });
+    sheet.current?.close();
+    onDeleted?.(deleted.id);
+  });
+  // The report goes to the service number on WhatsApp; without one nothing opens.
+  const reporting = useSubmit<void, string>({
+    send: async () => String((await CsNumberService.getCsNumber())?.value ?? ''),
+    meta: { where: 'PostCard', what: 'service number not loaded' },
+    onSuccess: (phone) => void openLink(whatsappAppLink(reportText(post.author?.name ?? ''), phone)),
+    onError: (error) => {
+      showAlert(messageOf(error), '', [{ text: 'OK' }]);
+      flash({ message: 'Nomor tidak ditemukan', type: 'danger', icon: 'danger' });
+    },
+  });
 
   const author = post.author;
   const avatar = storageUrl(author?.avatar);
@@ -82,48 +97,15 @@ export function PostCardHeader({
     if (id !== undefined) navigation.navigate('UserProfile', { user_id: id });
   };
 
-  // One request at a time from the sheet; the entry stays disabled until it settles.
-  const send = async (work: () => Promise<void>) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+  const openSheet = () => {
+    if (own) deletion.ask(post);
+    sheet.current?.open();
   };
-
-  const remove = () =>
-    send(async () => {
-      try {
-        // Leaves every cached list once the server agrees.
-        await deletePost(post.id);
-      } catch {
-        // Reported centrally; the sheet stays open and the post stays.
-        return;
-      }
-      flash({ message: 'Berhasil menghapus post', type: 'success' });
-      sheet.current?.close();
-      onDeleted?.(post.id);
-    });
 
   const report = () => {
     // This list's report is not offered yet; the sheet stays open.
-    if (rules.comingSoon) return ShowComingSoon();
-    return send(async () => {
-      let phone: string;
-      try {
-        const reply = await CsNumberService.getCsNumber();
-        phone = String(reply?.value ?? '');
-      } catch (error) {
-        showAlert(messageOf(error), '', [{ text: 'OK' }]);
-        flash({ message: 'Nomor tidak ditemukan', type: 'danger', icon: 'danger' });
-        return;
-      }
-      await openLink(whatsappAppLink(reportText(post.author?.name ?? ''), phone));
-    });
+    if (rules.comingSoon) ShowComingSoon();
+    else void reporting.submit();
   };
 
   return (
@@ -155,18 +137,18 @@ export function PostCardHeader({
       </Pressable>
       <IconButton
         icon={{ family: 'feather', name: 'more-vertical', size: 20, color: COLORS.TEXT }}
-        onPress={() => sheet.current?.open()}
+        onPress={openSheet}
         hitSlop={12}
         accessibilityLabel="Pilihan"
         testID="post-options"
         style={styles.more}
       />
-      <ActionSheet ref={sheet} testID="post-options-sheet">
+      <ActionSheet ref={sheet} onClose={deletion.cancel} testID="post-options-sheet">
         {own ? (
           <SheetEntry
             label="Hapus Postingan Saya"
-            onPress={remove}
-            busy={busy}
+            onPress={() => void deletion.confirm()}
+            busy={deletion.busy}
             testID="post-delete"
             danger
           />
@@ -174,7 +156,7 @@ export function PostCardHeader({
           <SheetEntry
             label="Laporkan Postingan"
             onPress={report}
-            busy={busy}
+            busy={reporting.busy}
             testID="post-report"
             danger
           />

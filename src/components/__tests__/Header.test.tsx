@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React from 'react';
-import { Dimensions, Platform, StatusBar, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import vexoTheme from '@/constants/theme';
 import Header, { type HeaderProps } from '../Header';
@@ -18,9 +18,6 @@ const lastStatusBar = () => ({
   background: setBackground.mock.calls.at(-1)?.[0],
 });
 
-beforeAll(() => {
-  Platform.OS = 'android';
-});
 afterEach(() => jest.clearAllMocks());
 
 function renderAlone(props: HeaderProps) {

@@ -6,10 +6,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ICON_SETS } from '@/components/icons';
-import { readIconUses } from '@/lib/iconNames';
+import { readIconUses, REPO_ROOT as ROOT } from '../../../scripts/iconNames';
 import Icon from '../Icon';
 
-const ROOT = path.resolve(__dirname, '../../..');
 const LIBRARY_MAPS = path.join(
   ROOT,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
@@ -12,9 +12,6 @@ import { queryClient } from '@/services/queryClient';
 import type { PagedList as Page } from '@/services/types';
 import { settled } from '@/test/renderScreen';
 import { server } from '@/test/server';
-
-// The list as the web build draws it: the browser's scroll view has no refresh control.
-jest.mock('../listRefresh', () => jest.requireActual('../listRefresh.web'));
 
 const LIST = `${AppConfig.API_URL}/api/v2/member/test-rows`;
 
@@ -37,20 +34,30 @@ function Rows() {
   return <PagedList testID="rows" paged={paged} renderItem={({ item }) => <Text>{item.name}</Text>} />;
 }
 
+/** A finger on the list's top, moved `distance` down and lifted, as a browser reports it. */
 const pull = (distance: number) => {
   const list = screen.getByTestId('rows');
-  fireEvent(list, 'touchStart', { nativeEvent: { pageY: 100 } });
-  fireEvent(list, 'touchMove', { nativeEvent: { pageY: 100 + distance } });
-  fireEvent(list, 'touchEnd', { nativeEvent: { pageY: 100 + distance } });
+  fireEvent.touchStart(list, { touches: [{ pageY: 100 }] });
+  fireEvent.touchMove(list, { touches: [{ pageY: 100 + distance }] });
+  fireEvent.touchEnd(list, { touches: [], changedTouches: [{ pageY: 100 + distance }] });
+};
+
+/** A touch screen has the list refreshed by a pull; a mouse, by the refresh row above it. */
+const withTouch = (touch: boolean) => {
+  if (touch) Object.assign(window, { ontouchstart: null });
+  else delete (window as { ontouchstart?: unknown }).ontouchstart;
 };
 
 afterEach(() => queryClient.clear());
 
 describe('PagedList refreshed on the web build', () => {
-  it.each<[string, () => void]>([
-    ['its refresh row (a mouse)', () => fireEvent.press(screen.getByTestId('rows-refresh'))],
-    ['a pull down at its top (a finger)', () => pull(120)],
-  ])('loads a failed first page again from %s', async (_how, refresh) => {
+  afterEach(() => withTouch(false));
+
+  it.each<[string, boolean, () => void]>([
+    ['its refresh row (a mouse)', false, () => fireEvent.click(screen.getByTestId('rows-refresh'))],
+    ['a pull down at its top (a finger)', true, () => pull(120)],
+  ])('loads a failed first page again from %s', async (_how, touch, refresh) => {
+    withTouch(touch);
     const state = serve();
     render(
       <QueryClientProvider client={queryClient}>
@@ -59,7 +66,8 @@ describe('PagedList refreshed on the web build', () => {
     );
     await settled();
     expect(screen.getByTestId('rows-retry')).toBeTruthy();
-    expect(screen.getByTestId('rows').props.refreshControl).toBeUndefined();
+    // The mouse's row only where there is no finger to pull.
+    expect(screen.queryByTestId('rows-refresh') === null).toBe(touch);
 
     state.reply = { data: [{ id: 1, name: 'baris 1' }], next_page_url: null };
     await act(async () => refresh());
@@ -69,6 +77,7 @@ describe('PagedList refreshed on the web build', () => {
   });
 
   it('takes a short pull, or one that started scrolled down, for no refresh', async () => {
+    withTouch(true);
     const state = serve();
     state.reply = { data: [{ id: 1, name: 'baris 1' }], next_page_url: null };
     render(
@@ -78,13 +87,9 @@ describe('PagedList refreshed on the web build', () => {
     );
     expect(await screen.findByText('baris 1')).toBeTruthy();
     pull(20);
-    fireEvent.scroll(screen.getByTestId('rows'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 300 },
-        contentSize: { width: 390, height: 2000 },
-        layoutMeasurement: { width: 390, height: 800 },
-      },
-    });
+    const list = screen.getByTestId('rows');
+    list.scrollTop = 300;
+    fireEvent.scroll(list);
     pull(200);
     await settled();
     expect(state.asked).toBe(1);

@@ -1,19 +1,24 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
 
-import vexoTheme from '@/constants/theme';
+import { FAILED_TEXT, RETRY_TEXT as RETRY } from '@/components/PagedList';
+import QueryState, { type Loadable } from '@/components/QueryState';
 import { ScreenSpinner } from './editorParts';
 import type { Editor } from './useEditor';
 
-const { COLORS, SIZES } = vexoTheme;
-
-export const LOAD_FAILED_TEXT = 'Gagal memuat data';
-export const RETRY_TEXT = 'Coba lagi';
+export const LOAD_FAILED_TEXT = FAILED_TEXT;
+export const RETRY_TEXT = RETRY;
 
 export interface EditorScaffoldProps<R, F> {
   editor: Editor<R, F>;
   /** More the form waits for beside its record (the choices of its selects). */
   waiting?: boolean;
+  /** Further loads the form waits for, each failure shown with the retry (a select's choices). */
+  also?: Loadable[];
+  /** Shown while the record is read; the spinner by default. */
+  loading?: ReactNode;
+  /** The failure view's test id (its retry's is `${testID}-retry` unless given). */
+  testID?: string;
+  retryTestID?: string;
   /** The form, drawn once the record is read. */
   children: (form: F) => React.ReactNode;
 }
@@ -26,39 +31,31 @@ export interface EditorScaffoldProps<R, F> {
 export function EditorScaffold<R, F>({
   editor,
   waiting = false,
+  also,
+  loading,
+  testID,
+  retryTestID = testID ? `${testID}-retry` : 'editor-retry',
   children,
 }: EditorScaffoldProps<R, F>) {
-  if (editor.status === 'failed') {
-    return (
-      <View style={styles.failed} testID="editor-failed">
-        <Text style={styles.message}>{LOAD_FAILED_TEXT}</Text>
-        <Pressable
-          testID="editor-retry"
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={editor.retry}
-          style={styles.retry}
-        >
-          <Text style={styles.retryText}>{RETRY_TEXT}</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  if (editor.form === null || waiting) return <ScreenSpinner />;
-  return <>{children(editor.form)}</>;
+  // The form, not the record, is what the scaffold waits for: it is filled once from the read.
+  const form: Loadable<F> = {
+    data: editor.form ?? undefined,
+    isError: editor.status === 'failed',
+    isFetching: false,
+    refetch: editor.retry,
+  };
+  const spinner = loading ?? <ScreenSpinner />;
+  return (
+    <QueryState
+      query={form}
+      also={also}
+      loading={spinner}
+      testID={testID ?? 'editor-failed'}
+      retryTestID={retryTestID}
+    >
+      {(shown) => (waiting ? spinner : children(shown))}
+    </QueryState>
+  );
 }
-
-const styles = StyleSheet.create({
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SIZES.BASE,
-    backgroundColor: COLORS.WHITE,
-  },
-  message: { fontSize: 14, color: COLORS.MUTED },
-  retry: { marginTop: SIZES.BASE / 2, paddingVertical: 8, paddingHorizontal: 16 },
-  retryText: { fontSize: 14, fontWeight: 'bold', color: COLORS.PRIMARY },
-});
 
 export default EditorScaffold;

@@ -1,12 +1,14 @@
+import { accountKeys } from '@/services/queries/account';
+import { lookupKeys } from '@/services/queries/lookups';
+
 /**
- * Where the editors' records sit in the one cache. The bio, basic-data and employment editors
- * share the profile, so a save in one is what the next one opens with.
+ * @deprecated The account's keys are `accountKeys` (`@/services/queries/account`), the levels'
+ * `lookupKeys.grades` (`@/services/queries/lookups`); this goes once nothing imports it.
  */
 export const editorKeys = {
-  profile: (userId: number | undefined) => ['member-profile', userId] as const,
-  pnsStatus: (userId: number | undefined) => ['pns-status', userId] as const,
-  /** The profile's region with each id resolved to its name. */
-  ktaRegion: (userId: number | undefined) => ['member-profile', userId, 'region'] as const,
-  educationalLevels: ['educational-levels'] as const,
-  grades: ['grades'] as const,
+  profile: accountKeys.profile,
+  pnsStatus: accountKeys.pnsStatus,
+  ktaRegion: accountKeys.ktaRegion,
+  educationalLevels: accountKeys.educationalLevels,
+  grades: lookupKeys.grades,
 };

@@ -22,9 +22,9 @@ export function editorFlash(message: string, ok: boolean): void {
 }
 
 /** The whole screen while an editor reads its record. */
-export function ScreenSpinner() {
+export function ScreenSpinner({ testID = 'screen-spinner' }: { testID?: string } = {}) {
   return (
-    <View style={styles.spinner} testID="screen-spinner">
+    <View style={styles.spinner} testID={testID}>
       <ActivityIndicator size="large" color={COLORS.PRIMARY} />
     </View>
   );

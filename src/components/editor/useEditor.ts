@@ -1,24 +1,45 @@
-import { useMutation, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import type { Loadable } from '@/components/QueryState';
 import Auth from '@/services/Auth';
+import type { FailureMeta } from '@/services/queries/failures';
+import { useRecord } from '@/services/queries/record';
 import { editorFlash } from './editorParts';
 
-export interface EditorOptions<R, F, S = unknown> {
-  /** The record's place in the one cache; editors of one record share it. */
-  queryKey: QueryKey;
-  load: () => Promise<R>;
-  /** False while the record cannot be asked for yet (no member id). */
-  enabled?: boolean;
+/** What an editor does with its form, wherever its record comes from. */
+export interface EditorFormOptions<R, F, S = unknown> {
   /** The form as it opens from the record read. */
   formOf: (record: R) => F;
   /** Sends the form; the latest record read is handed on for its id. */
-  save: (form: F, record: R) => Promise<S>;
+  save?: (form: F, record: R) => Promise<S>;
+  /**
+   * A wizard's step in place of a save: nothing is sent, what the form holds goes into the
+   * wizard's draft at the press (and the caller moves on to the next step).
+   */
+  step?: (form: F, record: R) => void;
+  /** Checked at the press: a text to warn with (through `onInvalid`), or nothing when it may go. */
+  validate?: (form: F, record: R) => string | null | undefined;
+  onInvalid?: (message: string) => void;
+  /** The entry a save makes stale: read again after it. */
+  queryKey?: QueryKey;
   /** The editor's own flashes after a save, shown after any central report. */
   messages?: { saved?: string; failed?: string };
   /** The account behind the menu and the profile shows the saved fields too. */
   refetchAccount?: boolean;
   onSaved?: (reply: S, form: F) => void;
+  /** Names the load and the save in the console when they fail. */
+  meta?: { load?: FailureMeta; save?: FailureMeta };
+}
+
+export interface EditorOptions<R, F, S = unknown> extends EditorFormOptions<R, F, S> {
+  /** The record's place in the one cache; editors of one record share it. */
+  queryKey: QueryKey;
+  load: () => Promise<R>;
+  /** False while the record cannot be asked for yet (no member id). */
+  enabled?: boolean;
+  /** Read afresh at every opening: the form never starts from an earlier opening's copy. */
+  fresh?: boolean;
 }
 
 export type EditorStatus = 'loading' | 'failed' | 'ready';
@@ -42,9 +63,31 @@ export interface Editor<R, F> {
  * what the member typed.
  */
 export function useEditor<R, F, S = unknown>(options: EditorOptions<R, F, S>): Editor<R, F> {
-  const { queryKey, load, enabled = true, formOf } = options;
+  const { queryKey, load, enabled = true, fresh, meta } = options;
+  const query = useRecord<R>(queryKey, load, { enabled, fresh, meta: meta?.load });
+  return useEditorOf(query, options);
+}
+
+const noRetry = () => undefined;
+
+/** A record that is already here (the draft an earlier step of a wizard left): nothing to load. */
+export const heldRecord = <R>(record: R): Loadable<R> => ({
+  data: record,
+  isError: false,
+  isFetching: false,
+  refetch: noRetry,
+});
+
+/**
+ * An editor over a record another hook loads (a query module's own hook) or one already held
+ * (`heldRecord`: a wizard's draft). Filled once, as with `useEditor`.
+ */
+export function useEditorOf<R, F, S = unknown>(
+  query: Loadable<R>,
+  options: EditorFormOptions<R, F, S>,
+): Editor<R, F> {
+  const { formOf } = options;
   const client = useQueryClient();
-  const query = useQuery({ queryKey, queryFn: load, enabled });
   const [form, setFormState] = useState<F | null>(null);
 
   // A stale copy being read again is not a form to start from: wait for the fresh one.
@@ -58,8 +101,13 @@ export function useEditor<R, F, S = unknown>(options: EditorOptions<R, F, S>): E
   });
 
   const { mutate, isPending } = useMutation({
-    mutationFn: ({ shown, record }: { shown: F; record: R }) =>
-      latest.current.options.save(shown, record),
+    mutationFn: ({ shown, record }: { shown: F; record: R }) => {
+      const send = latest.current.options.save;
+      // Only reached when the editor has a save (see `save` below).
+      if (!send) throw new Error('this editor saves nothing');
+      return send(shown, record);
+    },
+    ...(options.meta?.save && { meta: options.meta.save }),
   });
   // The mutation's state arrives a render late; two taps in one frame must still send once.
   const sending = useRef(false);
@@ -67,6 +115,16 @@ export function useEditor<R, F, S = unknown>(options: EditorOptions<R, F, S>): E
   const save = useCallback(() => {
     const { form: shown, record, options: current } = latest.current;
     if (shown === null || record === undefined || sending.current) return;
+    const problem = current.validate?.(shown, record);
+    if (problem) {
+      current.onInvalid?.(problem);
+      return;
+    }
+    if (current.step) {
+      current.step(shown, record);
+      return;
+    }
+    if (!current.save) return;
     sending.current = true;
     mutate(
       { shown, record },
@@ -74,7 +132,7 @@ export function useEditor<R, F, S = unknown>(options: EditorOptions<R, F, S>): E
         onSuccess: (reply) => {
           if (current.messages?.saved) editorFlash(current.messages.saved, true);
           current.onSaved?.(reply, shown);
-          void client.invalidateQueries({ queryKey: current.queryKey });
+          if (current.queryKey) void client.invalidateQueries({ queryKey: current.queryKey });
           if (current.refetchAccount) {
             Auth.getUserAccount().catch(() =>
               console.log('[editor] the account could not be fetched again'),

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
-import * as FlashMessage from 'react-native-flash-message';
 
+import { flashes } from '@/test/flash';
 import { isSafeLink, mapLink, mapSearchLink, openLink, whatsappAppLink, whatsappWebLink } from '../links';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
 describe('WhatsApp links', () => {
   it('percent-encodes every value and keeps the key order', () => {
@@ -32,7 +32,7 @@ describe('openLink', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     expect(await openLink('javascript:alert(1)')).toBe(false);
     expect(open).not.toHaveBeenCalled();
-    expect(FlashMessage.showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning' }));
+    expect(flashes).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning' }));
     expect(await openLink('https://zuveka.test')).toBe(true);
     expect(open).toHaveBeenCalledWith('https://zuveka.test');
   });

@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import Auth from '@/services/Auth';
 import { topRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderScreen';
-import { ROUTE_NAMES } from '../routes';
-import type { MainRouteName, MainStackParamList } from '../types';
+import { ROUTE_NAMES } from '@/navigation/routes';
+import type { MainRouteName, MainStackParamList } from '@/navigation/types';
 
 afterEach(async () => {
   await Auth.CLEAR();

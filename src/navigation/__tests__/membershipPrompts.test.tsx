@@ -9,7 +9,7 @@ import {
   topRoute,
 } from '@/test/navigation';
 import { renderScreen, type Member } from '@/test/renderScreen';
-import type { MainRouteName } from '../types';
+import type { MainRouteName } from '@/navigation/types';
 
 const PAY = 'Lakukan Pembayaran Keanggotaan ZUVEKA';
 const RENEW = 'Akun anda sudah tidak aktif, silahkan perpanjang keanggotaan anda';

@@ -1,14 +1,14 @@
 import Auth from '@/services/Auth';
-import { assessmentRoutes } from '../routes/assessment';
-import { coreRoutes } from '../routes/core';
-import { eventsRoutes } from '../routes/events';
-import { islamicRoutes } from '../routes/islamic';
-import { kitRoutes } from '../routes/kit';
-import { materialsRoutes } from '../routes/materials';
-import { membershipRoutes } from '../routes/membership';
-import { socialRoutes } from '../routes/social';
-import { statisticsRoutes } from '../routes/statistics';
-import { ROUTE_NAMES, ROUTES } from '../routes';
+import { assessmentRoutes } from '@/navigation/routes/assessment';
+import { coreRoutes } from '@/navigation/routes/core';
+import { eventsRoutes } from '@/navigation/routes/events';
+import { islamicRoutes } from '@/navigation/routes/islamic';
+import { kitRoutes } from '@/navigation/routes/kit';
+import { materialsRoutes } from '@/navigation/routes/materials';
+import { membershipRoutes } from '@/navigation/routes/membership';
+import { socialRoutes } from '@/navigation/routes/social';
+import { statisticsRoutes } from '@/navigation/routes/statistics';
+import { ROUTE_NAMES, ROUTES } from '@/navigation/routes';
 
 afterEach(async () => {
   await Auth.CLEAR();

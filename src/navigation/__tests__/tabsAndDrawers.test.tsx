@@ -9,14 +9,10 @@ import Auth from '@/services/Auth';
 import { signInDemo } from '@/test/auth';
 import { drawerOpen, nestedState, topRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderScreen';
-import type { MainRouteName } from '../types';
+import type { MainRouteName } from '@/navigation/types';
 
 // The sign-out's refused account fetch raises a flash; its host's animation would outlive the test.
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
 afterEach(async () => {
   await Auth.CLEAR();

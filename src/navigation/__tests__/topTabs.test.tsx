@@ -1,17 +1,12 @@
-import { showMessage } from 'react-native-flash-message';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import Auth from '@/services/Auth';
+import { flashes } from '@/test/flash';
 import { nestedState, type AnyState } from '@/test/navigation';
 import { renderScreen, type MainNavigation } from '@/test/renderScreen';
-import type { MainRouteName } from '../types';
+import type { MainRouteName } from '@/navigation/types';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
-const flashes = showMessage as jest.Mock;
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
 afterEach(async () => {
   flashes.mockClear();

@@ -1,8 +1,8 @@
 import { chunk } from '@/lib/chunk';
 
 // The chunks that hold several screens each. The entry knows only these loaders, so that it
-// can fetch the signed-in app's first chunks while the account is checked.
-export const loadMainStack = chunk(() => import('@/navigation/MainStack'));
+// can fetch the signed-in app's first chunks while the account is checked. The stack's own
+// loader sits in RootNavigator: the stack's routes use these, so it would close a circle here.
 export const loadSocial = chunk(() => import('./social'));
 export const loadMembership = chunk(() => import('./membership'));
 export const loadEvents = chunk(() => import('./events'));

@@ -1,40 +1,33 @@
 import { loadAssessment } from '@/navigation/chunks/loaders';
+import type { AssessmentParamList } from './assessment.types';
 import { placeholder } from './placeholders';
-import { chunkScreen } from './record';
-import type { AssignmentParams, Id, RouteTable } from './record';
-
-type RoomParams = { room_id: Id };
+import { chunkScreen, topTab } from './record';
+import type { RouteTable } from './record.types';
 
 const assessmentScreen = chunkScreen(loadAssessment);
 
-/** Assessment: question items and packages, classes, tasks and grading. */
-export type AssessmentParamList = {
-  MyQuestionItem: undefined;
-  MyQuestionPackage: undefined;
-  PickQuestionItem: undefined;
-  Class: undefined;
-  Classroom: RoomParams;
-  Assignment: RoomParams;
-  RankingClassroom: undefined;
-  CreateAssignment: RoomParams;
-  DetailAssignment: { task_id: Id; room_id: Id };
-  EvaluateAssignment: undefined;
-  DetailStudent: undefined;
-  ListQuestionItemUses: undefined;
-  DetailQuestionItemUses: undefined;
-  ListQuestionPackageUses: undefined;
-  DetailQuestionPackageUses: AssignmentParams;
-  AssesmentStudent: { name?: string; assignment_session_id: Id };
-  ListStudentNotGraded: AssignmentParams;
-  // The sample categories pass their title; the screen does not read it.
-  AssignmentList: { category?: string } | undefined;
-  AssignmentCampaignDetail: undefined;
-  AssignmentCampaign: undefined;
-  AssignmentCampaignResult: undefined;
-  AssignmentCampaignCheckup: undefined;
-};
-
 export const assessmentRoutes: RouteTable<AssessmentParamList> = {
+  // The question bank's detail pages and create wizards are rows of top tabs.
+  DetailQuestionItem: {
+    component: topTab('DetailQuestionItemTabs'),
+    header: { title: 'Detail Butir Soal' },
+  },
+  DetailQuestionPackage: {
+    component: topTab('DetailQuestionPackageTabs'),
+    header: { title: 'Paket Soal' },
+  },
+  CreateQuestionPackage: {
+    component: topTab('CreateQuestionPackageTabs'),
+    header: { title: 'Buat Paket Soal' },
+  },
+  CreateQuestionItem: {
+    component: topTab('CreateQuestionItemTabs'),
+    header: { title: 'Buat Butir Soal' },
+  },
+  DetailEvaluate: {
+    component: topTab('DetailEvaluateTabs'),
+    header: { title: (params) => params?.title ?? '', primary: true },
+  },
   MyQuestionItem: { component: assessmentScreen('MyQuestionItem') },
   MyQuestionPackage: { component: assessmentScreen('MyQuestionPackage') },
   PickQuestionItem: { component: assessmentScreen('PickQuestionItem') },

@@ -1,28 +1,19 @@
+import type { IslamicParamList } from './islamic.types';
 import { placeholder } from './placeholders';
-import type { Id, Loose, RouteTable } from './record';
-
-/** Islamic services: recitations, prayers, prayer times, the compass, quotes and sample payments. */
-export type IslamicParamList = {
-  Murottal: undefined;
-  DailyPrayer: undefined;
-  ChapterQuran: { chapterId: Id; title?: string };
-  PrayerTime: undefined;
-  Compass: undefined;
-  Quotes: undefined;
-  QuoteDetail: Loose;
-  CreatePaymentZakat: undefined;
-  ConfirmPaymentZakat: undefined;
-  CreatePaymentDonation: undefined;
-  ConfirmPaymentDonation: undefined;
-  DetailPrayer: undefined;
-  DetailTutorialHaji: { title: string };
-  DetailTutorialUmroh: { title: string };
-  DetailDestination: { title: string };
-  PayBill: undefined;
-  PayBillHistory: undefined;
-};
+import { topTab } from './record';
+import type { RouteTable } from './record.types';
 
 export const islamicRoutes: RouteTable<IslamicParamList> = {
+  // Rows of top tabs; the zakat and donation rows stand at the bottom of the screen.
+  Zakat: { component: topTab('ZakatTabs'), header: { title: 'Zakat', primary: true } },
+  Donation: {
+    component: topTab('DonationTabs'),
+    header: { title: 'Donasi', primary: true },
+  },
+  HajiUmroh: {
+    component: topTab('HajiUmrohTabs'),
+    header: { title: 'Haji & Umroh', primary: true },
+  },
   Murottal: placeholder,
   DailyPrayer: placeholder,
   ChapterQuran: placeholder,

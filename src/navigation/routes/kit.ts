@@ -1,13 +1,6 @@
+import type { KitParamList } from './kit.types';
 import { headerless, placeholder } from './placeholders';
-import type { RouteTable } from './record';
-
-/** The UI kit's demonstration screens. */
-export type KitParamList = {
-  Onboarding: undefined;
-  Pro: undefined;
-  Settings: undefined;
-  Components: undefined;
-};
+import type { RouteTable } from './record.types';
 
 export const kitRoutes: RouteTable<KitParamList> = {
   Onboarding: headerless,

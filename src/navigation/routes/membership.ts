@@ -1,25 +1,9 @@
-import type { Id, RouteTable } from './record';
 import { loadMembership } from '@/navigation/chunks/loaders';
+import type { MembershipParamList } from './membership.types';
 import { chunkScreen, screen } from './record';
+import type { RouteTable } from './record.types';
 
 const membershipScreen = chunkScreen(loadMembership);
-
-/** Membership and account: fees, the card, news, settings and the profile editors. */
-export type MembershipParamList = {
-  MembershipFee: undefined;
-  SubscribeFee: undefined;
-  PaymentHistory: undefined;
-  MemberCard: undefined;
-  ListArticle: undefined;
-  Article: { id?: Id; title?: string; body?: string } | undefined;
-  AccountSetting: undefined;
-  GenerateKTA: undefined;
-  AboutYou: undefined;
-  StatusPNS: undefined;
-  BasicProfile: undefined;
-  Career: undefined;
-  EditProfile: undefined;
-};
 
 export const membershipRoutes: RouteTable<MembershipParamList> = {
   MembershipFee: { component: membershipScreen('MembershipFee') },

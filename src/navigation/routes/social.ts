@@ -1,50 +1,9 @@
-import type { Post } from '@/services/PostService';
-import type { StoryItem, UserRecord } from '@/services/types';
-import type { Id, RouteTable } from './record';
 import { loadSocial } from '@/navigation/chunks/loaders';
 import { chunkScreen, screen } from './record';
+import type { RouteTable } from './record.types';
+import type { SocialParamList } from './social.types';
 
 const socialScreen = chunkScreen(loadSocial);
-
-/** What the cropper hands back to the opener's `handler`. */
-export interface CropResult {
-  id: unknown;
-  uri: string;
-  width: number;
-  height: number;
-}
-
-/** Social feed and messaging: posts, stories, profiles, chat and notifications. */
-export type SocialParamList = {
-  NewPost: undefined;
-  PickPostAlbum: undefined;
-  PostComment: { post_id: Id };
-  PostLike: { post_id: Id };
-  ListPostUserLike: undefined;
-  Story: { content: StoryItem[]; account: UserRecord };
-  UserProfile: { user_id: Id };
-  ListPost: { selectedId?: Id; items?: Post[]; nextUrl?: string | null; userId?: Id };
-  ListUserAlbum: { user_id: Id; post_id?: Id };
-  ListUserGallery: { user_id: Id };
-  Cropper: {
-    id?: unknown;
-    uri: string;
-    handler: (result: CropResult) => void;
-    aspectRatio?: number;
-  };
-  ZoomImage: undefined;
-  ChatRoom: undefined;
-  ChatCampaign: {
-    userId: Id;
-    name: string;
-    email?: string | null;
-    avatar?: string | null;
-    conversation_id?: Id | null;
-  };
-  SearchChatRoom: undefined;
-  Bookmark: undefined;
-  Notif: undefined;
-};
 
 // Full-screen pages rising over the feed, closed by going back.
 const MODAL = { header: 'none', presentation: 'modal' } as const;

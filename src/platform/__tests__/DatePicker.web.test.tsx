@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 
 import { DatePicker, fromDateTimeInputValue } from '../DatePicker.web';
@@ -18,11 +18,12 @@ describe('the date-and-time picker in the browser', () => {
         testID="when"
       />,
     );
-    // The browser's own field (data-testid there).
-    const input = screen.UNSAFE_getByType('input' as unknown as React.ComponentType);
-    expect([input.props.type, input.props.value]).toEqual(['datetime-local', '2031-01-05T08:15']);
-    fireEvent(input, 'change', { target: { value: '2031-05-20T19:45' } });
-    fireEvent.press(screen.getByTestId('when-ok'));
+    // The browser's own field.
+    const input = screen.getByTestId('when') as HTMLInputElement;
+    expect([input.type, input.value]).toEqual(['datetime-local', '2031-01-05T08:15']);
+    fireEvent.change(input, { target: { value: '2031-05-20T19:45' } });
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('when-ok'));
     expect(onConfirm).toHaveBeenCalledWith(new Date(2031, 4, 20, 19, 45));
   });
 

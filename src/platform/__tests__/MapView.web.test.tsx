@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
+import { layOut } from '@/test/webLayout';
 import MapView, { coordinateToPoint, pointToCoordinate } from '../MapView.web';
 
 const REGION = { latitude: -6.9, longitude: 107.6, latitudeDelta: 0.1, longitudeDelta: 0.04 };
@@ -38,24 +38,26 @@ describe('pointToCoordinate', () => {
 });
 
 describe('the browser map', () => {
-  it('reports the coordinate of a tap and draws the marker at the picked point', () => {
+  it('reports the coordinate of a tap and draws the marker at the picked point', async () => {
     const onPick = jest.fn();
     const { rerender } = render(<MapView region={REGION} onPick={onPick} />);
     const map = screen.getByTestId('map-view');
-    fireEvent(map, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SIZE } } });
+    await layOut(map, SIZE);
     expect(screen.getByText('-6.90000, 107.60000')).toBeTruthy();
     expect(screen.queryByTestId('map-marker')).toBeNull();
 
-    fireEvent(map, 'responderRelease', { nativeEvent: { locationX: 300, locationY: 200 } });
+    // A click at (300, 200) of the map, which stands at the page's corner.
+    fireEvent.mouseDown(map, { button: 0, clientX: 300, clientY: 200, pageX: 300, pageY: 200 });
+    fireEvent.mouseUp(map, { button: 0, clientX: 300, clientY: 200, pageX: 300, pageY: 200 });
     expect(onPick).toHaveBeenCalledTimes(1);
     const picked = onPick.mock.calls[0][0];
     expect(picked.latitude).toBeCloseTo(-6.875, 9);
     expect(picked.longitude).toBeCloseTo(107.61, 9);
 
-    // The screen recentres on the point: the marker stands in the middle.
+    // The screen recentres on the point: the marker (18 wide) stands in the middle.
     rerender(<MapView region={{ ...REGION, ...picked }} marker={picked} onPick={onPick} />);
-    const marker = StyleSheet.flatten(screen.getByTestId('map-marker').props.style);
-    expect(marker.left + marker.width / 2).toBeCloseTo(200, 6);
-    expect(marker.top + marker.height / 2).toBeCloseTo(400, 6);
+    const marker = screen.getByTestId('map-marker');
+    expect(parseFloat(marker.style.left) + 9).toBeCloseTo(200, 6);
+    expect(parseFloat(marker.style.top) + 9).toBeCloseTo(400, 6);
   });
 });

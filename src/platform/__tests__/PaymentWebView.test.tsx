@@ -7,10 +7,6 @@ import AppConfig from '@/constants/AppConfig';
 import { isPaymentPage } from '../paymentPage';
 import { allowPaymentNavigation, PaymentWebView } from '../PaymentWebView';
 
-// Jest runs the native build; the web stand-in is loaded by its own file name.
-const { PaymentWebView: WebFrame } =
-  jest.requireActual<typeof import('../PaymentWebView.web')>('../PaymentWebView.web');
-
 const DEV = AppConfig.PAYMENT_ORIGIN;
 const PAGE = `${DEV}/__pay/abc`;
 
@@ -93,22 +89,9 @@ describe('PaymentWebView', () => {
     expect(view.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 
-  it.each([
-    ['native', PaymentWebView],
-    ['web', WebFrame],
-  ])('%s: loads nothing that is not a provider page', (_platform, View) => {
-    render(<View url="https://evil.example.test/pay" testID="page" />);
+  // The browser's frame: PaymentWebView.web.test.tsx.
+  it('loads nothing that is not a provider page', () => {
+    render(<PaymentWebView url="https://evil.example.test/pay" testID="page" />);
     expect(screen.queryByTestId('page')).toBeNull();
-  });
-
-  it('web: a sandboxed frame that can neither navigate the app nor open windows', () => {
-    const { UNSAFE_getByType } = render(<WebFrame url={PAGE} testID="page" />);
-    const frame = UNSAFE_getByType('iframe' as unknown as React.ComponentType);
-    expect(frame.props.src).toBe(PAGE);
-    expect(frame.props.sandbox.split(' ').sort()).toEqual([
-      'allow-forms',
-      'allow-same-origin',
-      'allow-scripts',
-    ]);
   });
 });

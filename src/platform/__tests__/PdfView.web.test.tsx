@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react';
 import React from 'react';
 
 import PdfView from '../PdfView.web';
@@ -9,9 +9,15 @@ describe('the browser stand-in for the PDF viewer', () => {
     ['no frame for a script link, which would run on the app origin', 'javascript:alert(1)', undefined],
     ['no frame for a local file', 'file:///etc/passwd', undefined],
   ])('gives %s', (_case, uri, src) => {
-    render(<PdfView uri={uri} title="Dongeng Nusantara" />);
-    const frames = screen.UNSAFE_root.findAllByType('iframe' as never);
-    expect(frames.map((frame) => frame.props.src)).toEqual(src ? [src] : []);
-    if (src) expect(frames[0].props).toMatchObject({ title: 'Dongeng Nusantara', 'data-testid': 'pdf-view' });
+    const { container } = render(<PdfView uri={uri} title="Dongeng Nusantara" />);
+    const frames = [...container.querySelectorAll('iframe')];
+    expect(frames.map((frame) => frame.getAttribute('src'))).toEqual(src ? [src] : []);
+    if (src) {
+      expect([frames[0].title, frames[0].dataset.testid, frames[0].getAttribute('referrerpolicy')]).toEqual([
+        'Dongeng Nusantara',
+        'pdf-view',
+        'no-referrer',
+      ]);
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 
 import { QrScanner, requestCameraPermission } from '../QrScanner.web';
@@ -8,7 +8,8 @@ describe('the browser stand-in for the code reader', () => {
     const onCode = jest.fn();
     render(<QrScanner onCode={onCode} />);
     const field = screen.getByTestId('qr-code-input');
-    for (const text of ['1', '12', '', '7']) fireEvent.changeText(field, text);
+    expect(field).toBe(screen.getByLabelText('Kode barcode'));
+    for (const text of ['1', '12', '', '7']) fireEvent.change(field, { target: { value: text } });
     expect(onCode.mock.calls).toEqual([['1'], ['12'], ['7']]);
     await expect(requestCameraPermission()).resolves.toBe(true);
   });

@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 
 import { AlertHost, showAlert } from '../alert.web';
+
+const text = (testID: string) => screen.getByTestId(testID).textContent;
 
 describe('web alert dialog', () => {
   it('shows one alert at a time, in order, each closed only through its buttons', () => {
@@ -17,18 +19,17 @@ describe('web alert dialog', () => {
       ]);
       showAlert('Kedua', 'Pesan kedua', []);
     });
-    expect(screen.getByTestId('alert-title')).toHaveTextContent('Perhatian');
-    expect(screen.getByTestId('alert-message')).toHaveTextContent(
-      'Lakukan Pembayaran Keanggotaan ZUVEKA',
-    );
-    expect(screen.getByTestId('alert-button-Nanti saja')).toHaveTextContent('Nanti saja');
+    expect(text('alert-title')).toBe('Perhatian');
+    expect(text('alert-message')).toBe('Lakukan Pembayaran Keanggotaan ZUVEKA');
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Nanti saja', 'OK']);
 
-    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    fireEvent.click(screen.getByTestId('alert-button-OK'));
     expect(ok).toHaveBeenCalledTimes(1);
     expect(later).not.toHaveBeenCalled();
     // The next one, with the single "OK" an alert without buttons gets.
-    expect(screen.getByTestId('alert-title')).toHaveTextContent('Kedua');
-    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    expect(text('alert-title')).toBe('Kedua');
+    fireEvent.click(screen.getByTestId('alert-button-OK'));
     expect(screen.queryByTestId('alert-title')).toBeNull();
   });
 

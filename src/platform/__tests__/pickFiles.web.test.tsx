@@ -1,16 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react';
 import React from 'react';
 
 import { postForm } from '@/services/PostService';
 import { FileInput, PICKS_BROWSER_FILES } from '../pickFiles.web';
 
-// React Native's URL has no object URLs: the browser's, in short.
+// jsdom makes no object URLs: the browser's, in short.
 let made = 0;
 beforeEach(() => {
-  jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:http://127.0.0.1:8090/${++made}`);
-  jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  URL.createObjectURL = jest.fn(() => `blob:http://127.0.0.1:8090/${++made}`);
+  URL.revokeObjectURL = jest.fn();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const png = new File(['png bytes'], 'kelas.png', { type: 'image/png' });
 const mp4 = new File(['mp4 bytes'], 'klip.mp4', { type: 'video/mp4' });
@@ -18,32 +17,34 @@ const mp4 = new File(['mp4 bytes'], 'klip.mp4', { type: 'video/mp4' });
 function renderInput() {
   const onPick = jest.fn();
   const view = render(<FileInput onPick={onPick} />);
-  const input = screen.UNSAFE_getByType('input' as unknown as React.ComponentType);
+  const input = view.getByTestId('composer-file-input') as HTMLInputElement;
+  /** The dialog closes on these files, as the browser reports them to the input. */
   const choose = (files: File[]) => {
-    const target = { files, value: 'C:\\fakepath\\kelas.png' };
-    act(() => input.props.onChange({ target }));
-    return target;
+    Object.defineProperty(input, 'files', { configurable: true, value: files });
+    act(() => {
+      fireEvent.change(input);
+    });
   };
   return { ...view, input, onPick, choose };
 }
 
 describe('the browser file input', () => {
-  it('is one input for photos and videos, several at once, for the e2e journey to fill', () => {
+  it('is one hidden input for photos and videos, several at once, for the e2e journey to fill', () => {
     const { input } = renderInput();
     expect(PICKS_BROWSER_FILES).toBe(true);
-    expect(input.props).toMatchObject({
-      type: 'file',
-      accept: 'image/*,video/*',
-      multiple: true,
-      'data-testid': 'composer-file-input',
-    });
+    expect([input.type, input.accept, input.multiple, input.style.display]).toEqual([
+      'file',
+      'image/*,video/*',
+      true,
+      'none',
+    ]);
   });
 
   it('yields the chosen files as items whose bytes and type go up as they are', () => {
-    const { onPick, choose } = renderInput();
-    const target = choose([png, mp4]);
+    const { onPick, choose, input } = renderInput();
+    choose([png, mp4]);
     // Emptied, so that choosing the same file again is a new pick.
-    expect(target.value).toBe('');
+    expect(input.value).toBe('');
 
     const [items] = onPick.mock.calls[0];
     expect(items).toEqual([

@@ -1,74 +1,42 @@
 import { pickFile } from '../pickFiles.web';
 import { videoThumbnail } from '../videoThumbnail.web';
 
-// The few parts of a page that the browser pickers touch: elements that keep what they are
-// given and whose events the test fires.
-type Handler = (() => void) | null;
+// jsdom has the elements but plays no video and draws no picture: each video and canvas the
+// pickers make is given what a browser would report, and the test fires the browser's events.
 const drawn = jest.fn();
-class FakeElement {
-  readonly tag: string;
-  readonly attributes: Record<string, string> = {};
-  readonly style: Record<string, string> = {};
-  readonly listeners: Record<string, (() => void)[]> = {};
-  [key: string]: unknown;
-  constructor(tag: string) {
-    this.tag = tag;
-    if (tag === 'canvas') {
-      this.getContext = () => ({ drawImage: drawn });
-      // The bytes say how they were encoded.
-      this.toBlob = (done: (blob: Blob) => void, type: string, quality: number) =>
-        done(new Blob([`${type} ${quality}`], { type }));
-    }
-  }
-  setAttribute(name: string, value: string) {
-    this.attributes[name] = value;
-  }
-  removeAttribute(name: string) {
-    delete this.attributes[name];
-    if (name === 'src') this.src = undefined;
-  }
-  addEventListener(type: string, listener: () => void) {
-    (this.listeners[type] ??= []).push(listener);
-  }
-  fire(type: string) {
-    this.listeners[type]?.forEach((listener) => listener());
-    (this[`on${type}`] as Handler)?.();
-  }
-  remove() {
-    body.children = body.children.filter((child) => child !== this);
-  }
-  click() {}
-  load() {}
-}
-
-let made: FakeElement[] = [];
-const body = {
-  children: [] as FakeElement[],
-  appendChild(child: FakeElement) {
-    this.children.push(child);
-  },
+let made: HTMLElement[] = [];
+const newest = <K extends 'video' | 'canvas'>(tag: K) =>
+  made.filter((element) => element.localName === tag).at(-1) as HTMLElementTagNameMap[K] | undefined;
+const fire = (element: EventTarget, type: string) => element.dispatchEvent(new Event(type));
+/** What the browser reads from the video's header, or where it seeks to. */
+const report = (video: HTMLMediaElement, facts: Record<string, number>) => {
+  for (const [name, value] of Object.entries(facts)) Object.defineProperty(video, name, { configurable: true, writable: true, value });
 };
-const newest = (tag: string) => made.filter((element) => element.tag === tag).at(-1)!;
+const inputs = () => [...document.querySelectorAll<HTMLInputElement>('[data-testid="pick-file-input"]')];
+/** The dialog closes on these files. */
+const choose = (input: HTMLInputElement, files: File[]) => {
+  Object.defineProperty(input, 'files', { configurable: true, value: files });
+  fire(input, 'change');
+};
 
 let urls = 0;
+const createElement = document.createElement.bind(document);
 beforeEach(() => {
   made = [];
-  body.children = [];
-  (global as { document?: unknown }).document = {
-    body,
-    createElement: (tag: string) => {
-      const element = new FakeElement(tag);
-      made.push(element);
-      return element;
-    },
-  };
-  jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:http://127.0.0.1:9440/${++urls}`);
+  jest.spyOn(document, 'createElement').mockImplementation((tag: string, options?: ElementCreationOptions) => {
+    const element = createElement(tag, options);
+    if (element instanceof HTMLMediaElement) element.load = () => undefined;
+    if (element instanceof HTMLCanvasElement) {
+      element.getContext = (() => ({ drawImage: drawn })) as unknown as HTMLCanvasElement['getContext'];
+      // The bytes say how they were encoded.
+      element.toBlob = (done, type, quality) => done(new Blob([`${type} ${quality}`], { type }));
+    }
+    made.push(element);
+    return element;
+  });
+  URL.createObjectURL = jest.fn(() => `blob:http://127.0.0.1:9440/${++urls}`);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  delete (global as { document?: unknown }).document;
-});
+afterEach(() => jest.restoreAllMocks());
 
 const clip = new File(['mp4 bytes'], 'klip.mp4', { type: 'video/mp4' });
 
@@ -79,34 +47,33 @@ describe('picking a file in the browser', () => {
     [NaN, {}],
   ])('a video whose header says %d s', async (seconds, length) => {
     const picked = pickFile('video', { mediaTypes: ['videos'] });
-    const [input] = body.children;
-    expect(input).toMatchObject({ type: 'file', accept: 'video/*', attributes: { 'data-testid': 'pick-file-input' } });
-    input.files = [clip];
-    input.fire('change');
+    const [input] = inputs();
+    expect([input.type, input.accept, input.style.display]).toEqual(['file', 'video/*', 'none']);
+    choose(input, [clip]);
 
-    const video = newest('video');
-    expect(video).toMatchObject({ preload: 'metadata', src: 'blob:http://127.0.0.1:9440/' + urls });
-    video.duration = seconds;
-    video.fire('loadedmetadata');
+    const video = newest('video')!;
+    expect([video.preload, video.src]).toEqual(['metadata', `blob:http://127.0.0.1:9440/${urls}`]);
+    report(video, { duration: seconds });
+    fire(video, 'loadedmetadata');
     expect(await picked).toEqual({ uri: `blob:http://127.0.0.1:9440/${urls}`, name: 'klip.mp4', kind: 'video', file: clip, ...length });
-    // Gone from the page once the pick is over.
-    expect(body.children).toEqual([]);
+    // Gone from the page once the pick is over, and the video lets go of the file.
+    expect(inputs()).toEqual([]);
+    expect(video.hasAttribute('src')).toBe(false);
   });
 
   it('a picture needs no header; a cancelled dialog yields nothing', async () => {
     const picture = pickFile('image', { mediaTypes: ['images'] });
-    const [input] = body.children;
+    const [input] = inputs();
     expect(input.accept).toBe('image/*');
     const png = new File(['png'], 'sampul.png', { type: 'image/png' });
-    input.files = [png];
-    input.fire('change');
+    choose(input, [png]);
     expect(await picture).toMatchObject({ name: 'sampul.png', kind: 'image', file: png });
     expect(newest('video')).toBeUndefined();
 
     const cancelled = pickFile('video', { mediaTypes: ['videos'] });
-    body.children[0].fire('cancel');
+    fire(inputs()[0], 'cancel');
     expect(await cancelled).toBeNull();
-    expect(body.children).toEqual([]);
+    expect(inputs()).toEqual([]);
   });
 });
 
@@ -117,32 +84,37 @@ describe('the still frame in the browser', () => {
       [0.5, 0.5],
     ]) {
       const frame = videoThumbnail('blob:http://127.0.0.1:9440/clip');
-      const video = newest('video');
-      expect(video).toMatchObject({ muted: true, src: 'blob:http://127.0.0.1:9440/clip' });
-      Object.assign(video, { duration: length, videoWidth: 640, videoHeight: 360 });
-      video.fire('loadedmetadata');
+      const video = newest('video')!;
+      expect([video.muted, video.src]).toEqual([true, 'blob:http://127.0.0.1:9440/clip']);
+      report(video, { duration: length, videoWidth: 640, videoHeight: 360, currentTime: 0 });
+      fire(video, 'loadedmetadata');
       expect(video.currentTime).toBe(at);
 
-      video.fire('seeked');
+      fire(video, 'seeked');
       const { uri, file } = await frame;
-      const canvas = newest('canvas');
+      const canvas = newest('canvas')!;
       expect([canvas.width, canvas.height]).toEqual([640, 360]);
       expect(drawn).toHaveBeenLastCalledWith(video, 0, 0, 640, 360);
       expect(uri).toMatch(/^blob:/);
       expect([(file as File).name, file?.type, await file?.text()]).toEqual(['thumbnail.jpg', 'image/jpeg', 'image/jpeg 0.8']);
       // The video lets go of its file.
-      expect(video.src).toBeUndefined();
+      expect(video.hasAttribute('src')).toBe(false);
     }
   });
 
   it('fails for a video that cannot be read, and for one that never answers', async () => {
     const unreadable = videoThumbnail('blob:http://127.0.0.1:9440/broken');
-    newest('video').fire('error');
+    fire(newest('video')!, 'error');
     await expect(unreadable).rejects.toThrow('no still frame: the video could not be read');
 
+    // Back on the real clock before the test ends: the shared clean-up waits on a timer.
     jest.useFakeTimers();
-    const silent = videoThumbnail('blob:http://127.0.0.1:9440/silent');
-    jest.advanceTimersByTime(10_000);
-    await expect(silent).rejects.toThrow('no still frame: the video did not answer in time');
+    try {
+      const silent = videoThumbnail('blob:http://127.0.0.1:9440/silent');
+      jest.advanceTimersByTime(10_000);
+      await expect(silent).rejects.toThrow('no still frame: the video did not answer in time');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

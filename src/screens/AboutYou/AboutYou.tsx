@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import EditorScaffold from '@/components/editor/EditorScaffold';
-import { editorKeys } from '@/components/editor/editorKeys';
 import { useEditor } from '@/components/editor/useEditor';
 import Icon from '@/components/Icon';
 import KeyboardArea from '@/components/KeyboardArea';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
-import MemberProfileService, { saveMemberProfile } from '@/services/MemberProfileService';
+import { saveMemberProfile } from '@/services/MemberProfileService';
+import { profileRecord } from '@/services/queries/account';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -17,13 +17,15 @@ export default function AboutYou() {
   const [userId] = useState(() => Auth.getAccount.id);
   const [error, setError] = useState<string | null>(null);
   const editor = useEditor({
-    queryKey: editorKeys.profile(userId),
-    load: () => MemberProfileService.index({ user_id: userId! }),
-    enabled: userId !== undefined,
+    ...profileRecord(userId),
     formOf: (record) => ({ bio: typeof record?.long_bio === 'string' ? record.long_bio : '' }),
     save: ({ bio }, record) => saveMemberProfile(record, userId!, { long_bio: bio }),
     messages: { saved: 'Berhasil mengubah bio', failed: 'Gagal mengubah bio' },
     refetchAccount: true,
+    meta: {
+      load: { where: 'AboutYou', what: 'profile not loaded' },
+      save: { where: 'AboutYou', what: 'bio not saved' },
+    },
   });
   useScreenHeader({ title: 'Tentang Saya', back: true });
 

@@ -1,20 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { LOAD_FAILED_TEXT, RETRY_TEXT } from '@/components/editor/EditorScaffold';
 
 import Icon from '@/components/Icon';
 import { ShowComingSoon } from '@/components/Notice';
+import QueryState from '@/components/QueryState';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { openLink, whatsappAppLink } from '@/lib/links';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import { CsNumberService } from '@/services/LookupServices';
-import UserService from '@/services/UserService';
+import { useAccountRecord } from '@/services/queries/account';
+import { useSubmit } from '@/services/queries/submit';
 import { accountRows, type AccountRow } from '@/lib/accountRows';
 
 const { COLORS } = vexoTheme;
@@ -52,31 +51,19 @@ const Row = memo(function Row({
 export default function AccountSetting() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const [userId] = useState(() => Auth.getAccount.id);
-  const askingCs = useRef(false);
-  useScreenHeader({ title: 'Pengaturan Akun', back: true });
-
-  // Built from the record as the API returns it now, not from the copy Auth holds; asked for on
-  // every open, so a mark set in an editor shows on the way back.
-  const account = useQuery({
-    queryKey: ['account-setting', userId],
-    queryFn: () => UserService.show(userId!),
-    enabled: userId !== undefined,
-    staleTime: 0,
-  });
+  // Built from the record as the API returns it now, not from the copy Auth holds.
+  const account = useAccountRecord(userId);
   const rows = useMemo<AccountRow[]>(() => (account.data ? accountRows(account.data) : []), [account.data]);
-
-  const askPasswordChange = useCallback(async () => {
-    if (askingCs.current) return;
-    askingCs.current = true;
-    try {
+  // A failed lookup opens nothing; the central failure report is the only sign.
+  const { submit: askPasswordChange } = useSubmit<void>({
+    send: async () => {
       const { value } = await CsNumberService.getCsNumber();
       await openLink(whatsappAppLink(PASSWORD_MESSAGE, String(value ?? '')));
-    } catch {
-      console.log('[AccountSetting] the customer-service number could not be read');
-    } finally {
-      askingCs.current = false;
-    }
-  }, []);
+    },
+    meta: { where: 'AccountSetting', what: 'customer-service number not read' },
+  });
+
+  useScreenHeader({ title: 'Pengaturan Akun', back: true });
 
   const onPress = useCallback(
     (row: AccountRow) => {
@@ -88,37 +75,31 @@ export default function AccountSetting() {
   );
 
   // A record that could not be read marks nothing: every row would claim an unfilled section.
-  if (!account.data) {
-    return (
-      <View style={[styles.page, styles.state]} testID="account-state">
-        {account.isError && !account.isFetching ? (
-          <>
-            <Text style={styles.muted}>{LOAD_FAILED_TEXT}</Text>
-            <Pressable
-              testID="account-retry"
-              accessibilityRole="button"
-              hitSlop={8}
-              onPress={() => void account.refetch()}
-              style={styles.retry}
-            >
-              <Text style={styles.retryText}>{RETRY_TEXT}</Text>
-            </Pressable>
-          </>
-        ) : (
-          <ActivityIndicator color={COLORS.PRIMARY} testID="account-loading" />
-        )}
-      </View>
-    );
-  }
-
   return (
-    <FlatList
-      style={styles.page}
-      data={rows}
-      keyExtractor={(row) => row.action}
-      renderItem={({ item }) => <Row row={item} onPress={onPress} />}
-      ItemSeparatorComponent={Separator}
-    />
+    <QueryState
+      query={account}
+      loading={<Loading />}
+      testID="account-state"
+      retryTestID="account-retry"
+    >
+      {() => (
+        <FlatList
+          style={styles.page}
+          data={rows}
+          keyExtractor={(row) => row.action}
+          renderItem={({ item }) => <Row row={item} onPress={onPress} />}
+          ItemSeparatorComponent={Separator}
+        />
+      )}
+    </QueryState>
+  );
+}
+
+function Loading() {
+  return (
+    <View style={[styles.page, styles.state]} testID="account-state">
+      <ActivityIndicator color={COLORS.PRIMARY} testID="account-loading" />
+    </View>
   );
 }
 
@@ -132,7 +113,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 14, color: COLORS.HEADER, marginHorizontal: 12 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BLOCK },
   state: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  muted: { fontSize: 14, color: COLORS.MUTED },
-  retry: { marginTop: 8, paddingVertical: 8, paddingHorizontal: 16 },
-  retryText: { fontSize: 14, fontWeight: 'bold', color: COLORS.PRIMARY },
 });

@@ -3,16 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { useSaveHeader } from '@/components/editor/editorParts';
 import EditorScaffold from '@/components/editor/EditorScaffold';
-import { editorKeys } from '@/components/editor/editorKeys';
 import { useEditor } from '@/components/editor/useEditor';
 import FieldSet, { type FieldDef } from '@/components/form/FieldSet';
 import KeyboardArea from '@/components/KeyboardArea';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
-import MemberProfileService, {
-  saveMemberProfile,
-  type MemberProfile,
-} from '@/services/MemberProfileService';
+import { saveMemberProfile, type MemberProfile } from '@/services/MemberProfileService';
+import { profileRecord } from '@/services/queries/account';
 import { formatBirthdate, pickedDayIso } from './birthdate';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -85,14 +82,16 @@ const FIELDS: readonly FieldDef<keyof BasicForm>[] = [
 export default function BasicProfile() {
   const [userId] = useState(() => Auth.getAccount.id);
   const editor = useEditor({
-    queryKey: editorKeys.profile(userId),
-    load: () => MemberProfileService.index({ user_id: userId! }),
-    enabled: userId !== undefined,
+    ...profileRecord(userId),
     formOf,
     save: ({ nik, contact, home_address, gender, birthdate }: BasicForm, record) =>
       saveMemberProfile(record, userId!, { nik, contact, home_address, gender, birthdate }),
     messages: { saved: 'Berhasil mengubah data', failed: 'Gagal mengubah data' },
     refetchAccount: true,
+    meta: {
+      load: { where: 'BasicProfile', what: 'profile not loaded' },
+      save: { where: 'BasicProfile', what: 'personal data not saved' },
+    },
   });
 
   useSaveHeader(editor, { title: 'Informasi diri', testID: 'basic-save', fontSize: SIZES.FONT * 0.8, color: COLORS.DEFAULT });

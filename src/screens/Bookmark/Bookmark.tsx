@@ -9,17 +9,12 @@ import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { Post } from '@/services/PostService';
-import { usePagedQuery } from '@/services/queries/paged';
-import { postKeys, onlyPosts } from '@/services/queries/posts';
-import UserBookmarkService from '@/services/UserBookmarkService';
+import { useBookmarks } from '@/services/queries/posts';
 import UserPostSkeleton from './UserPostSkeleton';
 
 const { COLORS } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'Bookmark'>;
-
-const firstPage = () => UserBookmarkService.index().then(onlyPosts);
-const nextPage = (url: string) => UserBookmarkService.nextPage(url).then(onlyPosts);
 
 const placeholder = (
   <View testID="bookmark-loading">
@@ -32,7 +27,7 @@ const placeholder = (
 /** The posts the member has bookmarked, in the server's order, on the shared card. */
 export default function Bookmark({ navigation }: Props) {
   // Asked again at every open: a bookmark removed here keeps its card until then.
-  const paged = usePagedQuery<Post>(postKeys.bookmarks, firstPage, nextPage, { fresh: true });
+  const paged = useBookmarks({ fresh: true });
 
   useScreenHeader({ title: 'Bookmark', back: true, bgColor: COLORS.WHITE });
 

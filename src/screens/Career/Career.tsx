@@ -1,21 +1,18 @@
-import { useQuery } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useSaveHeader } from '@/components/editor/editorParts';
 import EditorScaffold from '@/components/editor/EditorScaffold';
-import { editorKeys } from '@/components/editor/editorKeys';
 import { useEditor } from '@/components/editor/useEditor';
 import FieldSet, { type FieldDef } from '@/components/form/FieldSet';
 import KeyboardArea from '@/components/KeyboardArea';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
-import EducationalLevelService from '@/services/EducationalLevelService';
-import { GradeService } from '@/services/LookupServices';
-import MemberProfileService, {
-  saveMemberProfile,
-  type MemberProfile,
-} from '@/services/MemberProfileService';
+import type { EducationalLevel } from '@/services/EducationalLevelService';
+import { saveMemberProfile, type MemberProfile } from '@/services/MemberProfileService';
+import { profileRecord, useEducationalLevels } from '@/services/queries/account';
+import { useGrades } from '@/services/queries/lookups';
+import type { Grade } from '@/services/types';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -36,6 +33,7 @@ export type CareerForm = Record<CareerKey, unknown>;
 type Choice = { label: string; value: number | string };
 
 const SCHOOL_STATUSES = ['Negeri', 'Swasta'];
+const GRADES_META = { where: 'Career', what: 'grades not loaded' };
 
 const formOf = (profile: MemberProfile | null): CareerForm =>
   Object.fromEntries(FIELD_KEYS.map((key) => [key, profile?.[key] ?? null])) as CareerForm;
@@ -89,48 +87,56 @@ function careerFields(grades: Choice[], levels: Choice[]): FieldDef<CareerKey>[]
 }
 
 /** A lookup that fails or is empty still lets the form show; its select then has no choices. */
-function useChoices<T>(
-  queryKey: readonly string[],
-  load: () => Promise<T[]>,
+function choicesOf<T>(
+  data: T[] | undefined,
+  failed: boolean,
   toChoice: (item: T) => Choice,
 ): Choice[] | undefined {
-  const query = useQuery({ queryKey, queryFn: load });
-  const { data, isError } = query;
-  return useMemo(() => {
-    if (isError) return [];
-    if (data === undefined) return undefined;
-    return Array.isArray(data) ? data.map(toChoice) : [];
-    // toChoice is the caller's pure mapping.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, isError]);
+  if (failed) return [];
+  if (data === undefined) return undefined;
+  return Array.isArray(data) ? data.map(toChoice) : [];
 }
+
+const levelChoice = (level: EducationalLevel): Choice => ({
+  label: String(level.name),
+  value: level.id,
+});
+const gradeChoice = (grade: Grade): Choice => ({
+  label: String(grade.description),
+  value: grade.id,
+});
 
 export default function Career() {
   const [userId] = useState(() => Auth.getAccount.id);
   const editor = useEditor({
-    queryKey: editorKeys.profile(userId),
-    load: () => MemberProfileService.index({ user_id: userId! }),
-    enabled: userId !== undefined,
+    ...profileRecord(userId),
     formOf,
     // The eight fields as held; an id no list knows goes back unchanged.
     save: (form: CareerForm, record) => saveMemberProfile(record, userId!, { ...form }),
     messages: { saved: 'Berhasil mengubah data', failed: 'Gagal mengubah data' },
+    meta: {
+      load: { where: 'Career', what: 'profile not loaded' },
+      save: { where: 'Career', what: 'employment not saved' },
+    },
   });
-  const levels = useChoices(
-    editorKeys.educationalLevels,
-    EducationalLevelService.index,
-    (level) => ({
-      label: String(level.name),
-      value: level.id,
-    }),
+  const { data: levelRows, isError: levelsFailed } = useEducationalLevels();
+  const { data: gradeRows, isError: gradesFailed } = useGrades(GRADES_META);
+  const levels = useMemo(
+    () => choicesOf(levelRows, levelsFailed, levelChoice),
+    [levelRows, levelsFailed],
   );
-  const grades = useChoices(editorKeys.grades, GradeService.index, (grade) => ({
-    label: String(grade.description),
-    value: grade.id,
-  }));
+  const grades = useMemo(
+    () => choicesOf(gradeRows, gradesFailed, gradeChoice),
+    [gradeRows, gradesFailed],
+  );
   const fields = useMemo(() => careerFields(grades ?? [], levels ?? []), [grades, levels]);
 
-  useSaveHeader(editor, { title: 'Kepegawaian', testID: 'career-save', fontSize: SIZES.FONT * 0.8, color: COLORS.DEFAULT });
+  useSaveHeader(editor, {
+    title: 'Kepegawaian',
+    testID: 'career-save',
+    fontSize: SIZES.FONT * 0.8,
+    color: COLORS.DEFAULT,
+  });
 
   return (
     <EditorScaffold editor={editor} waiting={!levels || !grades}>

@@ -1,9 +1,10 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
 import vexoTheme from '@/constants/theme';
 import ChatService, { type DeleteTerm } from '@/services/chat/ChatService';
+import { useSubmit } from '@/services/queries/submit';
 
 const { COLORS } = vexoTheme;
 
@@ -27,25 +28,20 @@ export const ChatMessageMenu = forwardRef<ActionSheetHandle, ChatMessageMenuProp
   ref,
 ) {
   const sheet = useRef<ActionSheetHandle>(null);
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
 
-  const remove = async (term: DeleteTerm) => {
-    if (!messageId || busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    try {
-      await ChatService.delete({ id: messageId, term });
+  // Either entry sends once at a time; a refusal leaves the sheet open and the message there.
+  const { submit, busy } = useSubmit<{ id: string; term: DeleteTerm }>({
+    send: (choice) => ChatService.delete(choice),
+    meta: { where: 'ChatCampaign', what: 'message not deleted' },
+    onSuccess: (_reply, { term }) => {
       // The reply's body says nothing the screen needs, and bodies are not logged.
       console.log(`[ChatCampaign] message deleted (${term})`);
       sheet.current?.close();
-    } catch {
-      // Reported centrally; the sheet stays open and the message stays.
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
-    }
+    },
+  });
+  const remove = (term: DeleteTerm) => {
+    if (messageId) void submit({ id: messageId, term });
   };
 
   return (
@@ -57,7 +53,7 @@ export const ChatMessageMenu = forwardRef<ActionSheetHandle, ChatMessageMenuProp
           accessibilityRole="button"
           accessibilityState={{ disabled: busy }}
           disabled={busy}
-          onPress={() => void remove(term)}
+          onPress={() => remove(term)}
           style={({ pressed }) => [styles.entry, (pressed || busy) && styles.pressed]}
           testID={`chat-delete-${term}`}
         >

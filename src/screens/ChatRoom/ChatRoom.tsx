@@ -14,6 +14,8 @@ import Auth from '@/services/Auth';
 import { conversationItems, type ConversationItem } from '@/services/chat/conversations';
 import { chatDatabase } from '@/services/chat/database';
 import PersonalConversationService from '@/services/chat/PersonalConversationService';
+import type { ChatId } from '@/services/chat/types';
+import { useConfirmedDelete } from '@/services/queries/confirmedDelete';
 import ConversationRow from './ConversationRow';
 
 const { COLORS } = vexoTheme;
@@ -60,10 +62,14 @@ function ChatRoom({ navigation }: Props) {
   // The chat database could not be reached before any result came; the query keeps trying.
   const [unreachable, setUnreachable] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const [target, setTarget] = useState<ConversationItem | null>(null);
-  const [deleting, setDeleting] = useState(false);
   const sheet = useRef<ActionSheetHandle>(null);
-  const deletingNow = useRef(false);
+  // The row goes only when the live query stops returning it; a refusal keeps the sheet open.
+  const { ask, cancel, confirm, busy: deleting } = useConfirmedDelete<{ id: ChatId }>({
+    destroy: PersonalConversationService.destroy,
+    keepAsking: true,
+    onDeleted: () => sheet.current?.close(),
+    meta: { where: 'ChatRoom', what: 'conversation not deleted' },
+  });
 
   // The header again, and the one live query, from each focus to the next loss of focus.
   useFocusEffect(
@@ -98,25 +104,13 @@ function ChatRoom({ navigation }: Props) {
     }, [navigation, memberId, attempt]),
   );
 
-  const openMenu = useCallback((item: ConversationItem) => {
-    setTarget(item);
-    sheet.current?.open();
-  }, []);
-
-  const remove = async () => {
-    if (!target || deletingNow.current) return;
-    deletingNow.current = true;
-    setDeleting(true);
-    try {
-      await PersonalConversationService.destroy(target.conversation.id);
-      sheet.current?.close();
-    } catch {
-      // Reported centrally; the sheet stays open and the row stays until the query drops it.
-    } finally {
-      deletingNow.current = false;
-      setDeleting(false);
-    }
-  };
+  const openMenu = useCallback(
+    (item: ConversationItem) => {
+      ask({ id: item.conversation.id });
+      sheet.current?.open();
+    },
+    [ask],
+  );
 
   const renderItem: ListRenderItem<ConversationItem> = useCallback(
     ({ item, index }) => (
@@ -165,12 +159,12 @@ function ChatRoom({ navigation }: Props) {
           <Text style={styles.loadingText}>Menyiapkan pesan anda</Text>
         </View>
       )}
-      <ActionSheet ref={sheet} onClose={() => setTarget(null)} testID="conversation-sheet">
+      <ActionSheet ref={sheet} onClose={cancel} testID="conversation-sheet">
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: deleting }}
           disabled={deleting}
-          onPress={() => void remove()}
+          onPress={() => void confirm()}
           style={({ pressed }) => [styles.entry, (pressed || deleting) && styles.entryPressed]}
           testID="conversation-delete"
         >

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
@@ -9,10 +8,11 @@ import Button from '@/components/Button';
 import Feather from '@/components/icons/Feather';
 import Input from '@/components/Input';
 import KeyboardArea from '@/components/KeyboardArea';
-import { LoadFailed, LoadingText } from '@/components/LoadState';
+import { LoadingText } from '@/components/LoadState';
 import { flash } from '@/components/Notice';
 import { LOADING_TEXT } from '@/components/PagedList';
 import ProgressDialog from '@/components/ProgressDialog';
+import QueryState from '@/components/QueryState';
 import Select, { type SelectValue } from '@/components/Select';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
@@ -21,13 +21,13 @@ import { pickFile, releasePicked } from '@/platform/pickFiles';
 import { videoThumbnail } from '@/platform/videoThumbnail';
 import Auth from '@/services/Auth';
 import { describeFailure } from '@/services/interceptor';
-import { useFreshOnOpen } from '@/services/queries/freshList';
-import { logFailure } from '@/services/queries/lessonPlans';
 import {
-  IslamicStudyCategoryService,
   IslamicStudyService,
+  type IslamicStudyCategory,
   type IslamicStudyDraft,
 } from '@/services/IslamicStudyService';
+import { useStudyCategories } from '@/services/queries/studies';
+import { useSubmit } from '@/services/queries/submit';
 import { durationOf, EMPTY_DRAFT, framePart, isComplete, picturePart, videoPart } from './draft';
 import VideoPreviewModal from './VideoPreviewModal';
 
@@ -38,19 +38,24 @@ type Props = StackScreenProps<MainStackParamList, 'CreateDigitalStudies'>;
 const WHERE = 'CreateDigitalStudies';
 const FRAME_AT_MS = 1000;
 
-const log = (what: string, error: unknown) => console.log(`[${WHERE}] ${what}: ${describeFailure(error)}`);
+const loading = <LoadingText text={LOADING_TEXT} testID="study-create-loading" />;
 
-const CATEGORIES_KEY = ['islamic-study-categories'] as const;
+const optionsOf = (categories: IslamicStudyCategory[]) =>
+  categories.map((category) => ({ label: category.name ?? '', value: category.id }));
+
+/** Sends the upload as the signed-in member. */
+function store(draft: IslamicStudyDraft) {
+  const memberId = Auth.getAccount.id;
+  if (memberId === undefined) return Promise.reject(new Error('no member signed in'));
+  return IslamicStudyService.store(draft, memberId);
+}
 
 /** Uploading a new study: a video with its own still frame as thumbnail, a category, a title. */
 export default function CreateDigitalStudies({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const [draft, setDraft] = useState<IslamicStudyDraft>(EMPTY_DRAFT);
-  const [saving, setSaving] = useState(false);
   const [previewOpen, setPreviewOpen] = useState(false);
   const sheet = useRef<ActionSheetHandle>(null);
-  // Set at once, before any render: two taps in one frame still send one upload.
-  const running = useRef(false);
   // Counts the picked videos: a still frame made for an earlier one is dropped.
   const videoPicks = useRef(0);
   // Every file picked or made while the form is open; let go of when it closes.
@@ -64,46 +69,21 @@ export default function CreateDigitalStudies({ navigation }: Props) {
   );
 
   // Each opening reads the categories once, for itself.
-  useFreshOnOpen(CATEGORIES_KEY);
-  const categories = useQuery({
-    queryKey: CATEGORIES_KEY,
-    queryFn: () =>
-      IslamicStudyCategoryService.index().catch(logFailure(WHERE, 'categories not loaded')),
-    staleTime: Infinity,
-  });
-  const options = useMemo(
-    () => categories.data?.map((category) => ({ label: category.name ?? '', value: category.id })),
-    [categories.data],
-  );
+  const categories = useStudyCategories({ fresh: true });
+  const options = useMemo(() => categories.data && optionsOf(categories.data), [categories.data]);
 
-  const save = async () => {
-    if (running.current) return;
-    if (!isComplete(draft)) {
-      flash({ message: 'silahkan lengkapi data terlebih dahulu', type: 'warning', icon: 'warning' });
-      return;
-    }
-    running.current = true;
-    setSaving(true);
-    let saved = false;
-    try {
-      const memberId = Auth.getAccount.id;
-      if (memberId === undefined) throw new Error('no member signed in');
-      await IslamicStudyService.store(draft, memberId);
-      saved = true;
-    } catch (error) {
-      log('study not saved', error);
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
-    if (!saved) {
-      // Everything stays in the form, to be saved again.
-      flash({ message: 'Gagal', type: 'danger', icon: 'danger' });
-      return;
-    }
-    flash({ message: 'Berhasil', type: 'success', icon: 'success' });
-    navigation.navigate('MyDigitalStudies');
-  };
+  const { submit: save, busy: saving } = useSubmit<IslamicStudyDraft>({
+    send: store,
+    meta: { where: WHERE, what: 'study not saved' },
+    validate: (values) => (isComplete(values) ? null : 'silahkan lengkapi data terlebih dahulu'),
+    onInvalid: (message) => flash({ message, type: 'warning', icon: 'warning' }),
+    onSuccess: () => {
+      flash({ message: 'Berhasil', type: 'success', icon: 'success' });
+      navigation.navigate('MyDigitalStudies');
+    },
+    // Everything stays in the form, to be saved again.
+    onError: () => flash({ message: 'Gagal', type: 'danger', icon: 'danger' }),
+  });
 
   // Set again with every change of the record: "Simpan" saves the record as it is now.
   useScreenHeader(
@@ -111,7 +91,12 @@ export default function CreateDigitalStudies({ navigation }: Props) {
       title: 'Buat Kajian Digital',
       back: true,
       rightMenuComponent: () => (
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void save()} testID="study-save">
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => void save(draft)}
+          testID="study-save"
+        >
           <Text style={styles.save}>Simpan</Text>
         </Pressable>
       ),
@@ -154,99 +139,100 @@ export default function CreateDigitalStudies({ navigation }: Props) {
     if (option) setDraft((current) => ({ ...current, islamic_study_category_id: option.value }));
   };
 
-  if (!options) {
-    return categories.isError && !categories.isFetching ? (
-      <LoadFailed onRetry={() => void categories.refetch()} testID="study-create-failed" />
-    ) : (
-      <LoadingText text={LOADING_TEXT} testID="study-create-loading" />
-    );
-  }
-
   const { video, thumbnail } = draft;
   return (
-    <>
-      <KeyboardArea style={styles.page} contentStyle={styles.content}>
-        <Text style={styles.label}>Judul Kajian</Text>
-        <Input
-          testID="study-title"
-          placeholder="Judul"
-          value={draft.title}
-          onChangeText={(title) => setDraft((current) => ({ ...current, title }))}
-        />
+    <QueryState query={categories} loading={loading} testID="study-create-failed">
+      {() => (
+        <>
+          <KeyboardArea style={styles.page} contentStyle={styles.content}>
+            <Text style={styles.label}>Judul Kajian</Text>
+            <Input
+              testID="study-title"
+              placeholder="Judul"
+              value={draft.title}
+              onChangeText={(title) => setDraft((current) => ({ ...current, title }))}
+            />
 
-        <Text style={styles.label}>Deskripsi Kajian</Text>
-        <Input
-          testID="study-description"
-          placeholder="Deskripsi Kajian"
-          multiline
-          numberOfLines={5}
-          textAlignVertical="top"
-          value={draft.description}
-          onChangeText={(description) => setDraft((current) => ({ ...current, description }))}
-          style={styles.description}
-          textStyle={styles.descriptionText}
-        />
+            <Text style={styles.label}>Deskripsi Kajian</Text>
+            <Input
+              testID="study-description"
+              placeholder="Deskripsi Kajian"
+              multiline
+              numberOfLines={5}
+              textAlignVertical="top"
+              value={draft.description}
+              onChangeText={(description) => setDraft((current) => ({ ...current, description }))}
+              style={styles.description}
+              textStyle={styles.descriptionText}
+            />
 
-        <Text style={styles.label}>Kategori</Text>
-        <Select
-          testID="study-category"
-          options={options}
-          emitObject
-          label="Pilih Kategori"
-          placeholder=""
-          value={draft.islamic_study_category_id}
-          onSelect={chooseCategory}
-          style={styles.box}
-        />
+            <Text style={styles.label}>Kategori</Text>
+            <Select
+              testID="study-category"
+              options={options}
+              emitObject
+              label="Pilih Kategori"
+              placeholder=""
+              value={draft.islamic_study_category_id}
+              onSelect={chooseCategory}
+              style={styles.box}
+            />
 
-        <Text style={styles.label}>Video Kajian</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void pickVideo()}
-          style={[styles.box, styles.videoBox]}
-          testID="study-video"
-        >
-          <Text style={video ? styles.boxText : styles.boxEmpty} numberOfLines={1}>
-            {video ? video.name : 'Pilih Video'}
-          </Text>
-        </Pressable>
-
-        {thumbnail && (
-          <>
+            <Text style={styles.label}>Video Kajian</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Ganti Thumbnail"
-              onPress={() => sheet.current?.open()}
-              testID="study-thumbnail"
+              onPress={() => void pickVideo()}
+              style={[styles.box, styles.videoBox]}
+              testID="study-video"
             >
-              <Image
-                source={{ uri: thumbnail.uri }}
-                style={[styles.thumbnail, { height: width * 0.6 }]}
-                contentFit="cover"
-                testID="study-thumbnail-image"
-              />
+              <Text style={video ? styles.boxText : styles.boxEmpty} numberOfLines={1}>
+                {video ? video.name : 'Pilih Video'}
+              </Text>
             </Pressable>
-            <Button testID="study-preview-open" style={styles.button} fontSize={14} onPress={() => setPreviewOpen(true)}>
-              Lihat Video
-            </Button>
-          </>
-        )}
-      </KeyboardArea>
 
-      <ActionSheet ref={sheet} testID="study-thumbnail-sheet">
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void pickThumbnail()}
-          style={styles.entry}
-          testID="study-thumbnail-change"
-        >
-          <Feather name="edit" size={18} color={COLORS.TEXT} />
-          <Text style={styles.entryText}>Ganti Thumbnail</Text>
-        </Pressable>
-      </ActionSheet>
-      <VideoPreviewModal video={video} open={previewOpen} setOpen={setPreviewOpen} />
-      <ProgressDialog visible={saving} message="Menyimpan" testID="study-saving" />
-    </>
+            {thumbnail && (
+              <>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Ganti Thumbnail"
+                  onPress={() => sheet.current?.open()}
+                  testID="study-thumbnail"
+                >
+                  <Image
+                    source={{ uri: thumbnail.uri }}
+                    style={[styles.thumbnail, { height: width * 0.6 }]}
+                    contentFit="cover"
+                    testID="study-thumbnail-image"
+                  />
+                </Pressable>
+                <Button
+                  testID="study-preview-open"
+                  style={styles.button}
+                  fontSize={14}
+                  onPress={() => setPreviewOpen(true)}
+                >
+                  Lihat Video
+                </Button>
+              </>
+            )}
+          </KeyboardArea>
+
+          <ActionSheet ref={sheet} testID="study-thumbnail-sheet">
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void pickThumbnail()}
+              style={styles.entry}
+              testID="study-thumbnail-change"
+            >
+              <Feather name="edit" size={18} color={COLORS.TEXT} />
+              <Text style={styles.entryText}>Ganti Thumbnail</Text>
+            </Pressable>
+          </ActionSheet>
+          <VideoPreviewModal video={video} open={previewOpen} setOpen={setPreviewOpen} />
+          <ProgressDialog visible={saving} message="Menyimpan" testID="study-saving" />
+        </>
+      )}
+    </QueryState>
   );
 }
 

@@ -16,8 +16,9 @@ import Input from '@/components/Input';
 import PagedList from '@/components/PagedList';
 import vexoTheme from '@/constants/theme';
 import EventParticipantService from '@/services/EventParticipantService';
-import { describeFailure } from '@/services/interceptor';
+import { eventKeys } from '@/services/queries/events';
 import { usePagedSearch, type KeywordRules } from '@/services/queries/search';
+import { useSubmit } from '@/services/queries/submit';
 import type { UserRecord } from '@/services/types';
 import UserService from '@/services/UserService';
 import { PersonRow } from './ParticipantRow';
@@ -59,7 +60,7 @@ const MemberRow = memo(function MemberRow({
  */
 function MemberSearch({ eventId, onAdded }: { eventId: Id; onAdded: () => unknown }) {
   const queryClient = useQueryClient();
-  const key = useMemo(() => ['event', eventId, 'member-search'], [eventId]);
+  const key = useMemo(() => eventKeys.memberSearch(eventId), [eventId]);
   const { paged, field } = usePagedSearch<UserRecord>({
     key,
     first: findAll,
@@ -71,26 +72,22 @@ function MemberSearch({ eventId, onAdded }: { eventId: Id; onAdded: () => unknow
   });
   useEffect(() => () => queryClient.removeQueries({ queryKey: key }), [queryClient, key]);
 
+  // One add at a time; a failure keeps the sheet open with its results.
   const [adding, setAdding] = useState<Id>();
-  const busy = useRef(false);
-  const add = useCallback(
-    async (member: UserRecord) => {
-      if (busy.current || member.id === undefined) return;
-      busy.current = true;
+  const { submit } = useSubmit<{ id: Id }>({
+    send: (member) => {
       setAdding(member.id);
-      try {
-        await EventParticipantService.store({ event_id: eventId, user_id: member.id });
-      } catch (error) {
-        // Reported centrally; the sheet stays open with its results.
-        console.log(`[AddParticipantSheet] add failed: ${describeFailure(error)}`);
-        return;
-      } finally {
-        busy.current = false;
-        setAdding(undefined);
-      }
-      onAdded();
+      return EventParticipantService.store({ event_id: eventId, user_id: member.id });
     },
-    [eventId, onAdded],
+    meta: { where: 'AddParticipantSheet', what: 'add failed' },
+    onSuccess: () => void onAdded(),
+    onSettled: () => setAdding(undefined),
+  });
+  const add = useCallback(
+    (member: UserRecord) => {
+      if (member.id !== undefined) void submit({ id: member.id });
+    },
+    [submit],
   );
 
   const renderItem = useCallback<ListRenderItem<UserRecord>>(

@@ -1,15 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { useDeleteAlert } from '@/components/deleteAlert';
 import PagedList from '@/components/PagedList';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import EventParticipantService from '@/services/EventParticipantService';
 import type { ParticipantRecord } from '@/services/events/types';
-import { describeFailure } from '@/services/interceptor';
-import { usePagedQuery } from '@/services/queries/paged';
+import { useConfirmedDelete } from '@/services/queries/confirmedDelete';
+import { participants } from '@/services/queries/events';
+import { usePagedSource } from '@/services/queries/paged';
 import { AddParticipantSheet, type AddParticipantSheetHandle } from './AddParticipantSheet';
 import { ParticipantRow } from './ParticipantRow';
 
@@ -27,43 +29,49 @@ const Gap = () => <View style={styles.gap} />;
 export default function CreateParticipant({ route }: Props) {
   const eventId = route.params.eventId;
   const sheet = useRef<AddParticipantSheetHandle>(null);
-  // Whenever the list loads or extends, the search sheet closes and starts afresh: each page
-  // request closes it as it goes out.
-  const closeSheet = () => sheet.current?.close();
-  // The same list (and cache entry) as the event's participant page.
-  const paged = usePagedQuery<ParticipantRecord>(
-    ['event', eventId, 'participants'],
-    () => {
-      closeSheet();
-      return EventParticipantService.index(eventId);
-    },
-    (url) => {
-      closeSheet();
-      return EventParticipantService.nextPage(url);
-    },
-  );
+  // The same list (and cache entry) as the event's participant page. Whenever it loads or
+  // extends, the search sheet closes and starts afresh: each page request closes it as it goes out.
+  const source = useMemo(() => {
+    const { key, first, next, meta } = participants(eventId);
+    const closeSheet = () => sheet.current?.close();
+    return {
+      key,
+      meta,
+      first: () => {
+        closeSheet();
+        return first();
+      },
+      next: (url: string) => {
+        closeSheet();
+        return next(url);
+      },
+    };
+  }, [eventId]);
+  const paged = usePagedSource<ParticipantRecord>(source);
   const { refresh } = paged;
   const { isFetching, isFetchingNextPage } = paged.query;
+  // A participant is taken off by the member's id; page 1 is asked for again once it is.
+  const remover = useConfirmedDelete<{ id: number }>({
+    destroy: (userId) => EventParticipantService.destroy({ event_id: eventId, user_id: userId }),
+    onDeleted: () => void refresh(),
+    meta: { where: 'CreateParticipant', what: 'removal failed' },
+  });
+  useDeleteAlert(remover, { title: 'Peringatan', message: 'Peserta akan dihapus?' });
 
   useScreenHeader({ title: 'Menambah Peserta Acara', back: true });
 
-  const remove = useCallback(
-    async (userId: number) => {
-      try {
-        await EventParticipantService.destroy({ event_id: eventId, user_id: userId });
-      } catch (error) {
-        // Reported centrally; the list stays as it was.
-        console.log(`[CreateParticipant] removal failed: ${describeFailure(error)}`);
-        return;
-      }
-      await refresh();
-    },
-    [eventId, refresh],
-  );
-
+  const { ask, busy, target } = remover;
+  const removing = busy ? target?.id : undefined;
+  const askRemove = useCallback((userId: number) => ask({ id: userId }), [ask]);
   const renderItem = useCallback<ListRenderItem<ParticipantRecord>>(
-    ({ item }) => <ParticipantRow participant={item} onRemove={remove} />,
-    [remove],
+    ({ item }) => (
+      <ParticipantRow
+        participant={item}
+        onRemove={askRemove}
+        removing={removing !== undefined && item.user?.id === removing}
+      />
+    ),
+    [askRemove, removing],
   );
 
   return (
@@ -71,6 +79,7 @@ export default function CreateParticipant({ route }: Props) {
       paged={paged}
       renderItem={renderItem}
       keyExtractor={participantKey}
+      extraData={removing}
       ItemSeparatorComponent={Gap}
       // Every first-page load shows the refresh indicator, the one on opening included, so the
       // list draws no spinner of its own.

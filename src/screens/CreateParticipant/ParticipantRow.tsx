@@ -1,10 +1,9 @@
-import React, { memo, useState } from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Avatar from '@/components/Avatar';
 import { avatarSource } from '@/components/people';
 import vexoTheme from '@/constants/theme';
-import { showAlert } from '@/platform/alert';
 import type { ParticipantRecord } from '@/services/events/types';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -51,42 +50,28 @@ export function PersonRow({
 
 export interface ParticipantRowProps {
   participant: ParticipantRecord;
-  /** Takes the member off the event; settles once the request has. */
-  onRemove: (userId: number) => Promise<unknown>;
+  /** Asks whether to take the member off the event (the screen holds the question). */
+  onRemove: (userId: number) => void;
+  /** The member is being taken off. */
+  removing: boolean;
 }
 
 /** One participant of the organiser's event, with "Hapus" to take the member off it. */
 export const ParticipantRow = memo(function ParticipantRow({
   participant,
   onRemove,
+  removing,
 }: ParticipantRowProps) {
-  const [removing, setRemoving] = useState(false);
   const user = participant.user;
   const userId = user?.id;
-
-  const remove = async (id: number) => {
-    setRemoving(true);
-    try {
-      await onRemove(id);
-    } finally {
-      setRemoving(false);
-    }
-  };
   // Taking someone off an event is not undone from here: the organiser confirms it first.
-  const confirm =
-    userId === undefined
-      ? undefined
-      : () =>
-          showAlert('Peringatan', 'Peserta akan dihapus?', [
-            { text: 'Batal' },
-            { text: 'Ya', onPress: () => void remove(userId) },
-          ]);
+  const ask = userId === undefined ? undefined : () => onRemove(userId);
 
   return (
     <PersonRow
       person={user}
       action="Hapus"
-      onAction={confirm}
+      onAction={ask}
       busy={removing}
       actionTestID={`participant-remove-${userId}`}
     />

@@ -1,9 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import Button from '@/components/Button';
-import { editorKeys } from '@/components/editor/editorKeys';
 import Input from '@/components/Input';
 import KeyboardArea from '@/components/KeyboardArea';
 import { LoadingText } from '@/components/LoadState';
@@ -12,9 +10,8 @@ import { LOADING_TEXT } from '@/components/PagedList';
 import Select, { type SelectValue } from '@/components/Select';
 import vexoTheme from '@/constants/theme';
 import AssignmentService from '@/services/AssignmentService';
-import { GradeService } from '@/services/LookupServices';
-import { AssignmentCategoryService } from '@/services/QuestionListService';
-import { logFailure } from '@/services/queries/lessonPlans';
+import { useGrades } from '@/services/queries/lookups';
+import { useCompetences } from '@/services/queries/questionBank';
 import {
   factsOf,
   missingFacts,
@@ -24,15 +21,9 @@ import {
 
 const { COLORS, SIZES } = vexoTheme;
 
-const WHERE = 'CreateQuestionPackageDetail';
-const COMPETENCES_KEY = ['assignment-categories'] as const;
 const SEMESTERS = ['Gasal', 'Genap'];
 
 type Option = { label: string; value: number };
-
-const loadGrades = () => GradeService.index().catch(logFailure(WHERE, 'levels not loaded'));
-const loadCompetences = () =>
-  AssignmentCategoryService.index().catch(logFailure(WHERE, 'competences not loaded'));
 
 /** Whether a load is over, with its records or with its failure. */
 const settledLoad = (query: { data: unknown; isError: boolean; isFetching: boolean }) =>
@@ -54,13 +45,9 @@ function optionsOf<T extends { id?: unknown }>(
 export default function CreateQuestionPackageDetail() {
   const navigation = useWizardNavigation();
   // The school levels first, then the competences: never the two requests together.
-  const grades = useQuery({ queryKey: editorKeys.grades, queryFn: loadGrades });
+  const grades = useGrades({ where: 'CreateQuestionPackageDetail', what: 'levels not loaded' });
   const gradesDone = settledLoad(grades);
-  const competences = useQuery({
-    queryKey: COMPETENCES_KEY,
-    queryFn: loadCompetences,
-    enabled: gradesDone,
-  });
+  const competences = useCompetences({ enabled: gradesDone });
   const loading = !gradesDone || !settledLoad(competences);
 
   const gradeOptions = useMemo(() => optionsOf(grades.data, (row) => row.description), [grades.data]);

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/components/Button';
@@ -9,7 +9,7 @@ import ProgressDialog from '@/components/ProgressDialog';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import AssignmentService from '@/services/AssignmentService';
-import { describeFailure } from '@/services/interceptor';
+import { useSubmit } from '@/services/queries/submit';
 import { useWizardNavigation } from './wizardSteps';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -19,29 +19,20 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 /** "Selesai": the last step, which sends the unsaved package. */
 export default function CreateQuestionPackagePublish() {
   const navigation = useWizardNavigation();
-  const [publishing, setPublishing] = useState(false);
-  // The dialog covers the button, but a second press in the same frame must not send twice.
-  const sending = useRef(false);
-
-  const publish = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setPublishing(true);
-    try {
-      await AssignmentService.store(AssignmentService.getAssignmentQuestionPackage);
+  // The dialog covers the button; a second press in the same frame sends nothing either.
+  const { submit: publish, busy: publishing } = useSubmit<void>({
+    send: () => AssignmentService.store(AssignmentService.getAssignmentQuestionPackage),
+    meta: { where: 'CreateQuestionPackagePublish', what: 'package not stored' },
+    onSuccess: () => {
       AssignmentService.resetAssignmentQuestionPackage();
       // Back to the own packages below the wizard, or to a new one where there is none.
       navigation.dispatch(StackActions.popTo('MyQuestionPackage'));
       flash({ message: 'Berhasil menambahkan paket soal', description: 'Berhasil', type: 'success' });
-    } catch (error) {
-      // The interceptor has reported it; the unsaved package stays for another try.
-      console.log(`[CreateQuestionPackagePublish] package not stored: ${describeFailure(error)}`);
-      flash({ message: `Gagal ${errorText(error)}`, description: 'Gagal', type: 'danger' });
-    } finally {
-      sending.current = false;
-      setPublishing(false);
-    }
-  };
+    },
+    // The interceptor has reported it; the unsaved package stays for another try.
+    onError: (error) =>
+      flash({ message: `Gagal ${errorText(error)}`, description: 'Gagal', type: 'danger' }),
+  });
 
   return (
     <View style={styles.page}>

@@ -1,54 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Input from '@/components/Input';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
-import { describeFailure } from '@/services/interceptor';
-import {
-  IslamicStudyCommentService,
-  type IslamicStudy,
-  type StudyId,
-} from '@/services/IslamicStudyService';
+import type { StudyId } from '@/services/IslamicStudyService';
+import { useStudyComment } from '@/services/queries/studies';
 import { StudyAvatar } from './StudyAvatar';
 
 const { COLORS, SIZES } = vexoTheme;
 
-export type StudyUpdate = (change: (study: IslamicStudy) => IslamicStudy) => void;
-
 /** The member's own comment: typed here, sent with "Kirim", appended to the study's comments. */
-function StudyCommentBoxBase({ id, setStudy }: { id: StudyId; setStudy: StudyUpdate }) {
+function StudyCommentBoxBase({ id }: { id: StudyId }) {
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const send = async () => {
-    // One tap, one comment.
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      // As typed: blanks are a comment too.
-      const comment = await IslamicStudyCommentService.store({ islamicStudyId: id, comment: text });
-      // Onto the study as it is now: a vote that came back meanwhile stays.
-      setStudy((study) => ({ ...study, comments: [...(study.comments ?? []), comment] }));
-      if (alive.current) setText('');
-    } catch (error) {
-      // The text stays for another try.
-      console.log(`[DetailDigitalStudy] comment not sent: ${describeFailure(error)}`);
-    } finally {
-      sendingNow.current = false;
-      if (alive.current) setSending(false);
-    }
-  };
+  // One tap, one comment; a failed one keeps the text for another try.
+  const { submit, busy: sending } = useStudyComment(id, () => setText(''));
+  // As typed: blanks are a comment too.
+  const send = () => void submit(text);
 
   return (
     <View style={styles.row} testID="study-comment-box">

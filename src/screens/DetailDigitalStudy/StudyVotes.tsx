@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import vexoTheme from '@/constants/theme';
 import type { IslamicStudy } from '@/services/IslamicStudyService';
+import type { VoteKind } from '@/services/queries/studies';
 
 const { COLORS, SIZES } = vexoTheme;
-
-export type VoteKind = 'upvote' | 'downvote';
 
 const KINDS = {
   upvote: { flag: 'upvoted', count: 'upvotes_count', label: 'Suka' },

@@ -1,16 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import Button from '@/components/Button';
 import { askCheckIn } from '@/components/checkInPrompt';
-import { LoadFailed } from '@/components/LoadState';
+import { ScreenSpinner } from '@/components/editor/editorParts';
+import QueryState from '@/components/QueryState';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import EventService from '@/services/EventService';
-import { describeFailure } from '@/services/interceptor';
+import type { EventRecord } from '@/services/EventService';
+import { useEventDetail } from '@/services/queries/events';
 import EventActionPanel from './EventActionPanel';
 import EventInfoHeader from './EventInfoHeader';
 
@@ -20,50 +20,28 @@ type Props = StackScreenProps<MainStackParamList, 'DetailEvent'>;
 
 /** One event: its facts and organiser, how to reach it, its participants and the check-in. */
 export default function DetailEvent({ route, navigation }: Props) {
-  const eventId = route.params.event_id;
-  const { width } = useWindowDimensions();
+  const query = useEventDetail(route.params.event_id);
 
   useScreenHeader({ title: 'Informasi', back: true });
 
-  const {
-    data: event,
-    isError,
-    isFetching,
-    refetch,
-  } = useQuery({
-    queryKey: ['event', eventId],
-    queryFn: async () => {
-      try {
-        return await EventService.show(eventId);
-      } catch (error) {
-        // The interceptor has already told the member.
-        console.log(`[DetailEvent] event not loaded: ${describeFailure(error)}`);
-        throw error;
-      }
-    },
-  });
+  return (
+    <QueryState
+      query={query}
+      loading={<ScreenSpinner testID="event-detail-loading" />}
+      testID="event-detail-failed"
+      retryTestID="event-detail-retry"
+    >
+      {(event) => <EventPage event={event} navigation={navigation} />}
+    </QueryState>
+  );
+}
 
-  const checkIn = useCallback(() => {
-    if (!event) return;
-    askCheckIn(event.type, () => navigation.navigate('ScanBarcodeEvent', { eventId: event.id }));
-  }, [event, navigation]);
-
-  if (!event) {
-    if (isError && !isFetching) {
-      return (
-        <LoadFailed
-          onRetry={() => void refetch()}
-          testID="event-detail-failed"
-          retryTestID="event-detail-retry"
-        />
-      );
-    }
-    return (
-      <View style={styles.state}>
-        <ActivityIndicator size="large" color={COLORS.PRIMARY} testID="event-detail-loading" />
-      </View>
-    );
-  }
+function EventPage({ event, navigation }: { event: EventRecord; navigation: Props['navigation'] }) {
+  const { width } = useWindowDimensions();
+  const checkIn = useCallback(
+    () => askCheckIn(event.type, () => navigation.navigate('ScanBarcodeEvent', { eventId: event.id })),
+    [event, navigation],
+  );
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="event-detail">
@@ -109,5 +87,4 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 24,
   },
   join: { alignSelf: 'center', marginTop: SIZES.BASE * 1.5 },
-  state: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
 });

@@ -1,15 +1,15 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useRef } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import Description from '@/components/Description';
-import Icon from '@/components/Icon';
+import EventInfoRow from '@/components/EventInfoRow';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { eventTime } from '@/lib/eventDays';
 import type { MainStackParamList } from '@/navigation/types';
 import { PersonalConversationService } from '@/services/chat/PersonalConversationService';
-import { describeFailure } from '@/services/interceptor';
+import { useSubmit } from '@/services/queries/submit';
 import type { UserSummary } from '@/services/types';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -28,13 +28,9 @@ export interface EventInfoHeaderProps {
 
 function InfoRow({ icon, label, children }: { icon: string; label: string; children: React.ReactNode }) {
   return (
-    <View style={styles.row}>
-      <Icon family="Feather" name={icon} size={18} color={COLORS.PRIMARY} style={styles.rowIcon} />
-      <View style={styles.rowText}>
-        <Text style={styles.label}>{label}</Text>
-        {children}
-      </View>
-    </View>
+    <EventInfoRow icon={icon} label={label} style={styles.row} labelStyle={styles.label} fill>
+      {children}
+    </EventInfoRow>
   );
 }
 
@@ -42,15 +38,15 @@ function InfoRow({ icon, label, children }: { icon: string; label: string; child
 export function EventInfoHeader({ name, start_at, end_at, description, address, organizer, navigation }: EventInfoHeaderProps) {
   const { width } = useWindowDimensions();
   // One lookup at a time: a second tap while it runs would open the chat twice.
-  const opening = useRef(false);
-
-  const openChat = useCallback(async () => {
-    if (opening.current || organizer?.id === undefined || organizer.id === null) return;
-    opening.current = true;
-    try {
-      const reply = await PersonalConversationService.showUserPersonalConversation(organizer.id);
+  const { submit: openChat } = useSubmit({
+    send: async (organizerId: number) => {
+      const reply = await PersonalConversationService.showUserPersonalConversation(organizerId);
       const user = reply?.data?.user;
       if (!user || user.id === undefined || user.id === null) throw new Error('reply without the member');
+      return { user, conversationId: reply.data.conversation?.id ?? null };
+    },
+    meta: { where: 'DetailEvent', what: 'chat not opened' },
+    onSuccess: ({ user, conversationId }) => {
       // Left meanwhile: no chat is pushed over another screen.
       if (!navigation.isFocused()) return;
       navigation.navigate('ChatCampaign', {
@@ -58,21 +54,20 @@ export function EventInfoHeader({ name, start_at, end_at, description, address, 
         name: user.name ?? '',
         email: user.email,
         avatar: user.avatar,
-        conversation_id: reply.data.conversation?.id ?? null,
+        conversation_id: conversationId,
       });
-    } catch (error) {
-      console.log(`[DetailEvent] chat not opened: ${describeFailure(error)}`);
-    } finally {
-      opening.current = false;
-    }
-  }, [organizer, navigation]);
+    },
+  });
+  const onOrganizer = () => {
+    if (organizer?.id !== undefined && organizer.id !== null) void openChat(organizer.id);
+  };
 
   return (
     <View style={styles.block}>
       <Image source={Images.DefaultBannerEvent} style={styles.banner} resizeMode="cover" />
       <Text style={styles.name}>{name ?? ''}</Text>
       <InfoRow icon="user" label="Penyelenggara">
-        <Pressable onPress={() => void openChat()} accessibilityRole="button" hitSlop={6} testID="event-organizer">
+        <Pressable onPress={onOrganizer} accessibilityRole="button" hitSlop={6} testID="event-organizer">
           <Text style={styles.value}>{organizer?.name ?? ''}</Text>
         </Pressable>
       </InfoRow>
@@ -110,9 +105,7 @@ const styles = StyleSheet.create({
   },
   banner: { width: 300, height: 150, borderRadius: 10, alignSelf: 'center' },
   name: { fontSize: 1.1 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT, marginTop: SIZES.BASE, marginBottom: SIZES.BASE / 2 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: SIZES.BASE / 2 },
-  rowIcon: { width: 28, marginTop: 2 },
-  rowText: { flex: 1 },
+  row: { marginTop: SIZES.BASE / 2 },
   label: { fontSize: 0.8 * SIZES.FONT, color: COLORS.MUTED },
   value: { fontSize: 0.8 * SIZES.FONT, color: COLORS.TEXT, marginTop: 2 },
   heading: { fontSize: SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT, marginTop: SIZES.BASE, marginBottom: SIZES.BASE / 2 },

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -8,16 +7,17 @@ import Button from '@/components/Button';
 import Description from '@/components/Description';
 import IconButton from '@/components/IconButton';
 import MaterialIcons from '@/components/icons/MaterialIcons';
-import { LoadFailed, LoadingText } from '@/components/LoadState';
+import { LoadingText } from '@/components/LoadState';
 import { moduleAuthor, moduleLevel } from '@/components/moduleParts';
+import QueryState from '@/components/QueryState';
 import { RemoteImage } from '@/components/RemoteImage';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { moduleCover } from '@/lib/moduleCover';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
-import { ModuleService, type ModuleRecord } from '@/services/ModuleService';
-import { logFailure, moduleKeys, useModuleLike } from '@/services/queries/modules';
+import type { ModuleRecord } from '@/services/ModuleService';
+import { useModule, useModuleLike } from '@/services/queries/modules';
 import ModuleOwnerSheet from './ModuleOwnerSheet';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -27,6 +27,8 @@ type Props = StackScreenProps<MainStackParamList, 'DetailModule'>;
 const WHERE = 'DetailModule';
 const MARGIN = SIZES.BASE;
 const COVER = { width: 200, height: 280 } as const;
+
+const loading = <LoadingText text="Loading..." testID="module-detail-loading" />;
 
 /** The signed-in member wrote the module; an id given as text matches its number. */
 const ownedBy = (module: ModuleRecord | undefined, memberId: unknown) =>
@@ -44,20 +46,10 @@ export default function DetailModule({ route, navigation }: Props) {
   const [textWidth, setTextWidth] = useState<number | undefined>(undefined);
   const sheet = useRef<ActionSheetHandle>(null);
 
-  const {
-    data: module,
-    isError,
-    isFetching,
-    refetch,
-  } = useQuery({
-    queryKey: moduleKeys.one(moduleId),
-    queryFn: () => ModuleService.show(moduleId).catch(logFailure(WHERE, 'module not loaded')),
-    // Asked for on every opening: an edit saved since then shows (the cached copy meanwhile).
-    staleTime: 0,
-  });
+  const query = useModule(moduleId);
   const like = useModuleLike(WHERE);
 
-  const owner = ownedBy(module, Auth.getAccount.id);
+  const owner = ownedBy(query.data, Auth.getAccount.id);
   useScreenHeader(
     {
       title: 'Detail Buku Digital',
@@ -76,80 +68,80 @@ export default function DetailModule({ route, navigation }: Props) {
     [owner],
   );
 
-  if (!module) {
-    return isError && !isFetching ? (
-      <LoadFailed onRetry={() => void refetch()} testID="module-detail-failed" />
-    ) : (
-      <LoadingText text="Loading..." testID="module-detail-loading" />
-    );
-  }
-
-  const liked = Boolean(module.liked);
   return (
-    <View style={styles.screen} testID="module-detail">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={styles.cover}>
-          <RemoteImage
-            source={moduleCover(module.canvas_data)}
-            style={styles.coverImage}
-            contentFit="cover"
-            testID="module-detail-cover"
-          />
-        </View>
+    <QueryState query={query} loading={loading} testID="module-detail-failed">
+      {(module) => {
+        const liked = Boolean(module.liked);
+        return (
+          <View style={styles.screen} testID="module-detail">
+            <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+              <View style={styles.cover}>
+                <RemoteImage
+                  source={moduleCover(module.canvas_data)}
+                  style={styles.coverImage}
+                  contentFit="cover"
+                  testID="module-detail-cover"
+                />
+              </View>
 
-        <View style={styles.authorRow}>
-          <Text style={styles.author} numberOfLines={1} testID="module-detail-author">
-            {moduleAuthor(module)}
-          </Text>
-          <IconButton
-            icon={{
-              family: 'MaterialIcons',
-              name: liked ? 'favorite' : 'favorite-border',
-              size: 24,
-              color: liked ? COLORS.ERROR : COLORS.ICON,
-              testID: liked ? 'module-detail-liked' : 'module-detail-not-liked',
-            }}
-            // Every tap sends its own request; the heart follows the replies.
-            onPress={() => void like(module, !liked)}
-            accessibilityLabel={liked ? 'Batal suka' : 'Suka'}
-            accessibilityState={{ selected: liked }}
-            testID="module-detail-heart"
-          />
-        </View>
+              <View style={styles.authorRow}>
+                <Text style={styles.author} numberOfLines={1} testID="module-detail-author">
+                  {moduleAuthor(module)}
+                </Text>
+                <IconButton
+                  icon={{
+                    family: 'MaterialIcons',
+                    name: liked ? 'favorite' : 'favorite-border',
+                    size: 24,
+                    color: liked ? COLORS.ERROR : COLORS.ICON,
+                    testID: liked ? 'module-detail-liked' : 'module-detail-not-liked',
+                  }}
+                  // Every tap sends its own request; the heart follows the replies.
+                  onPress={() => void like(module, !liked)}
+                  accessibilityLabel={liked ? 'Batal suka' : 'Suka'}
+                  accessibilityState={{ selected: liked }}
+                  testID="module-detail-heart"
+                />
+              </View>
 
-        <Text style={styles.title}>{module.name ?? ''}</Text>
+              <Text style={styles.title}>{module.name ?? ''}</Text>
 
-        <View style={styles.levelRow}>
-          <MaterialIcons name="dashboard" size={18} color={COLORS.PRIMARY} />
-          <Text style={styles.level} testID="module-detail-level">
-            {moduleLevel(module)}
-          </Text>
-        </View>
+              <View style={styles.levelRow}>
+                <MaterialIcons name="dashboard" size={18} color={COLORS.PRIMARY} />
+                <Text style={styles.level} testID="module-detail-level">
+                  {moduleLevel(module)}
+                </Text>
+              </View>
 
-        <Text style={styles.label}>Deskripsi</Text>
-        <View onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}>
-          <Description
-            text={module.description ?? ''}
-            width={textWidth ?? window - 2 * MARGIN}
-            fontSize={0.875 * SIZES.FONT}
-            style={styles.description}
-            testID="module-detail-description"
-          />
-        </View>
-      </ScrollView>
+              <Text style={styles.label}>Deskripsi</Text>
+              <View onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}>
+                <Description
+                  text={module.description ?? ''}
+                  width={textWidth ?? window - 2 * MARGIN}
+                  fontSize={0.875 * SIZES.FONT}
+                  style={styles.description}
+                  testID="module-detail-description"
+                />
+              </View>
+            </ScrollView>
 
-      <Button
-        color="primary"
-        onPress={() => navigation.navigate('ReadModule', { moduleId: module.id })}
-        style={styles.read}
-        fontSize={0.9 * SIZES.FONT}
-        testID="module-detail-read"
-      >
-        Baca Buku
-      </Button>
+            <Button
+              color="primary"
+              onPress={() => navigation.navigate('ReadModule', { moduleId: module.id })}
+              style={styles.read}
+              fontSize={0.9 * SIZES.FONT}
+              testID="module-detail-read"
+            >
+              Baca Buku
+            </Button>
 
-      {owner && <ModuleOwnerSheet sheet={sheet} moduleId={module.id} navigation={navigation} />}
-    </View>
+            {owner && (
+              <ModuleOwnerSheet sheet={sheet} moduleId={module.id} navigation={navigation} />
+            )}
+          </View>
+        );
+      }}
+    </QueryState>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
@@ -10,8 +10,8 @@ import { flash } from '@/components/Notice';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
-import { describeFailure } from '@/services/interceptor';
 import { UserModuleService } from '@/services/ModuleService';
+import { useConfirmedDelete } from '@/services/queries/confirmedDelete';
 import { dropModule } from '@/services/queries/modules';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -26,38 +26,24 @@ export interface ModuleOwnerSheetProps {
 /** The author's sheet on a module's detail page: edit it, or delete it once confirmed. */
 export function ModuleOwnerSheet({ sheet, moduleId, navigation }: ModuleOwnerSheetProps) {
   const client = useQueryClient();
-  const [confirming, setConfirming] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  // A ref, not state: a second tap on "Ya" can land before the spinner replaces it.
-  const sending = useRef(false);
+  const remover = useConfirmedDelete<{ id: typeof moduleId }>({
+    destroy: (id) => UserModuleService.destroy({ userId: Auth.getAccount.id ?? '', moduleId: id }),
+    onDeleted: ({ id }) => {
+      flash({ message: 'Berhasil', type: 'success', icon: 'success' });
+      dropModule(client, id);
+      sheet.current?.close();
+      navigation.goBack();
+    },
+    // The page, the sheet and the dialog stay, its buttons back.
+    onFailed: () => flash({ message: 'Gagal', type: 'danger', icon: 'danger' }),
+    keepAsking: true,
+    meta: { where: 'DetailModule', what: 'module not deleted' },
+  });
 
   const edit = useCallback(() => {
     sheet.current?.close();
     navigation.navigate('EditModule', { moduleId });
   }, [sheet, navigation, moduleId]);
-
-  const remove = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setDeleting(true);
-    try {
-      await UserModuleService.destroy({ userId: Auth.getAccount.id ?? '', moduleId });
-    } catch (error) {
-      console.log(`[DetailModule] module not deleted: ${describeFailure(error)}`);
-      flash({ message: 'Gagal', type: 'danger', icon: 'danger' });
-      // The page, the sheet and the dialog stay, its buttons back.
-      return;
-    } finally {
-      sending.current = false;
-      setDeleting(false);
-    }
-    flash({ message: 'Berhasil', type: 'success', icon: 'success' });
-    UserModuleService.removeModule(moduleId);
-    dropModule(client, moduleId);
-    setConfirming(false);
-    sheet.current?.close();
-    navigation.goBack();
-  }, [client, sheet, navigation, moduleId]);
 
   return (
     <>
@@ -75,7 +61,7 @@ export function ModuleOwnerSheet({ sheet, moduleId, navigation }: ModuleOwnerShe
           <View style={styles.line} />
           <Pressable
             accessibilityRole="button"
-            onPress={() => setConfirming(true)}
+            onPress={() => remover.ask({ id: moduleId })}
             style={styles.entry}
             testID="module-owner-delete"
           >
@@ -86,16 +72,16 @@ export function ModuleOwnerSheet({ sheet, moduleId, navigation }: ModuleOwnerShe
       </ActionSheet>
 
       <ConfirmDialog
-        visible={confirming}
+        visible={remover.target !== null}
         title="Hapus modul ini?"
         message="Modul akan di hapus dan tidak bisa di kembalikan lagi"
         confirmText="Ya"
         cancelText="Tidak"
         confirmColor={COLORS.SUCCESS}
         cancelColor={COLORS.ERROR}
-        busy={deleting}
-        onConfirm={() => void remove()}
-        onCancel={() => setConfirming(false)}
+        busy={remover.busy}
+        onConfirm={() => void remover.confirm()}
+        onCancel={remover.cancel}
         testID="module-owner-confirm"
       />
     </>

@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
-import { LoadFailed, LoadingText } from '@/components/LoadState';
+import { LoadingText } from '@/components/LoadState';
+import QueryState from '@/components/QueryState';
 import { DetailHeading, DetailRow, orEmpty } from '@/components/questions';
 import vexoTheme from '@/constants/theme';
 import type { QuestionItem } from '@/services/AssignmentService';
@@ -28,16 +29,20 @@ const FACTS: readonly {
 
 /** "Detail Lengkap": the item's facts and its indicator. */
 export default function DetailQuestionItemInfo() {
-  const { data: item, isError, isFetching, refetch } = useQuestionItem();
+  const query = useQuestionItem();
 
-  if (!item) {
-    return isError && !isFetching ? (
-      <LoadFailed onRetry={() => void refetch()} testID="item-info-failed" />
-    ) : (
-      <LoadingText text="Loading..." testID="item-info-loading" />
-    );
-  }
+  return (
+    <QueryState
+      query={query}
+      loading={<LoadingText text="Loading..." testID="item-info-loading" />}
+      testID="item-info-failed"
+    >
+      {(item) => <ItemInfo item={item} />}
+    </QueryState>
+  );
+}
 
+function ItemInfo({ item }: { item: QuestionItem }) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="item-info">
       <DetailHeading>Detail Paket</DetailHeading>

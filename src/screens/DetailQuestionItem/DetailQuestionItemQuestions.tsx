@@ -1,10 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { LoadFailed, LoadingText } from '@/components/LoadState';
+import { LoadingText } from '@/components/LoadState';
+import QueryState from '@/components/QueryState';
 import { QuestionEntry, questionKeyword } from '@/components/questions';
 import vexoTheme from '@/constants/theme';
-import type { Question } from '@/services/AssignmentService';
+import type { Question, QuestionItem } from '@/services/AssignmentService';
 import { useQuestionItem } from './useQuestionItem';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -13,12 +14,24 @@ const keyOf = (_question: Question, index: number) => String(index);
 
 /** "Butir Soal": the item's questions in order, each with its answers and the correct one marked. */
 export default function DetailQuestionItemQuestions() {
-  const { data: item, isError, isFetching, refetch } = useQuestionItem();
+  // The row opens on this tab: it is the one that asks afresh.
+  const query = useQuestionItem({ fresh: true });
 
+  return (
+    <QueryState
+      query={query}
+      loading={<LoadingText text="Loading..." testID="item-questions-loading" />}
+      testID="item-questions-failed"
+    >
+      {(item) => <ItemQuestions item={item} />}
+    </QueryState>
+  );
+}
+
+function ItemQuestions({ item }: { item: QuestionItem }) {
   // A question without a type cannot be drawn: it is left out, and the numbers run on without it.
   const questions = useMemo(
-    () =>
-      (item?.question_lists ?? []).filter((question) => questionKeyword(question) !== undefined),
+    () => (item.question_lists ?? []).filter((question) => questionKeyword(question) !== undefined),
     [item],
   );
   const renderItem = useCallback<ListRenderItem<Question>>(
@@ -27,14 +40,6 @@ export default function DetailQuestionItemQuestions() {
     ),
     [],
   );
-
-  if (!item) {
-    return isError && !isFetching ? (
-      <LoadFailed onRetry={() => void refetch()} testID="item-questions-failed" />
-    ) : (
-      <LoadingText text="Loading..." testID="item-questions-loading" />
-    );
-  }
 
   return (
     <FlatList

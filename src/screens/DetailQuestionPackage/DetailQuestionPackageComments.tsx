@@ -3,10 +3,11 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import Avatar from '@/components/Avatar';
 import FontAwesome from '@/components/icons/FontAwesome';
-import { LoadFailed, LoadingText } from '@/components/LoadState';
+import { LoadingText } from '@/components/LoadState';
 import { avatarSource, timeAgo } from '@/components/people';
+import QueryState from '@/components/QueryState';
 import vexoTheme from '@/constants/theme';
-import type { PackageComment } from '@/services/AssignmentService';
+import type { PackageComment, QuestionPackage } from '@/services/AssignmentService';
 import { usePackageDetail } from './usePackageDetail';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -55,16 +56,20 @@ const renderItem: ListRenderItem<PackageComment> = ({ item, index }) => (
 
 /** "Komentar": the comments on the package, in their order. */
 export default function DetailQuestionPackageComments() {
-  const { data: pkg, isError, isFetching, refetch } = usePackageDetail();
+  const query = usePackageDetail();
 
-  if (!pkg) {
-    return isError && !isFetching ? (
-      <LoadFailed onRetry={() => void refetch()} testID="package-comments-failed" />
-    ) : (
-      <LoadingText text="Loading..." testID="package-comments-loading" />
-    );
-  }
+  return (
+    <QueryState
+      query={query}
+      loading={<LoadingText text="Loading..." testID="package-comments-loading" />}
+      testID="package-comments-failed"
+    >
+      {(pkg) => <PackageComments pkg={pkg} />}
+    </QueryState>
+  );
+}
 
+function PackageComments({ pkg }: { pkg: QuestionPackage }) {
   const comments = pkg.comments ?? [];
   if (comments.length === 0) {
     return (

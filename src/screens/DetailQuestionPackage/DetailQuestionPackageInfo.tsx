@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LoadFailed, LoadingText } from '@/components/LoadState';
+import { LoadingText } from '@/components/LoadState';
+import QueryState from '@/components/QueryState';
 import { DetailHeading, DetailRow, orEmpty } from '@/components/questions';
 import vexoTheme from '@/constants/theme';
 import type { QuestionPackage } from '@/services/AssignmentService';
@@ -26,16 +27,20 @@ const FACTS: readonly {
 
 /** "Detail": the package's facts and the code students take it under. */
 export default function DetailQuestionPackageInfo() {
-  const { data: pkg, isError, isFetching, refetch } = usePackageDetail();
+  const query = usePackageDetail();
 
-  if (!pkg) {
-    return isError && !isFetching ? (
-      <LoadFailed onRetry={() => void refetch()} testID="package-info-failed" />
-    ) : (
-      <LoadingText text="Loading..." testID="package-info-loading" />
-    );
-  }
+  return (
+    <QueryState
+      query={query}
+      loading={<LoadingText text="Loading..." testID="package-info-loading" />}
+      testID="package-info-failed"
+    >
+      {(pkg) => <PackageInfo pkg={pkg} />}
+    </QueryState>
+  );
+}
 
+function PackageInfo({ pkg }: { pkg: QuestionPackage }) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="package-info">
       <DetailHeading>Detail Paket</DetailHeading>

@@ -1,14 +1,15 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { LoadFailed, LoadingText } from '@/components/LoadState';
+import { LoadingText } from '@/components/LoadState';
+import QueryState from '@/components/QueryState';
 import {
   packageQuestionKeyword,
   questionViewFor,
   type QuestionViewProps,
 } from '@/components/questions';
 import vexoTheme from '@/constants/theme';
-import type { PackageQuestion } from '@/services/AssignmentService';
+import type { PackageQuestion, QuestionPackage } from '@/services/AssignmentService';
 import { usePackageDetail } from './usePackageDetail';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -27,26 +28,31 @@ const renderItem: ListRenderItem<Entry> = ({ item: { number, question, View } })
 
 /** "Butir Soal": the package's questions, closed, each opening on its options or answer keys. */
 export default function DetailQuestionPackageQuestions() {
-  const { data: pkg, isError, isFetching, refetch } = usePackageDetail();
+  // The row opens on this tab: it is the one that asks afresh.
+  const query = usePackageDetail({ fresh: true });
 
+  return (
+    <QueryState
+      query={query}
+      loading={<LoadingText text="Loading..." testID="package-questions-loading" />}
+      testID="package-questions-failed"
+    >
+      {(pkg) => <PackageQuestions pkg={pkg} />}
+    </QueryState>
+  );
+}
+
+function PackageQuestions({ pkg }: { pkg: QuestionPackage }) {
   // A question of no known type takes no room, and its number stays its own: the numbers are
   // the positions in the package.
   const entries = useMemo(
     () =>
-      (pkg?.question_lists ?? []).flatMap((question, index): Entry[] => {
+      (pkg.question_lists ?? []).flatMap((question, index): Entry[] => {
         const View = questionViewFor(packageQuestionKeyword(question));
         return View ? [{ number: index + 1, question, View }] : [];
       }),
     [pkg],
   );
-
-  if (!pkg) {
-    return isError && !isFetching ? (
-      <LoadFailed onRetry={() => void refetch()} testID="package-questions-failed" />
-    ) : (
-      <LoadingText text="Loading..." testID="package-questions-loading" />
-    );
-  }
 
   return (
     <FlatList

@@ -5,12 +5,13 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 import Avatar from '@/components/Avatar';
 import Feather from '@/components/icons/Feather';
-import { LoadFailed, LoadingText } from '@/components/LoadState';
+import { LoadingText } from '@/components/LoadState';
 import { avatarSource } from '@/components/people';
+import QueryState from '@/components/QueryState';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import type { PackageAttempt } from '@/services/AssignmentService';
+import type { PackageAttempt, QuestionPackage } from '@/services/AssignmentService';
 import { usePackageDetail, usePackageId } from './usePackageDetail';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -54,21 +55,25 @@ const renderItem: ListRenderItem<PackageAttempt> = ({ item, index }) => (
 export default function DetailQuestionPackageStudents() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const id = usePackageId();
-  const { data: pkg, isError, isFetching, refetch } = usePackageDetail();
+  const query = usePackageDetail();
 
   const openNotGraded = useCallback(
     () => navigation.navigate('ListStudentNotGraded', { assignment_id: id }),
     [navigation, id],
   );
 
-  if (!pkg) {
-    return isError && !isFetching ? (
-      <LoadFailed onRetry={() => void refetch()} testID="package-students-failed" />
-    ) : (
-      <LoadingText text="Loading..." testID="package-students-loading" />
-    );
-  }
+  return (
+    <QueryState
+      query={query}
+      loading={<LoadingText text="Loading..." testID="package-students-loading" />}
+      testID="package-students-failed"
+    >
+      {(pkg) => <PackageStudents pkg={pkg} onNotGraded={openNotGraded} />}
+    </QueryState>
+  );
+}
 
+function PackageStudents({ pkg, onNotGraded }: { pkg: QuestionPackage; onNotGraded: () => void }) {
   // The detail reply carries no count of its own: the package's count of works not yet graded.
   const notGraded = pkg.assigment_sessions_count ?? 0;
   return (
@@ -81,7 +86,7 @@ export default function DetailQuestionPackageStudents() {
       testID="package-students"
       ListHeaderComponent={
         <Pressable
-          onPress={openNotGraded}
+          onPress={onNotGraded}
           accessibilityRole="button"
           style={styles.link}
           testID="package-students-not-graded"

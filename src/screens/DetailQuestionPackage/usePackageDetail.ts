@@ -1,9 +1,7 @@
-import { useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { DetailQuestionPackageTabParamList } from '@/navigation/types';
-import { AssignmentService } from '@/services/AssignmentService';
-import { logFailure } from '@/services/queries/lessonPlans';
+import { useQuestionPackageDetail } from '@/services/queries/questionBank';
 
 type TabRoute = RouteProp<
   DetailQuestionPackageTabParamList,
@@ -14,20 +12,9 @@ type TabRoute = RouteProp<
 export const usePackageId = () => useRoute<TabRoute>().params.assignment_id;
 
 /**
- * The package the four tabs show. They share one query per opening of the package (keyed by the
- * tab row, which is new each time the package is opened): one request, and scores or comments
- * never shown from an earlier visit.
+ * The package the four tabs show, from one request per opening of the package. The tab the row
+ * opens on asks with `fresh`: scores or comments are never shown from an earlier visit.
  */
-export function usePackageDetail() {
-  const id = usePackageId();
-  const opening = useNavigationState((state) => state.key);
-  return useQuery({
-    queryKey: ['questionPackage', String(id), opening],
-    queryFn: () =>
-      AssignmentService.show(id).catch(logFailure('DetailQuestionPackage', 'package not loaded')),
-    staleTime: Infinity,
-    gcTime: 0,
-    // A tab drawn after the load failed shows the failure too, and waits for "Coba lagi".
-    retryOnMount: false,
-  });
+export function usePackageDetail({ fresh = false }: { fresh?: boolean } = {}) {
+  return useQuestionPackageDetail(usePackageId(), { fresh });
 }

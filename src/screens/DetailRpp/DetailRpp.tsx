@@ -1,18 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import HtmlBody from '@/components/HtmlBody';
 import FontAwesome from '@/components/icons/FontAwesome';
-import { LoadFailed, LoadingText } from '@/components/LoadState';
+import { LoadingText } from '@/components/LoadState';
+import QueryState from '@/components/QueryState';
 import { RemoteImage } from '@/components/RemoteImage';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import type { MainStackParamList } from '@/navigation/types';
-import { LessonPlanService, type LessonPlan } from '@/services/LessonPlanService';
-import { lessonPlanKeys, logFailure } from '@/services/queries/lessonPlans';
+import type { LessonPlan } from '@/services/LessonPlanService';
+import { useLessonPlan } from '@/services/queries/lessonPlans';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -24,6 +24,8 @@ const INDENT = 8;
 const COVER = 150;
 const TILE = 40;
 
+const loading = <LoadingText text="Loading...." testID="rpp-detail-loading" />;
+
 /** One lesson plan, read-only: its facts, its cover and its sections in their stored order. */
 export default function DetailRpp({ route }: Props) {
   const { rppId } = route.params;
@@ -32,27 +34,26 @@ export default function DetailRpp({ route }: Props) {
   const [cardWidth, setCardWidth] = useState<number | undefined>(undefined);
 
   useScreenHeader({ title: 'Detail RPP', back: true });
-
-  const {
-    data: plan,
-    isError,
-    isFetching,
-    refetch,
-  } = useQuery({
-    queryKey: lessonPlanKeys.one(rppId),
-    queryFn: () =>
-      LessonPlanService.show(rppId).catch(logFailure('DetailRpp', 'lesson plan not loaded')),
-  });
-
-  if (!plan) {
-    return isError && !isFetching ? (
-      <LoadFailed onRetry={() => void refetch()} testID="rpp-detail-failed" />
-    ) : (
-      <LoadingText text="Loading...." testID="rpp-detail-loading" />
-    );
-  }
+  const plan = useLessonPlan(rppId);
 
   const htmlWidth = (cardWidth ?? window - 2 * MARGIN - 2 * CARD_PADDING) - INDENT;
+  return (
+    <QueryState query={plan} loading={loading} testID="rpp-detail-failed">
+      {(shown) => <Plan plan={shown} htmlWidth={htmlWidth} onCardWidth={setCardWidth} />}
+    </QueryState>
+  );
+}
+
+/** The plan itself: its topic, its facts and its sections. */
+function Plan({
+  plan,
+  htmlWidth,
+  onCardWidth,
+}: {
+  plan: LessonPlan;
+  htmlWidth: number;
+  onCardWidth: (width: number) => void;
+}) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="rpp-detail">
       <Text style={styles.topic}>{plan.topic ?? ''}</Text>
@@ -62,7 +63,7 @@ export default function DetailRpp({ route }: Props) {
 
       <View
         style={styles.card}
-        onLayout={(event) => setCardWidth(event.nativeEvent.layout.width - 2 * CARD_PADDING)}
+        onLayout={(event) => onCardWidth(event.nativeEvent.layout.width - 2 * CARD_PADDING)}
         testID="rpp-detail-sections"
       >
         {(plan.contents ?? []).map((section, index) => (

@@ -1,16 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
-import { LoadFailed } from '@/components/LoadState';
+import QueryState from '@/components/QueryState';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import { IslamicStudyCategoryService, IslamicStudyService } from '@/services/IslamicStudyService';
-import { useFreshOnOpen } from '@/services/queries/freshList';
-import { logFailure } from '@/services/queries/lessonPlans';
+import { useGroupedStudies, useHighestVoted } from '@/services/queries/studies';
 import { StudyCarousel } from './StudyCarousel';
 import { StudyCategoryRows, StudyCategoryRowsPlaceholder } from './StudyCategoryRows';
 
@@ -18,22 +15,14 @@ const { COLORS, SIZES } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'DigitalStudies'>;
 
-const WHERE = 'DigitalStudies';
-const HIGHEST_KEY = ['studies', 'highest'] as const;
-const GROUPED_KEY = ['studies', 'grouped'] as const;
-
-const highestVoted = () =>
-  IslamicStudyService.getHighestVote().catch(logFailure(WHERE, 'highest voted not loaded'));
-const grouped = () =>
-  IslamicStudyCategoryService.getCategoryWithIslamicStudies().catch(
-    logFailure(WHERE, 'categories not loaded'),
-  );
+const placeholder = <StudyCategoryRowsPlaceholder />;
 
 /** The studies' home: the highest-voted ones turning at the top, a row of studies per category. */
 export default function DigitalStudies({ navigation }: Props) {
-  // Each opening loads anew, from the grey slide and placeholders.
-  useFreshOnOpen(HIGHEST_KEY);
-  useFreshOnOpen(GROUPED_KEY);
+  // Each opening loads anew, from the grey slide and placeholders; the categories only after
+  // the highest-voted list came back.
+  const highest = useHighestVoted({ fresh: true });
+  const categories = useGroupedStudies({ fresh: true, enabled: highest.isSuccess });
 
   const openSearch = useCallback(() => navigation.navigate('SearchDigitalStudies'), [navigation]);
   useScreenHeader({
@@ -54,32 +43,18 @@ export default function DigitalStudies({ navigation }: Props) {
     ),
   });
 
-  // Loaded once per opening; the categories only after the highest-voted list came back.
-  const highest = useQuery({ queryKey: HIGHEST_KEY, queryFn: highestVoted, staleTime: Infinity });
-  const categories = useQuery({
-    queryKey: GROUPED_KEY,
-    queryFn: grouped,
-    staleTime: Infinity,
-    enabled: highest.isSuccess,
-  });
-
-  const highestFailed = highest.isError && !highest.isFetching;
-  const categoriesFailed = categories.isError && !categories.isFetching;
-  const retry = () => void (highestFailed ? highest.refetch() : categories.refetch());
-
-  let rows: React.ReactNode;
-  if (highestFailed || categoriesFailed) {
-    rows = <LoadFailed onRetry={retry} testID="study-rows-failed" />;
-  } else if (categories.data) {
-    rows = <StudyCategoryRows categories={categories.data} navigation={navigation} />;
-  } else {
-    rows = <StudyCategoryRowsPlaceholder />;
-  }
-
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="studies-home">
       <StudyCarousel studies={highest.data ?? []} />
-      {rows}
+      {/* A failed highest-voted list holds the rows back too: "Coba lagi" asks for it again. */}
+      <QueryState
+        query={categories}
+        also={[highest]}
+        loading={placeholder}
+        testID="study-rows-failed"
+      >
+        {(grouped) => <StudyCategoryRows categories={grouped} navigation={navigation} />}
+      </QueryState>
     </ScrollView>
   );
 }

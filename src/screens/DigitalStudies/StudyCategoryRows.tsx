@@ -14,7 +14,7 @@ import {
 import { RemoteImage } from '@/components/RemoteImage';
 import { useSidewaysWheel } from '@/components/sidewaysWheel';
 import vexoTheme from '@/constants/theme';
-import dayjs from '@/lib/dates';
+import { shortDateTime } from '@/lib/dates';
 import { storageUrl } from '@/lib/storage';
 import type { MainStackParamList } from '@/navigation/types';
 import type { IslamicStudy, IslamicStudyCategory } from '@/services/IslamicStudyService';
@@ -26,13 +26,6 @@ const THUMBNAIL = { width: 150, height: 125 } as const;
 const ROW_SHARE = 0.21;
 
 type Navigation = Pick<NavigationProp<MainStackParamList>, 'navigate'>;
-
-/** "1 Des 2026 08.30"; nothing for a missing or broken date. */
-function uploadedAt(value: string | undefined): string {
-  if (!value) return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('lll') : '';
-}
 
 const studyKey = (study: IslamicStudy, index: number) =>
   study.id === undefined || study.id === null ? `study-${index}` : String(study.id);
@@ -70,7 +63,7 @@ const StudyRowCard = memo(function StudyRowCard({
       <Text style={styles.cardTitle} numberOfLines={1}>
         {study.title ?? ''}
       </Text>
-      <Text style={styles.date}>{uploadedAt(study.created_at)}</Text>
+      <Text style={styles.date}>{shortDateTime(study.created_at)}</Text>
     </Pressable>
   );
 });

@@ -2,11 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import SearchField from '@/components/SearchField';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import DownloadedModuleCard from './DownloadedModuleCard';
-import DownloadedModuleSearchBar from './DownloadedModuleSearchBar';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -21,7 +21,12 @@ export default function DownloadedModule(_props: Props) {
       keyboardShouldPersistTaps="handled"
       testID="module-downloaded"
     >
-      <DownloadedModuleSearchBar />
+      {/* It can be typed into, and filters nothing yet. */}
+      <SearchField
+        placeholder="Cari Buku"
+        style={styles.search}
+        testID="module-downloaded-search"
+      />
       <View style={styles.grid}>
         <DownloadedModuleCard testID="module-downloaded-card-0" />
         <DownloadedModuleCard testID="module-downloaded-card-1" />
@@ -32,5 +37,6 @@ export default function DownloadedModule(_props: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  search: { marginBottom: SIZES.BASE },
   grid: { flexDirection: 'row', paddingHorizontal: SIZES.BASE / 2, paddingBottom: SIZES.BASE },
 });

@@ -1,20 +1,13 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ActionSheetHandle } from '@/components/ActionSheet';
 import FieldSet from '@/components/form/FieldSet';
-import {
-  EMPTY_CREDENTIAL,
-  REGISTER_FIELDS,
-  ROLES,
-  type Credential,
-} from '@/components/form/fields';
-import { registerFieldDefs } from '@/components/form/registerFields';
+import { ROLES } from '@/components/form/fields';
 import RoleSheet from '@/components/form/RoleSheet';
+import { useRegistrationForm } from '@/components/form/useRegistrationForm';
 import KeyboardArea from '@/components/KeyboardArea';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
-import { validateFields } from '@/lib/validation';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -23,20 +16,9 @@ const { COLORS, SIZES } = vexoTheme;
  * and sends nothing: the account editors change the profile.
  */
 export default function EditProfile() {
-  const [credential, setCredential] = useState<Credential>(EMPTY_CREDENTIAL);
-  const roleSheet = useRef<ActionSheetHandle>(null);
-  const fields = useMemo(() => validateFields(REGISTER_FIELDS, credential), [credential]);
-  const role = ROLES.find((item) => item.id === credential.role_id);
-  const fieldDefs = useMemo(
-    () => registerFieldDefs(fields, role, 'edit-profile-role'),
-    [fields, role],
-  );
+  const { credential, fieldDefs, roleSheet, edit, openRoles, pickRole } =
+    useRegistrationForm('edit-profile');
   useScreenHeader({ title: 'Edit Profile', back: true });
-
-  const pickRole = (id: number) => {
-    setCredential((current) => ({ ...current, role_id: id }));
-    roleSheet.current?.close();
-  };
 
   return (
     <>
@@ -44,8 +26,8 @@ export default function EditProfile() {
         <FieldSet
           fields={fieldDefs}
           values={credential}
-          onChange={(key, value) => setCredential((current) => ({ ...current, [key]: value }))}
-          onOpenSheet={() => roleSheet.current?.open()}
+          onChange={edit}
+          onOpenSheet={openRoles}
           prefix="edit-profile"
           iconColor={COLORS.ICON}
         />

@@ -9,9 +9,9 @@ import vexoTheme from '@/constants/theme';
 import dayjs from '@/lib/dates';
 import { eventDay } from '@/lib/eventDays';
 import type { MainStackParamList } from '@/navigation/types';
-import { EventService, ProvinceEventService, type EventRecord } from '@/services/EventService';
-import { describeFailure } from '@/services/interceptor';
-import { usePagedQuery } from '@/services/queries/paged';
+import type { EventRecord } from '@/services/EventService';
+import { monthEvents } from '@/services/queries/events';
+import { usePagedSource } from '@/services/queries/paged';
 import type { Region } from '@/services/types';
 import EventCalendar from './EventCalendar';
 import { marksOf, monthOf, type DayMarks, type ShownMonth } from './eventDays';
@@ -27,16 +27,6 @@ const NO_PLACEHOLDER = <View />;
 const SCROLL_RETRY_MS = 100;
 const MAX_SCROLL_RETRIES = 10;
 
-const eventKeys = {
-  month: (provinceId: number, { year, month }: ShownMonth) => ['events', 'month', provinceId, year, month] as const,
-};
-
-const logFailure = (what: string) => (error: unknown) => {
-  console.log(`[Event] ${what} failed: ${describeFailure(error)}`);
-  throw error;
-};
-const nextEvents = (url: string) => EventService.next(url).catch(logFailure('next events page'));
-
 function thisMonth(): ShownMonth {
   const now = dayjs();
   return { year: now.year(), month: now.month() + 1 };
@@ -51,16 +41,7 @@ export default function Event() {
 
   // Each month and province is its own cache entry, so a late reply for one no longer shown
   // lands there and never on the list shown; the rows shown stay until the new reply is in.
-  const paged = usePagedQuery<EventRecord>(
-    eventKeys.month(province.id, shown),
-    () =>
-      (province.id === ALL_PROVINCES.id
-        ? EventService.getEventByDate(shown)
-        : ProvinceEventService.getProvinceEventByDate({ province_id: province.id, ...shown })
-      ).catch(logFailure('month events')),
-    nextEvents,
-    { keepPrevious: true },
-  );
+  const paged = usePagedSource<EventRecord>(monthEvents(province.id, shown), { keepPrevious: true });
   const { query, items } = paged;
 
   // The month whose rows are on screen: another month's rows kept while this one loads draw no

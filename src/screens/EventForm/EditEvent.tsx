@@ -7,7 +7,7 @@ import { useScreenHeader } from '@/components/useScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import type { EventRecord } from '@/services/EventService';
-import { describeFailure } from '@/services/interceptor';
+import { eventKeys, ownEventMeta } from '@/services/queries/events';
 import UserEventService from '@/services/UserEventService';
 import { editBody, type EventDraft } from './eventBody';
 import { EVENT_FLOWS } from './eventFlows';
@@ -30,27 +30,14 @@ export default function EditEvent({ navigation, route }: Props) {
   useScreenHeader({ title: flow.title, back: true });
 
   const editor = useEditor({
-    queryKey: ['own-event', userId, eventId],
-    load: async () => {
-      try {
-        return await UserEventService.show({ user_id: userId!, event_id: eventId });
-      } catch (error) {
-        console.log(`[EditEvent] event not loaded: ${describeFailure(error)}`);
-        throw error;
-      }
-    },
+    queryKey: eventKeys.ownOne(userId, eventId),
+    load: () => UserEventService.show({ user_id: userId!, event_id: eventId }),
     enabled: userId !== undefined,
     formOf,
     // The loaded record's own id names the path, whatever the route's params hold by now.
-    save: async (form: EditedEvent) => {
-      try {
-        return await UserEventService.update(editBody(form, userId!));
-      } catch (error) {
-        console.log(`[EditEvent] event not saved: ${describeFailure(error)}`);
-        throw error;
-      }
-    },
+    save: (form: EditedEvent) => UserEventService.update(editBody(form, userId!)),
     messages: { saved: flow.saved, failed: flow.failed },
+    meta: ownEventMeta,
     onSaved: () => navigation.popTo('MyEvent'),
   });
 

@@ -10,6 +10,7 @@ import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { formatPhoneNumber } from '@/lib/helpers';
 import OtpClientService from '@/services/OtpClientService';
+import { useSubmit } from '@/services/queries/submit';
 import { flashServerMessage } from './parts';
 import { PasswordStep } from './PasswordStep';
 import { SearchStep, type ResetAccount } from './SearchStep';
@@ -44,6 +45,16 @@ const indicatorStyles = {
 
 /** Password reset by a WhatsApp code: find the account, verify the code, set a new password. */
 export default function ForgotPassword() {
+  // The sign-in code carries no server-data cache: the reset brings its own, which the found
+  // accounts' pictures (the shared avatar) read too.
+  return (
+    <AppCache>
+      <PasswordReset />
+    </AppCache>
+  );
+}
+
+function PasswordReset() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useScreenHeader({
     title: 'Lupa Password via OTP Whatsapp',
@@ -61,19 +72,19 @@ export default function ForgotPassword() {
   // The code always goes to the account's own number. Only a code that was sent moves the reset
   // on: after a failure (reported centrally, then in the server's words) the account list stays
   // and the member can send again.
-  const onPick = async (account: ResetAccount): Promise<void> => {
-    try {
-      await OtpClientService.create({
+  const sendCode = useSubmit<ResetAccount>({
+    send: (account) =>
+      OtpClientService.create({
         user_id: account.id,
         phone_number: formatPhoneNumber(account.profile?.contact),
-      });
-    } catch (error) {
-      flashServerMessage(error);
-      return;
-    }
-    setUserId(account.id);
-    setStep(1);
-  };
+      }),
+    meta: { where: 'ForgotPassword', what: 'code not sent' },
+    onSuccess: (_reply, account) => {
+      setUserId(account.id);
+      setStep(1);
+    },
+    onError: flashServerMessage,
+  });
 
   const onVerified = (verified: string) => {
     setCode(verified);
@@ -96,12 +107,7 @@ export default function ForgotPassword() {
         stepCount={3}
         labels={LABELS}
       />
-      {step === 0 ? (
-        // The found accounts' pictures are the shared avatar, which reads the app's cache.
-        <AppCache>
-          <SearchStep onPick={onPick} />
-        </AppCache>
-      ) : null}
+      {step === 0 ? <SearchStep onPick={sendCode.submit} sending={sendCode.busy} /> : null}
       {step === 1 && userId !== null ? (
         <VerifyStep userId={userId} onVerified={onVerified} />
       ) : null}

@@ -3,15 +3,13 @@ import { View } from 'react-native';
 
 import { flash } from '@/components/Notice';
 import OtpClientService from '@/services/OtpClientService';
-import {
-  ActionLink,
-  Explain,
-  Field,
-  flashDanger,
-  flashServerMessage,
-  stepStyles,
-  useAlive,
-} from './parts';
+import { useSubmit } from '@/services/queries/submit';
+import { ActionLink, Explain, Field, flashDanger, flashServerMessage, stepStyles } from './parts';
+
+interface NewPassword {
+  password: string;
+  confirmation: string;
+}
 
 /** Step 2: the new password, typed twice. */
 export function PasswordStep({
@@ -25,26 +23,19 @@ export function PasswordStep({
 }) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
-  const alive = useAlive();
-
-  const submit = async () => {
+  const { submit, busy } = useSubmit<NewPassword>({
+    send: (typed) =>
+      OtpClientService.changePassword({ user_id: userId, code, password: typed.password }),
+    meta: { where: 'ForgotPassword', what: 'password not changed' },
     // Two untouched fields are equal: the server decides about an empty password.
-    if (password !== confirmation) {
-      flashDanger('Password tidak sama');
-      return;
-    }
-    setBusy(true);
-    try {
-      await OtpClientService.changePassword({ user_id: userId, code, password });
+    validate: (typed) => (typed.password !== typed.confirmation ? 'Password tidak sama' : null),
+    onInvalid: flashDanger,
+    onSuccess: () => {
       flash({ message: 'Password berhasil diubah', type: 'success', icon: 'success' });
       onChanged();
-    } catch (error) {
-      flashServerMessage(error);
-    } finally {
-      if (alive.current) setBusy(false);
-    }
-  };
+    },
+    onError: flashServerMessage,
+  });
 
   return (
     <View style={stepStyles.block}>
@@ -66,7 +57,12 @@ export function PasswordStep({
         onChangeText={setConfirmation}
       />
       <View style={stepStyles.actions}>
-        <ActionLink testID="otp-change" label="Submit" onPress={submit} busy={busy} />
+        <ActionLink
+          testID="otp-change"
+          label="Submit"
+          onPress={() => void submit({ password, confirmation })}
+          busy={busy}
+        />
       </View>
     </View>
   );

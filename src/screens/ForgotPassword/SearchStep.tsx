@@ -16,14 +16,21 @@ export type ResetAccount = UserRecord & { id: number };
 
 const NOT_REGISTERED = 'Nomor telepon tidak terdaftar';
 
-/** Step 0: find the accounts kept with a phone number and pick one. */
-export function SearchStep({ onPick }: { onPick: (account: ResetAccount) => Promise<void> }) {
+/**
+ * Step 0: find the accounts kept with a phone number and pick one; while the code for the pick
+ * is on its way (`sending`) no other pick is sent.
+ */
+export function SearchStep({
+  onPick,
+  sending,
+}: {
+  onPick: (account: ResetAccount) => unknown;
+  sending: boolean;
+}) {
   const [number, setNumber] = useState('');
   const [accounts, setAccounts] = useState<ResetAccount[]>([]);
   const [busy, setBusy] = useState(false);
-  const [sending, setSending] = useState(false);
   const shown = useRef('');
-  const picked = useRef(false);
   const alive = useAlive();
 
   const onChangeNumber = (text: string) => {
@@ -48,20 +55,6 @@ export function SearchStep({ onPick }: { onPick: (account: ResetAccount) => Prom
       if (!isAxiosError(error) && alive.current) flashDanger(NOT_REGISTERED);
     } finally {
       if (alive.current) setBusy(false);
-    }
-  };
-
-  const pick = async (account: ResetAccount) => {
-    // One tap, one code: a second tap while the code is on its way sends nothing.
-    if (picked.current) return;
-    picked.current = true;
-    setSending(true);
-    try {
-      await onPick(account);
-    } finally {
-      // Still here: the code was not sent, and the member may ask again.
-      picked.current = false;
-      if (alive.current) setSending(false);
     }
   };
 
@@ -94,7 +87,7 @@ export function SearchStep({ onPick }: { onPick: (account: ResetAccount) => Prom
                 testID={`otp-pick-${account.id}`}
                 label="Pilih"
                 busy={sending}
-                onPress={() => void pick(account)}
+                onPress={() => void onPick(account)}
               />
             </View>
           ))}

@@ -2,15 +2,8 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import OtpClientService from '@/services/OtpClientService';
-import {
-  ActionLink,
-  Explain,
-  Field,
-  flashDanger,
-  flashServerMessage,
-  stepStyles,
-  useAlive,
-} from './parts';
+import { useSubmit } from '@/services/queries/submit';
+import { ActionLink, Explain, Field, flashDanger, flashServerMessage, stepStyles } from './parts';
 
 /** Step 1: the code that went to the account's WhatsApp number. */
 export function VerifyStep({
@@ -21,24 +14,15 @@ export function VerifyStep({
   onVerified: (code: string) => void;
 }) {
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const alive = useAlive();
-
-  const submit = async () => {
-    if (code === '') {
-      flashDanger('Kode OTP tidak boleh kosong');
-      return;
-    }
-    setBusy(true);
-    try {
-      await OtpClientService.verify({ user_id: userId, code });
-      if (alive.current) onVerified(code);
-    } catch (error) {
-      flashServerMessage(error);
-    } finally {
-      if (alive.current) setBusy(false);
-    }
-  };
+  // A wrong code: the server's words over the central report, and the code stays as typed.
+  const { submit, busy } = useSubmit<string>({
+    send: (typed) => OtpClientService.verify({ user_id: userId, code: typed }),
+    meta: { where: 'ForgotPassword', what: 'code not verified' },
+    validate: (typed) => (typed === '' ? 'Kode OTP tidak boleh kosong' : null),
+    onInvalid: flashDanger,
+    onSuccess: (_reply, typed) => onVerified(typed),
+    onError: flashServerMessage,
+  });
 
   return (
     <View style={stepStyles.block}>
@@ -52,7 +36,12 @@ export function VerifyStep({
         onChangeText={setCode}
       />
       <View style={stepStyles.actions}>
-        <ActionLink testID="otp-verify" label="Submit" onPress={submit} busy={busy} />
+        <ActionLink
+          testID="otp-verify"
+          label="Submit"
+          onPress={() => void submit(code)}
+          busy={busy}
+        />
       </View>
     </View>
   );

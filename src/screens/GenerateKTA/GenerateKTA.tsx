@@ -7,16 +7,12 @@ import { flash } from '@/components/Notice';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
-import CityService from '@/services/CityService';
-import DistrictService from '@/services/DistrictService';
 import KtaNumberService from '@/services/KtaNumberService';
-import { ProvinceService } from '@/services/LookupServices';
-import MemberProfileService from '@/services/MemberProfileService';
+import { ktaRegionRecord, type KtaRegion } from '@/services/queries/account';
 import type { Region } from '@/services/types';
 import { isFilled } from '@/lib/accountRows';
 import { ScreenSpinner } from '@/components/editor/editorParts';
 import EditorScaffold from '@/components/editor/EditorScaffold';
-import { editorKeys } from '@/components/editor/editorKeys';
 import { useEditor } from '@/components/editor/useEditor';
 import RegionField, { type RegionFieldName, type RegionFieldRecord } from './RegionField';
 import { CityList, DistrictList, ProvinceList } from './RegionLists';
@@ -24,33 +20,11 @@ import RegionSheet, { type RegionSheetHandle } from './RegionSheet';
 
 const { COLORS, SIZES } = vexoTheme;
 
-interface Selection {
-  province: Region | null;
-  city: Region | null;
-  district: Region | null;
-}
-
 const FIELDS: readonly { name: RegionFieldName; label: string; placeholder: string }[] = [
   { name: 'province', label: 'Provinsi', placeholder: 'Pilih provinsi' },
   { name: 'city', label: 'Kab/ Kota', placeholder: 'Pilih Kab/ Kota' },
   { name: 'district', label: 'Kecamatan', placeholder: 'Pilih kecamatan' },
 ];
-
-interface RegionForm extends Selection {
-  /** The lock rule: once the profile holds all three, only an administrator changes them. */
-  editable: boolean;
-}
-
-/** The region the profile already holds, each filled id resolved in turn; null where none is held. */
-async function loadRegion(userId: number): Promise<RegionForm> {
-  const profile = await MemberProfileService.index({ user_id: userId });
-  const ids = [profile?.province_id, profile?.city_id, profile?.district_id];
-  const [provinceId, cityId, districtId] = ids;
-  const province = isFilled(provinceId) ? await ProvinceService.show({ id: provinceId! }) : null;
-  const city = isFilled(cityId) ? await CityService.show({ id: cityId! }) : null;
-  const district = isFilled(districtId) ? await DistrictService.show({ id: districtId! }) : null;
-  return { province, city, district, editable: !ids.every(isFilled) };
-}
 
 export default function GenerateKTA() {
   const [userId] = useState(() => Auth.getAccount.id);
@@ -59,11 +33,9 @@ export default function GenerateKTA() {
   const citySheet = useRef<RegionSheetHandle>(null);
   const districtSheet = useRef<RegionSheetHandle>(null);
   const editor = useEditor({
-    queryKey: editorKeys.ktaRegion(userId),
-    load: () => loadRegion(userId!),
-    enabled: userId !== undefined,
-    formOf: (loaded: RegionForm) => loaded,
-    save: ({ province, city, district }: RegionForm) =>
+    ...ktaRegionRecord(userId),
+    formOf: (loaded: KtaRegion) => loaded,
+    save: ({ province, city, district }: KtaRegion) =>
       KtaNumberService.store({
         province_id: province?.id,
         city_id: city?.id,
@@ -77,6 +49,10 @@ export default function GenerateKTA() {
       setNumber(String(issued));
       Auth.SET_USER_ACCOUNT({ ...Auth.getAccount, kta_id: String(issued) });
       editor.edit('editable', false);
+    },
+    meta: {
+      load: { where: 'GenerateKTA', what: 'region not loaded' },
+      save: { where: 'GenerateKTA', what: 'member number not issued' },
     },
   });
   const editable = editor.form?.editable ?? false;

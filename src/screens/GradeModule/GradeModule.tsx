@@ -8,19 +8,12 @@ import PagedList from '@/components/PagedList';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import { ModuleService, type ModuleRecord } from '@/services/ModuleService';
-import { useFreshOnOpen } from '@/services/queries/freshList';
-import { logFailure, moduleKeys } from '@/services/queries/modules';
-import { usePagedQuery } from '@/services/queries/paged';
+import type { ModuleRecord } from '@/services/ModuleService';
+import { useGradeModules } from '@/services/queries/modules';
 
 const { COLORS, SIZES } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'GradeModule'>;
-
-const WHERE = 'GradeModule';
-
-const next = (url: string) =>
-  ModuleService.nextPage(url).catch(logFailure(WHERE, 'next page not loaded'));
 
 const placeholder = <ModuleCardPlaceholderList testID="module-grade-loading" />;
 
@@ -29,14 +22,7 @@ export default function GradeModule({ navigation, route }: Props) {
   const { gradeLabel } = route.params;
   useScreenHeader({ title: 'Modul Jenjang', back: true });
 
-  const key = moduleKeys.grade(gradeLabel);
-  useFreshOnOpen(key);
-  const first = useCallback(
-    () =>
-      ModuleService.getModuleByGrade(gradeLabel).catch(logFailure(WHERE, 'modules not loaded')),
-    [gradeLabel],
-  );
-  const paged = usePagedQuery<ModuleRecord>(key, first, next);
+  const paged = useGradeModules(gradeLabel);
 
   const renderItem = useCallback<ListRenderItem<ModuleRecord>>(
     ({ item }) => <ModuleCard module={item} navigation={navigation} />,

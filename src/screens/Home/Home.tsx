@@ -9,10 +9,8 @@ import PostCard from '@/components/PostCard/PostCard';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { feed, type Post } from '@/services/PostService';
-import { usePagedQuery } from '@/services/queries/paged';
-import { postKeys } from '@/services/queries/posts';
-import { storyKeys } from '@/services/StoryService';
-import { firstFeedPage, nextFeedPage } from './feedQuery';
+import { postKeys, useFeed } from '@/services/queries/posts';
+import { refetchStoryStrip } from '@/services/queries/stories';
 import ListStory from './ListStory';
 
 const { COLORS } = vexoTheme;
@@ -56,7 +54,7 @@ export default function Home() {
   const navigation = useNavigation<Navigation>();
   const queryClient = useQueryClient();
   // The page asked for at start-up, before the feed mounted, is still fresh: it is not asked again.
-  const paged = usePagedQuery<Post>(postKeys.feed, firstFeedPage, nextFeedPage);
+  const paged = useFeed();
 
   useScreenHeader({
     title: 'Rumah ZUVEKA',
@@ -74,9 +72,7 @@ export default function Home() {
   const pull = useCallback(async () => {
     await refresh();
     if (queryClient.getQueryState(postKeys.feed)?.status === 'error') return;
-    await queryClient
-      .refetchQueries({ queryKey: storyKeys.feed, exact: true })
-      .catch(() => undefined);
+    await refetchStoryStrip(queryClient);
   }, [queryClient, refresh]);
   const withStories = useMemo(() => ({ ...paged, refresh: pull }), [paged, pull]);
 

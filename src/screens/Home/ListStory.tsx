@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo, useRef } from 'react';
@@ -13,11 +12,14 @@ import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import { showAlert } from '@/platform/alert';
 import Auth from '@/services/Auth';
-import { fetchStoryFeed, refreshStories, storyKeys, type StoryMember } from '@/services/StoryService';
+import { useRecord } from '@/services/queries/record';
+import { storyKeys } from '@/services/queries/stories';
+import { fetchStoryFeed, refreshStories, type StoryMember } from '@/services/StoryService';
 import StoryCreator from './stories/StoryCreator';
 import StoryTile from './stories/StoryTile';
 
 const { COLORS } = vexoTheme;
+const STRIP = { where: 'ListStory', what: 'stories not loaded' };
 
 export interface ListStoryProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -41,7 +43,7 @@ function ListStory({ navigation }: ListStoryProps) {
   // A failed load is reported centrally; the strip then shows the create tile alone.
   // Signed out, the bar asks nothing: a refused request would sign out and clear the cache again.
   const signedIn = Boolean(Auth.getAccessToken);
-  const { data } = useQuery({ queryKey: storyKeys.feed, queryFn: fetchStoryFeed, enabled: signedIn });
+  const { data } = useRecord(storyKeys.feed, fetchStoryFeed, { enabled: signedIn, meta: STRIP });
   const members = useMemo(() => tileMembers(Array.isArray(data?.data) ? data.data : []), [data]);
 
   // Runs when the server has kept the new story, also when the bar is gone by then.

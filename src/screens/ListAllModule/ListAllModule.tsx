@@ -1,91 +1,43 @@
-import { useQueryClient } from '@tanstack/react-query';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import React, { useCallback } from 'react';
 
 import ModuleCard from '@/components/ModuleCard';
 import { ModuleCardPlaceholderList } from '@/components/ModuleCardPlaceholder';
-import ModuleSearchBar from '@/components/ModuleSearchBar';
-import PagedList from '@/components/PagedList';
+import SearchableList from '@/components/SearchableList';
 import { useScreenHeader } from '@/components/useScreenHeader';
-import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import { ModuleService, type ModuleRecord } from '@/services/ModuleService';
-import { forgetList, useFreshOnOpen } from '@/services/queries/freshList';
-import { logFailure, moduleKeys } from '@/services/queries/modules';
-import { usePagedSearch } from '@/services/queries/search';
-
-const { COLORS, SIZES } = vexoTheme;
+import type { ModuleRecord } from '@/services/ModuleService';
+import { allModules } from '@/services/queries/modules';
 
 type Props = StackScreenProps<MainStackParamList, 'ListAllModule'>;
 
-const WHERE = 'ListAllModule';
-
-const first = () => ModuleService.index().catch(logFailure(WHERE, 'modules not loaded'));
-const search = (keyword: string) =>
-  ModuleService.search(keyword).catch(logFailure(WHERE, 'search failed'));
-const next = (url: string) =>
-  ModuleService.nextPage(url).catch(logFailure(WHERE, 'next page not loaded'));
-
+const resource = allModules();
 const placeholder = <ModuleCardPlaceholderList testID="module-all-loading" />;
+const field = { placeholder: 'Cari Modul' } as const;
 
-/** Every member's published modules, with a keyword search at the head of the list. */
+/**
+ * Every member's published modules, with a keyword search at the head of the list. Each
+ * opening, and an emptied field, loads the full list anew from its placeholders.
+ */
 export default function ListAllModule({ navigation }: Props) {
   useScreenHeader({ title: 'Semua Modul', back: true });
-  const client = useQueryClient();
 
-  useFreshOnOpen(moduleKeys.all);
-  const { paged, field } = usePagedSearch<ModuleRecord>({
-    key: moduleKeys.all,
-    first,
-    search,
-    next,
-  });
-
-  // An emptied bar loads the full list anew, from its placeholders, even when it was shown
-  // just before the search.
-  const { onChangeText } = field;
-  const onKeyword = useCallback(
-    (text: string) => {
-      if (text === '') forgetList(client, moduleKeys.all);
-      onChangeText(text);
-    },
-    [client, onChangeText],
-  );
-
-  const renderItem = useCallback<ListRenderItem<ModuleRecord>>(
-    ({ item }) => <ModuleCard module={item} navigation={navigation} />,
+  const card = useCallback(
+    (module: ModuleRecord) => <ModuleCard module={module} navigation={navigation} />,
     [navigation],
-  );
-  const header = useMemo(
-    () => (
-      <ModuleSearchBar
-        keyword={field.value}
-        setKeyword={onKeyword}
-        navigation={navigation}
-        testID="module-all-search"
-      />
-    ),
-    [field.value, onKeyword, navigation],
   );
 
   return (
-    <PagedList
-      testID="module-all"
-      paged={paged}
-      renderItem={renderItem}
+    <SearchableList<ModuleRecord>
+      resource={resource}
+      fresh
+      freshOnClear
+      pull="none"
+      field={field}
+      renderItem={card}
       placeholder={placeholder}
       emptyText="Tidak ada modul"
-      refreshable={false}
-      ListHeaderComponent={header}
-      keyboardShouldPersistTaps="handled"
-      style={styles.list}
-      contentContainerStyle={styles.content}
+      testID="module-all"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: COLORS.WHITE },
-  content: { paddingBottom: SIZES.BASE },
-});

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import PagedList from '@/components/PagedList';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
-import ArticleService, { articleKeys, type Article } from '@/services/ArticleService';
-import { usePagedQuery, type PagedQuery } from '@/services/queries/paged';
+import { useArticleList } from '@/services/queries/articles';
+import type { PagedQuery } from '@/services/queries/paged';
 import { articleCard, articleRows, type ArticleRow } from '@/components/articleCards';
 import ArticleRowView from '@/components/ArticleRowView';
 
@@ -16,7 +16,7 @@ const keyOf = (row: ArticleRow) => row.key;
 
 /** Every article, page by page, wide and pair rows in turn. */
 export default function ListArticle() {
-  const articles = usePagedQuery<Article>(articleKeys.list, () => ArticleService.index(), ArticleService.index);
+  const articles = useArticleList();
 
   useScreenHeader({ title: 'Berita ZUVEKA', back: true });
 

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import Icon from '@/components/Icon';
@@ -7,20 +7,11 @@ import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import dayjs from '@/lib/dates';
 import Auth from '@/services/Auth';
-import EventAttendanceService from '@/services/EventAttendanceService';
 import type { AttendanceRecord } from '@/services/events/types';
-import { describeFailure } from '@/services/interceptor';
-import { usePagedQuery } from '@/services/queries/paged';
+import { attendanceHistory } from '@/services/queries/events';
+import { usePagedSource } from '@/services/queries/paged';
 
 const { COLORS, SIZES } = vexoTheme;
-
-// The interceptor has flashed the failure; the list shows its retry.
-const logFailure = (what: string) => (error: unknown) => {
-  console.log(`[ListAttendance] ${what} failed: ${describeFailure(error)}`);
-  throw error;
-};
-const nextEntries = (url: string) =>
-  EventAttendanceService.nextPage(url).catch(logFailure('next attendance page'));
 
 const formatted = (value: string | undefined) => (value ? dayjs(value).format('llll') : '');
 
@@ -32,13 +23,9 @@ function attendanceTime(start?: string, end?: string): string {
 /** The events at which the signed-in member's attendance is recorded. */
 export default function ListAttendance() {
   const memberId = Auth.getAccount.id;
-  const paged = usePagedQuery<AttendanceRecord>(
-    ['events', 'attendance', memberId],
-    () => EventAttendanceService.index(memberId ?? '').catch(logFailure('attendance history')),
-    nextEntries,
-    // Only signed in does the screen open; without an id there is no history to ask for.
-    { enabled: memberId !== undefined },
-  );
+  // Only signed in does the screen open; without an id there is no history to ask for.
+  const source = useMemo(() => attendanceHistory(memberId), [memberId]);
+  const paged = usePagedSource<AttendanceRecord>(source);
 
   useScreenHeader({ title: 'Absensi Kegiatan', back: true });
 

@@ -1,17 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { LoadFailed } from '@/components/LoadState';
+import QueryState from '@/components/QueryState';
 import Select, { type SelectValue } from '@/components/Select';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import { BookCategoryService, type Book } from '@/services/BookService';
+import type { Book } from '@/services/BookService';
+import { ALL_CATEGORIES, useBookCategories } from '@/services/queries/books';
 import { BookCard } from './BookCard';
-import { ALL_CATEGORIES, useBookShelf } from './useBookShelf';
+import { useBookShelf } from './useBookShelf';
 import { useWheelPaging } from './wheelPaging';
 
 const { COLORS } = vexoTheme;
@@ -19,6 +19,7 @@ const { COLORS } = vexoTheme;
 type Props = StackScreenProps<MainStackParamList, 'ListBook'>;
 
 const NO_BOOKS_TEXT = 'Tidak ada buku';
+const NO_BOOKS: Book[] = [];
 
 const bookKey = (book: Book, index: number) =>
   book.id === undefined ? `book-${index}` : String(book.id);
@@ -28,10 +29,7 @@ export default function ListBook({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const shelf = useBookShelf();
   // A failure is reported centrally; the select then offers "Semua Kategori" alone.
-  const categories = useQuery({
-    queryKey: ['books', 'categories'],
-    queryFn: BookCategoryService.index,
-  });
+  const categories = useBookCategories();
   const options = useMemo(
     () =>
       [ALL_CATEGORIES, ...(categories.data ?? [])].map((category) => ({
@@ -41,7 +39,8 @@ export default function ListBook({ navigation }: Props) {
     [categories.data],
   );
 
-  const { choose, books, loadMore } = shelf;
+  const { choose, loadMore } = shelf;
+  const books = shelf.data ?? NO_BOOKS;
   const onSelect = useCallback(
     (id: SelectValue) => {
       const option = options.find((entry) => String(entry.id) === String(id));
@@ -68,59 +67,60 @@ export default function ListBook({ navigation }: Props) {
     [navigation],
   );
 
-  if (shelf.loading) {
-    return (
-      <View style={styles.state}>
-        <ActivityIndicator size="large" color={COLORS.PRIMARY} testID="book-list-loading" />
-      </View>
-    );
-  }
-  if (shelf.failed) {
-    return (
-      <LoadFailed onRetry={shelf.retry} testID="book-list-failed" retryTestID="book-list-retry" />
-    );
-  }
-
-  return (
-    <View style={styles.screen} testID="book-list">
-      <View style={[styles.top, { height: height * 0.1 }]}>
-        <Select
-          testID="book-category"
-          options={options}
-          emitObject
-          objectLabel="name"
-          objectValue="id"
-          // The select counts an id of 0 as no value at all; the chosen entry is shown by its name.
-          value={shelf.chosen.name ?? ''}
-          onSelect={onSelect}
-          placeholder=""
-          style={styles.select}
-        />
-      </View>
-      <View ref={wheel} style={styles.rest}>
-        {books.length === 0 ? (
-          <View style={styles.centred}>
-            <View style={[styles.empty, { width: width * 0.9 }]}>
-              <Text style={styles.muted}>{NO_BOOKS_TEXT}</Text>
-            </View>
-          </View>
-        ) : (
-          <Carousel
-            // A new list starts at its first book.
-            key={shelf.generation}
-            ref={carousel}
-            testID="book-carousel"
-            style={{ width, flex: 1 }}
-            itemSize={width * 0.85}
-            data={books}
-            keyExtractor={bookKey}
-            renderItem={renderItem}
-            loop={false}
-            onSnapToItem={onSnapToItem}
-          />
-        )}
-      </View>
+  const spinner = (
+    <View style={styles.state}>
+      <ActivityIndicator size="large" color={COLORS.PRIMARY} testID="book-list-loading" />
     </View>
+  );
+  return (
+    <QueryState
+      query={shelf}
+      loading={spinner}
+      testID="book-list-failed"
+      retryTestID="book-list-retry"
+    >
+      {() => (
+        <View style={styles.screen} testID="book-list">
+          <View style={[styles.top, { height: height * 0.1 }]}>
+            <Select
+              testID="book-category"
+              options={options}
+              emitObject
+              objectLabel="name"
+              objectValue="id"
+              // The select counts an id of 0 as no value at all; the chosen entry is shown by its name.
+              value={shelf.chosen.name ?? ''}
+              onSelect={onSelect}
+              placeholder=""
+              style={styles.select}
+            />
+          </View>
+          <View ref={wheel} style={styles.rest}>
+            {books.length === 0 ? (
+              <View style={styles.centred}>
+                <View style={[styles.empty, { width: width * 0.9 }]}>
+                  <Text style={styles.muted}>{NO_BOOKS_TEXT}</Text>
+                </View>
+              </View>
+            ) : (
+              <Carousel
+                // A new list starts at its first book.
+                key={shelf.generation}
+                ref={carousel}
+                testID="book-carousel"
+                style={{ width, flex: 1 }}
+                itemSize={width * 0.85}
+                data={books}
+                keyExtractor={bookKey}
+                renderItem={renderItem}
+                loop={false}
+                onSnapToItem={onSnapToItem}
+              />
+            )}
+          </View>
+        </View>
+      )}
+    </QueryState>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { LoadingText } from '@/components/LoadState';
@@ -8,16 +8,13 @@ import StudyCard from '@/components/StudyCard';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import { CategoryIslamicStudyService, type IslamicStudy } from '@/services/IslamicStudyService';
-import { useFreshOnOpen } from '@/services/queries/freshList';
-import { logFailure } from '@/services/queries/lessonPlans';
-import { usePagedQuery } from '@/services/queries/paged';
+import type { IslamicStudy } from '@/services/IslamicStudyService';
+import { usePagedSource } from '@/services/queries/paged';
+import { categoryStudies } from '@/services/queries/studies';
 
 const { COLORS, SIZES } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'ListDigitalStudies'>;
-
-const WHERE = 'ListDigitalStudies';
 
 const renderItem: ListRenderItem<IslamicStudy> = ({ item }) => (
   <StudyCard study={item} kind="category" />
@@ -32,17 +29,8 @@ export default function ListDigitalStudies({ route }: Props) {
     [name],
   );
 
-  const key = ['studies', 'category', String(id)];
-  useFreshOnOpen(key);
-  const paged = usePagedQuery<IslamicStudy>(
-    key,
-    () =>
-      CategoryIslamicStudyService.index(id)
-        .then((page) => ({ ...page, next_page_url: null }))
-        .catch(logFailure(WHERE, 'studies not loaded')),
-    undefined,
-    { keep: true },
-  );
+  const source = useMemo(() => categoryStudies(id), [id]);
+  const paged = usePagedSource(source, { fresh: true, keep: true });
 
   return (
     <PagedList

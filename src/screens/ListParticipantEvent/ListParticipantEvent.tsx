@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import Avatar from '@/components/Avatar';
@@ -9,8 +9,8 @@ import SearchField from '@/components/SearchField';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import EventParticipantService from '@/services/EventParticipantService';
 import type { ParticipantRecord } from '@/services/events/types';
+import { participants } from '@/services/queries/events';
 import { usePagedSearch } from '@/services/queries/search';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -24,11 +24,13 @@ const participantKey = (item: ParticipantRecord, index: number) =>
 /** Who has checked in at an event, with a search by name. */
 export default function ListParticipantEvent({ route }: Props) {
   const eventId = route.params.event_id;
+  const resource = useMemo(() => participants(eventId), [eventId]);
   const { paged, field } = usePagedSearch<ParticipantRecord>({
-    key: ['event', eventId, 'participants'],
-    first: () => EventParticipantService.index(eventId),
-    search: (keyword) => EventParticipantService.search({ event_id: eventId, keyword }),
-    next: EventParticipantService.nextPage,
+    key: resource.key,
+    first: resource.first,
+    search: resource.search,
+    next: resource.next,
+    options: { meta: resource.meta },
   });
 
   useScreenHeader({ title: 'Daftar Peserta', back: true });

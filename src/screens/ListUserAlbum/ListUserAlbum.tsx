@@ -8,27 +8,18 @@ import { useScrollToPost } from '@/components/useScrollToPost';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { Post } from '@/services/PostService';
-import { usePagedQuery } from '@/services/queries/paged';
-import { postKeys, onlyPosts } from '@/services/queries/posts';
-import { UserAlbumService } from '@/services/UserPostService';
+import { useMemberAlbum } from '@/services/queries/posts';
 
 const { COLORS } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'ListUserAlbum'>;
 
-// Under the posts' key, so that a like or a deletion made elsewhere reaches the album too.
-const albumKey = (userId: number | string | undefined) => [...postKeys.lists, 'album', String(userId)];
-
 /** A member's album as a timeline, searched page by page for the chosen post. */
 export default function ListUserAlbum({ navigation, route }: Props) {
   const userId = route.params?.user_id;
   const postId = route.params?.post_id;
-  const album = usePagedQuery<Post>(
-    albumKey(userId),
-    () => UserAlbumService.index({ user_id: userId ?? '' }).then(onlyPosts),
-    (url) => UserAlbumService.next(url).then(onlyPosts),
-    { enabled: userId !== undefined },
-  );
+  // Under the posts' key, so that a like or a deletion made elsewhere reaches the album too.
+  const album = useMemberAlbum(userId);
   // Once found (or given up), later pages and refreshes leave the list where it is.
   const searching = useRef(postId !== undefined && postId !== null);
   const list = useRef<FlatList<Post>>(null);

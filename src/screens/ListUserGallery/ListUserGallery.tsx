@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { RemoteImage as Image } from '@/components/RemoteImage';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -9,8 +8,8 @@ import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import type { MainStackParamList } from '@/navigation/types';
-import { describeFailure } from '@/services/interceptor';
-import { UserGalleryService, type GalleryPicture } from '@/services/UserPostService';
+import { useMemberGallery } from '@/services/queries/members';
+import type { GalleryPicture } from '@/services/UserPostService';
 
 const { COLORS } = vexoTheme;
 const CAROUSEL_HEIGHT = 240;
@@ -26,16 +25,8 @@ export default function ListUserGallery({ route }: Props) {
   const userId = route.params?.user_id;
   const { width } = useWindowDimensions();
   const pageWidth = 0.8 * width;
-  // The first page only: the carousel neither pages on nor refreshes.
-  const { data } = useQuery({
-    queryKey: ['gallery', 'user', String(userId)],
-    queryFn: () =>
-      UserGalleryService.index({ user_id: userId ?? '' }).catch((error: unknown) => {
-        console.log(`[ListUserGallery] failed to fetch gallery ${describeFailure(error)}`);
-        throw error;
-      }),
-    enabled: userId !== undefined,
-  });
+  // The first page only: the carousel neither pages on nor refreshes. A failure leaves it empty.
+  const { data } = useMemberGallery(userId);
   const pictures = useMemo(() => picturesOf(data?.data), [data]);
 
   useScreenHeader({ title: `Gallery ${userId ?? ''}`, back: true }, [userId]);

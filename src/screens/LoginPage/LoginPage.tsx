@@ -39,6 +39,8 @@ export default function LoginPage({ navigation }: Props) {
   useFocusEffect(useCallback(() => applyStatusBar({ background: COLORS.PRIMARY, light: true }), []));
   useEffect(() => () => stopWatching.current?.(), []);
 
+  // Its own guard, not the submit hook: the sign-in form comes with the start-up code, which
+  // carries no server-data cache.
   const signIn = async () => {
     // A second press (or Enter) before the button shows it is busy sends nothing more.
     if (sending.current) return;

@@ -8,7 +8,7 @@ import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList, PickedLocation } from '@/navigation/types';
 import MapView, { type MapCoordinate, type MapRegion } from '@/platform/MapView';
-import { describeFailure } from '@/services/interceptor';
+import { reportFailure } from '@/services/queries/failures';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -43,7 +43,7 @@ async function locate(): Promise<Located> {
     }
     return { region: around(coords) };
   } catch (error) {
-    console.log(`[MapPicker] device position unreadable: ${describeFailure(error)}`);
+    reportFailure({ where: 'MapPicker', what: 'device position unreadable' }, error);
     return { failure: UNREADABLE_TEXT };
   }
 }

@@ -1,47 +1,32 @@
-import { useQuery } from '@tanstack/react-query';
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import ArticleService, { articleKeys } from '@/services/ArticleService';
 import { articleCard, articleRows } from '@/components/articleCards';
 import ArticleRowView from '@/components/ArticleRowView';
-import { FAILED_TEXT, RETRY_TEXT } from '@/components/PagedList';
-import vexoTheme from '@/constants/theme';
-
-const { COLORS } = vexoTheme;
+import QueryState from '@/components/QueryState';
+import type { PagedList } from '@/services/types';
+import type { Article } from '@/services/ArticleService';
+import { useLatestArticles } from '@/services/queries/articles';
 
 const SHOWN = 4;
 
 /** The first four articles: wide, two upright side by side, wide. Its own small query: the first page only. */
 export function LatestArticles() {
   // A failure is reported centrally; the tiles work on and the block offers to ask again.
-  const { data, isError, isFetching, refetch } = useQuery({
-    queryKey: articleKeys.latest,
-    queryFn: () => ArticleService.index(),
-  });
+  const latest = useLatestArticles();
 
+  return (
+    <QueryState query={latest} loading={<View testID="latest-articles" />} testID="latest-articles">
+      {(page) => <LatestRows page={page} />}
+    </QueryState>
+  );
+}
+
+function LatestRows({ page }: { page: PagedList<Article> }) {
   const rows = useMemo(() => {
-    const articles = Array.isArray(data?.data) ? data.data : [];
+    const articles = Array.isArray(page.data) ? page.data : [];
     return articleRows(articles.slice(0, SHOWN).map((article) => articleCard(article)));
-  }, [data]);
-
-  if (isError && !isFetching && !data) {
-    return (
-      <View testID="latest-articles" style={styles.failed}>
-        <Text style={styles.muted}>{FAILED_TEXT}</Text>
-        <Pressable
-          testID="latest-articles-retry"
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => void refetch()}
-          style={styles.retry}
-        >
-          <Text style={styles.retryText}>{RETRY_TEXT}</Text>
-        </Pressable>
-      </View>
-    );
-  }
-
+  }, [page]);
   return (
     <View testID="latest-articles">
       {rows.map((row) => (
@@ -52,10 +37,3 @@ export function LatestArticles() {
 }
 
 export default LatestArticles;
-
-const styles = StyleSheet.create({
-  failed: { alignItems: 'center', padding: 16 },
-  muted: { fontSize: 14, color: COLORS.MUTED },
-  retry: { marginTop: 8, paddingVertical: 8, paddingHorizontal: 16 },
-  retryText: { fontSize: 14, fontWeight: 'bold', color: COLORS.PRIMARY },
-});

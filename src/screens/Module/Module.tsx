@@ -15,10 +15,7 @@ import {
 import Feather from '@/components/icons/Feather';
 import Ionicons from '@/components/icons/Ionicons';
 import Input from '@/components/Input';
-import {
-  ModuleCoverTile,
-  ModuleCoverTilePlaceholderRow,
-} from '@/components/ModuleCoverTile';
+import { ModuleCoverTile, ModuleCoverTilePlaceholderRow } from '@/components/ModuleCoverTile';
 import PagedList from '@/components/PagedList';
 import { useSidewaysWheel } from '@/components/sidewaysWheel';
 import { useScreenHeader } from '@/components/useScreenHeader';
@@ -26,19 +23,10 @@ import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { schoolLevels, type SchoolLevel } from '@/lib/schoolLevels';
 import type { MainStackParamList } from '@/navigation/types';
-import { ModuleService, type ModuleRecord } from '@/services/ModuleService';
-import { logFailure, moduleKeys, useReloadOnOpen } from '@/services/queries/modules';
-import { usePagedQuery } from '@/services/queries/paged';
+import type { ModuleRecord } from '@/services/ModuleService';
+import { useModuleStrip } from '@/services/queries/modules';
 
 const { COLORS, SIZES } = vexoTheme;
-
-const WHERE = 'Module';
-// The strip's own list: the full list of all modules pages and resets on its own screen.
-const STRIP_KEY = [...moduleKeys.lists, 'strip'] as const;
-
-const first = () => ModuleService.index().catch(logFailure(WHERE, 'modules not loaded'));
-const next = (url: string) =>
-  ModuleService.nextPage(url).catch(logFailure(WHERE, 'next page not loaded'));
 
 const stripPlaceholder = <ModuleCoverTilePlaceholderRow />;
 
@@ -95,8 +83,7 @@ export default function Module() {
   const wheel = useSidewaysWheel();
   useScreenHeader({ title: 'Modul Zuveka', back: true, rightMenuComponent: menuButton });
 
-  const paged = usePagedQuery<ModuleRecord>(STRIP_KEY, first, next, { keep: true });
-  useReloadOnOpen(paged.refresh);
+  const paged = useModuleStrip();
 
   const openModule = useCallback(
     (module: ModuleRecord) => navigation.navigate('DetailModule', { moduleId: module.id }),
@@ -217,5 +204,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   level: { alignItems: 'center', paddingVertical: 8 },
-  levelLabel: { marginTop: 6, fontSize: 0.875 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
+  levelLabel: {
+    marginTop: 6,
+    fontSize: 0.875 * SIZES.FONT,
+    fontWeight: 'bold',
+    color: COLORS.TEXT,
+  },
 });

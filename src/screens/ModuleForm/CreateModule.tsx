@@ -1,27 +1,38 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 
-import { LoadFailed, LoadingText } from '@/components/LoadState';
+import { LoadingText } from '@/components/LoadState';
 import { LOADING_TEXT } from '@/components/PagedList';
+import QueryState from '@/components/QueryState';
 import type { MainStackParamList } from '@/navigation/types';
 import UserModuleService from '@/services/ModuleService';
+import { useGrades } from '@/services/queries/lookups';
 import { useHeaderAction } from './headerAction';
 import { moduleFlows } from './moduleFlows';
 import ModuleInfoForm from './ModuleInfoForm';
-import { useGradeOptions } from './moduleQueries';
-import { infoFieldsOf, isMissing, optionOf, warnIncomplete, type InfoText } from './moduleSteps';
+import {
+  gradeOptions,
+  infoFieldsOf,
+  isMissing,
+  optionOf,
+  warnIncomplete,
+  type InfoText,
+} from './moduleSteps';
 
 type Props = StackScreenProps<MainStackParamList, 'CreateModule'>;
 
 const { title } = moduleFlows.create;
 
+const loading = <LoadingText text={LOADING_TEXT} testID="module-loading" />;
+
 /** Writing a module, step one: its information, filled from the module last written here. */
 export default function CreateModule({ navigation }: Props) {
-  const levels = useGradeOptions('CreateModule');
+  const levels = useGrades({ where: 'CreateModule', what: 'levels not loaded' });
+  const options = useMemo(() => gradeOptions(levels.data ?? []), [levels.data]);
   // A module left, or saved, earlier comes back filled in.
   const [form, setForm] = useState(() => infoFieldsOf(UserModuleService.getNewModule));
   // The level follows the form's id; an id no level has is no level chosen.
-  const chosen = levels.data ? optionOf(levels.data, form.grade_id) : undefined;
+  const chosen = optionOf(options, form.grade_id);
 
   const next = () => {
     const { name, subject, description } = form;
@@ -44,20 +55,19 @@ export default function CreateModule({ navigation }: Props) {
   };
   useHeaderAction(title, 'Selanjutnya', 'module-next', levels.data ? next : undefined);
 
-  if (!levels.data) {
-    return levels.failed ? (
-      <LoadFailed onRetry={levels.retry} testID="module-load-failed" />
-    ) : (
-      <LoadingText text={LOADING_TEXT} testID="module-loading" />
-    );
-  }
   return (
-    <ModuleInfoForm
-      form={form}
-      options={levels.data}
-      chosen={chosen}
-      onChangeText={(key: InfoText, value) => setForm((current) => ({ ...current, [key]: value }))}
-      onChooseGrade={(option) => setForm((current) => ({ ...current, grade_id: option.value }))}
-    />
+    <QueryState query={levels} loading={loading} testID="module-load-failed">
+      {() => (
+        <ModuleInfoForm
+          form={form}
+          options={options}
+          chosen={chosen}
+          onChangeText={(key: InfoText, value) =>
+            setForm((current) => ({ ...current, [key]: value }))
+          }
+          onChooseGrade={(option) => setForm((current) => ({ ...current, grade_id: option.value }))}
+        />
+      )}
+    </QueryState>
   );
 }

@@ -3,9 +3,9 @@ import React, { useEffect } from 'react';
 
 import { useScreenHeader } from '@/components/useScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
+import { useOwnModule } from '@/services/queries/modules';
 import ChapterList from './ChapterList';
 import { moduleFlows, refreshEditChapters } from './moduleFlows';
-import { useOwnModule } from './moduleQueries';
 
 type Props = StackScreenProps<MainStackParamList, 'EditBabModule'>;
 

@@ -1,36 +1,57 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 
-import { LoadFailed, LoadingText } from '@/components/LoadState';
+import { LoadingText } from '@/components/LoadState';
 import { LOADING_TEXT } from '@/components/PagedList';
+import QueryState, { type Loadable } from '@/components/QueryState';
 import type { MainStackParamList } from '@/navigation/types';
 import type { ModuleRecord } from '@/services/ModuleService';
+import { useGrades } from '@/services/queries/lookups';
+import { useOwnModule } from '@/services/queries/modules';
 import { useHeaderAction } from './headerAction';
 import { moduleFlows, passEdit } from './moduleFlows';
 import ModuleInfoForm from './ModuleInfoForm';
-import { useGradeOptions, useOwnModule } from './moduleQueries';
-import { infoFieldsOf, isMissing, optionOf, warnIncomplete, type InfoFields, type InfoText } from './moduleSteps';
+import {
+  gradeOptions,
+  infoFieldsOf,
+  isMissing,
+  optionOf,
+  warnIncomplete,
+  type InfoFields,
+  type InfoText,
+} from './moduleSteps';
 
 type Props = StackScreenProps<MainStackParamList, 'EditModule'>;
 
 const { title } = moduleFlows.edit;
 
+const loading = <LoadingText text={LOADING_TEXT} testID="module-loading" />;
+
+type Edited = { record: ModuleRecord; form: InfoFields };
+
 /** Changing one of the member's modules, step one: its information, from the module as stored. */
 export default function EditModule({ navigation, route }: Props) {
   const { moduleId } = route.params;
-  // First the module, then the levels to show its level with.
   const module = useOwnModule('EditModule', moduleId);
-  const levels = useGradeOptions('EditModule', module.data !== undefined);
+  const levels = useGrades({ where: 'EditModule', what: 'levels not loaded' });
+  const options = useMemo(() => gradeOptions(levels.data ?? []), [levels.data]);
   // The form starts once from the module as read.
-  const [edited, setEdited] = useState<{ record: ModuleRecord; form: InfoFields } | null>(null);
-  if (edited === null && module.data) setEdited({ record: module.data, form: infoFieldsOf(module.data) });
+  const [edited, setEdited] = useState<Edited | null>(null);
+  if (edited === null && module.data)
+    setEdited({ record: module.data, form: infoFieldsOf(module.data) });
+  // Once started, the form stands whatever a later read does: the chapter list reads it again.
+  const started: Loadable<Edited> = {
+    data: edited ?? undefined,
+    isError: module.isError,
+    isFetching: module.isFetching,
+    refetch: module.refetch,
+  };
   // Passed before on this open: the member came back from the chapters.
   const passed = useRef(false);
 
-  const options = levels.data;
   const form = edited?.form;
   // The level follows the form's id; an id no level has is no level chosen.
-  const chosen = options && form ? optionOf(options, form.grade_id) : undefined;
+  const chosen = form ? optionOf(options, form.grade_id) : undefined;
 
   const next = () => {
     if (!edited || !form) return;
@@ -40,29 +61,31 @@ export default function EditModule({ navigation, route }: Props) {
       return;
     }
     const { name, subject, description } = form;
-    passEdit(edited.record, { name, subject, description, grade_id: chosen?.value, grade: chosen }, passed.current);
+    passEdit(
+      edited.record,
+      { name, subject, description, grade_id: chosen?.value, grade: chosen },
+      passed.current,
+    );
     passed.current = true;
     navigation.navigate('EditBabModule', { moduleId: edited.record.id });
   };
-  useHeaderAction(title, 'Selanjutnya', 'module-next', options && edited ? next : undefined);
+  useHeaderAction(title, 'Selanjutnya', 'module-next', levels.data && edited ? next : undefined);
 
-  if (!options || !edited || !form) {
-    const failed = module.failed ? module : levels.failed ? levels : undefined;
-    return failed ? (
-      <LoadFailed onRetry={failed.retry} testID="module-load-failed" />
-    ) : (
-      <LoadingText text={LOADING_TEXT} testID="module-loading" />
-    );
-  }
   const setForm = (change: Partial<InfoFields>) =>
-    setEdited((current) => (current ? { ...current, form: { ...current.form, ...change } } : current));
+    setEdited((current) =>
+      current ? { ...current, form: { ...current.form, ...change } } : current,
+    );
   return (
-    <ModuleInfoForm
-      form={form}
-      options={options}
-      chosen={chosen}
-      onChangeText={(key: InfoText, value) => setForm({ [key]: value })}
-      onChooseGrade={(option) => setForm({ grade_id: option.value })}
-    />
+    <QueryState query={started} also={[levels]} loading={loading} testID="module-load-failed">
+      {(shown) => (
+        <ModuleInfoForm
+          form={shown.form}
+          options={options}
+          chosen={chosen}
+          onChangeText={(key: InfoText, value) => setForm({ [key]: value })}
+          onChooseGrade={(option) => setForm({ grade_id: option.value })}
+        />
+      )}
+    </QueryState>
   );
 }

@@ -17,7 +17,6 @@ import { showsDayHeading, timeLine } from '@/lib/eventDays';
 import { storageUrl } from '@/lib/storage';
 import type { MainStackParamList } from '@/navigation/types';
 import Animation, { type AnimationData } from '@/platform/Animation';
-import { showAlert } from '@/platform/alert';
 import Auth from '@/services/Auth';
 import type { EventRecord } from '@/services/events/types';
 
@@ -28,13 +27,11 @@ export type MyEventNavigation = Pick<NavigationProp<MainStackParamList>, 'naviga
 export interface MyEventCardProps {
   event: EventRecord;
   navigation: MyEventNavigation;
-  /** The screen's deletion, called once the member confirmed it. */
-  onDelete: (eventId: EventRecord['id']) => void;
+  /** Asks the member whether to delete the event (the screen holds the question). */
+  onDelete: (event: EventRecord) => void;
   /** The event of the card above; none for the first card. */
   previousEvent?: EventRecord;
 }
-
-/** The day of the month with its short month name, and the weekday under them. */
 
 function MenuEntry({
   label,
@@ -70,12 +67,8 @@ function MyEventCardBase({ event, navigation, onDelete, previousEvent }: MyEvent
 
   const confirmDelete = useCallback(() => {
     menu.current?.close();
-    // Closes only through its buttons: neither a tap outside nor the back key dismisses it.
-    showAlert('Peringatan', 'Acara akan dihapus?', [
-      { text: 'Batal', style: 'cancel' },
-      { text: 'Ya', onPress: () => onDelete(event.id) },
-    ]);
-  }, [event.id, onDelete]);
+    onDelete(event);
+  }, [event, onDelete]);
 
   const open = useCallback(
     (go: () => void) => () => {

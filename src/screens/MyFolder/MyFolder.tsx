@@ -2,12 +2,12 @@ import React from 'react';
 
 import FileTable from '@/components/FileTable';
 import { useScreenHeader } from '@/components/useScreenHeader';
-import FileService from '@/services/FileService';
+import { ownFiles } from '@/services/queries/events';
 
-const KEY = ['files', 'own'];
+const FILES = ownFiles();
 
 /** The member's own files. */
 export default function MyFolder() {
   useScreenHeader({ title: 'Berkas' });
-  return <FileTable queryKey={KEY} first={FileService.index} next={FileService.nextPage} testID="file-list" />;
+  return <FileTable source={FILES} testID="file-list" />;
 }

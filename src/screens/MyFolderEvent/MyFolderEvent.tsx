@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback } from 'react';
+import React, { useMemo } from 'react';
 
 import FileTable from '@/components/FileTable';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
-import { EventFileService } from '@/services/FileService';
+import { eventFiles } from '@/services/queries/events';
 
 type Props = StackScreenProps<MainStackParamList, 'MyFolderEvent'>;
 
@@ -12,13 +12,6 @@ type Props = StackScreenProps<MainStackParamList, 'MyFolderEvent'>;
 export default function MyFolderEvent({ route }: Props) {
   const { eventId } = route.params;
   useScreenHeader({ title: 'Berkas' });
-  const first = useCallback(() => EventFileService.index(eventId), [eventId]);
-  return (
-    <FileTable
-      queryKey={['event', eventId, 'files']}
-      first={first}
-      next={EventFileService.nextPage}
-      testID="file-list"
-    />
-  );
+  const source = useMemo(() => eventFiles(eventId), [eventId]);
+  return <FileTable source={source} testID="file-list" />;
 }

@@ -11,7 +11,7 @@ import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { copyText } from '@/platform/clipboard';
 import type { QuestionPackage } from '@/services/AssignmentService';
-import { describeFailure } from '@/services/interceptor';
+import { reportFailure } from '@/services/queries/failures';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -29,7 +29,7 @@ async function copyCode(code: string) {
   try {
     await copyText(code);
   } catch (error) {
-    console.log(`[MyQuestionPackage] code not copied: ${describeFailure(error)}`);
+    reportFailure({ where: 'MyQuestionPackage', what: 'code not copied' }, error);
     flash({
       message: 'Gagal',
       description: 'Kode paket soal gagal disalin',

@@ -1,37 +1,28 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import LessonPlanCard, { LessonPlanSkeletonList } from '@/components/LessonPlanCard';
-import PagedList from '@/components/PagedList';
-import SearchField from '@/components/SearchField';
+import SearchableList from '@/components/SearchableList';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
-import { UserLessonPlanService, type LessonPlan } from '@/services/LessonPlanService';
-import {
-  lessonPlanKeys,
-  logFailure,
-  useLessonPlanLike,
-  useReloadOnOpen,
-} from '@/services/queries/lessonPlans';
-import { usePagedSearch } from '@/services/queries/search';
+import type { LessonPlan } from '@/services/LessonPlanService';
+import { ownLessonPlans, useLessonPlanLike } from '@/services/queries/lessonPlans';
 
 const { COLORS, SIZES } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'MyRppDigital'>;
 
-const WHERE = 'MyRppDigital';
-const next = (url: string) =>
-  UserLessonPlanService.nextPage(url).catch(logFailure(WHERE, 'next page not loaded'));
-const search = (keyword: string) =>
-  UserLessonPlanService.search(keyword).catch(logFailure(WHERE, 'search failed'));
-
+const field = { placeholder: 'Cari', style: { margin: SIZES.BASE, marginBottom: 6 } };
 const placeholder = <LessonPlanSkeletonList testID="rpp-own-loading" />;
 
-/** The signed-in member's own lesson plans, with a search and the way to write a new one. */
+/**
+ * The signed-in member's own lesson plans, with a search and the way to write a new one. Asked
+ * for at every opening; a pull shows them all whatever the field holds.
+ */
 function MyRppDigital({ navigation }: Props) {
   const memberId = Auth.getAccount.id;
 
@@ -53,57 +44,30 @@ function MyRppDigital({ navigation }: Props) {
     [navigation],
   );
 
-  const first = useCallback(
-    () =>
-      UserLessonPlanService.index(memberId ?? '').catch(
-        logFailure(WHERE, 'lesson plans not loaded'),
-      ),
-    [memberId],
-  );
-  const { paged, field } = usePagedSearch<LessonPlan>({
-    key: lessonPlanKeys.own(memberId),
-    first,
-    search,
-    next,
-    options: { enabled: memberId !== undefined, keep: true },
-  });
-  useReloadOnOpen(paged.refresh, memberId !== undefined);
-  const like = useLessonPlanLike(WHERE);
+  const resource = useMemo(() => ownLessonPlans(memberId), [memberId]);
+  const like = useLessonPlanLike('MyRppDigital');
 
   const open = useCallback(
     (plan: LessonPlan) => navigation.navigate('DetailRpp', { rppId: plan.id }),
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<LessonPlan>>(
-    ({ item }) => (
-      <LessonPlanCard plan={item} picture="cover" heart="toggle" onHeart={like} onOpen={open} />
+  const card = useCallback(
+    (plan: LessonPlan) => (
+      <LessonPlanCard plan={plan} picture="cover" heart="toggle" onHeart={like} onOpen={open} />
     ),
     [like, open],
   );
-  const header = useMemo(
-    () => (
-      <SearchField
-        value={field.value}
-        onChangeText={field.onChangeText}
-        placeholder="Cari"
-        style={styles.search}
-        testID="rpp-own-search"
-      />
-    ),
-    [field.value, field.onChangeText],
-  );
 
   return (
-    <PagedList
-      testID="rpp-own"
-      paged={paged}
-      renderItem={renderItem}
+    <SearchableList<LessonPlan>
+      resource={resource}
+      fresh
+      keep
+      field={field}
+      renderItem={card}
       placeholder={placeholder}
-      emptyText="Tidak ada data"
-      ListHeaderComponent={header}
-      keyboardShouldPersistTaps="handled"
-      style={styles.list}
       contentContainerStyle={styles.content}
+      testID="rpp-own"
     />
   );
 }
@@ -111,8 +75,6 @@ function MyRppDigital({ navigation }: Props) {
 export default observer(MyRppDigital);
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { paddingBottom: 6 },
-  search: { margin: SIZES.BASE, marginBottom: 6 },
   create: { fontSize: 0.9 * SIZES.FONT, color: COLORS.PRIMARY, fontWeight: 'bold' },
 });

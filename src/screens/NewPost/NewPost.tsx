@@ -10,6 +10,7 @@ import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { FileInput, PICKS_BROWSER_FILES, type FileInputHandle } from '@/platform/pickFiles';
 import { feed, NewPostService, type PickedMedia } from '@/services/PostService';
+import { useSubmit } from '@/services/queries/submit';
 import { PostPhotoPicker, PostVideoPicker } from './LibraryPicker';
 import { randomMediaId, type ComposerMedia } from '@/components/media/media';
 import { SelectedMediaGrid } from './SelectedMediaGrid';
@@ -26,40 +27,30 @@ export default function NewPost({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const [text, setText] = useState('');
   const [media, setMedia] = useState<ComposerMedia[]>([]);
-  const [sending, setSending] = useState(false);
   const [layer, setLayer] = useState<Layer>(null);
   const [previewUri, setPreviewUri] = useState<string | null>(null);
   const fileInput = useRef<FileInputHandle>(null);
 
-  // The header's button sends what is on screen at the tap, and a second tap before the
-  // re-render must not start a second upload.
-  const latest = useRef({ text, media });
+  // The header's button sends what is on screen at the tap; the header is not set again for
+  // every keystroke.
+  const latest = useRef({ body: text, images: media });
   useLayoutEffect(() => {
-    latest.current = { text, media };
+    latest.current = { body: text, images: media };
   }, [text, media]);
-  const sendingNow = useRef(false);
 
-  const onPost = useCallback(async () => {
-    if (sendingNow.current) return;
-    const { text: body, media: images } = latest.current;
-    if (body.length === 0) {
-      flash({ message: 'Ups', description: 'Tidak bisa mengirim post kosong', type: 'danger' });
-      return;
-    }
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      const post = await NewPostService.store({ body, images });
+  // A failure is reported centrally; the text and the selection stay for another try.
+  const { submit, busy: sending } = useSubmit({
+    send: NewPostService.store,
+    meta: { where: 'NewPost', what: 'post not sent' },
+    validate: ({ body }) => (body.length === 0 ? 'Tidak bisa mengirim post kosong' : null),
+    onInvalid: (description) => flash({ message: 'Ups', description, type: 'danger' }),
+    onSuccess: (post) => {
       // Through the feed store, which writes the cached feed: the new post shows first.
       if (post && typeof post === 'object') feed.addData(post);
       navigation.popTo('App', { screen: 'Home', params: { refresh: true } });
-    } catch {
-      // Reported centrally; the text and the selection stay for another try.
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
-  }, [navigation]);
+    },
+  });
+  const onPost = useCallback(() => void submit(latest.current), [submit]);
 
   useScreenHeader(
     {

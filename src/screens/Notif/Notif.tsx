@@ -6,15 +6,14 @@ import PagedList from '@/components/PagedList';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import { usePagedQuery } from '@/services/queries/paged';
 import {
   COMMENTED_POST,
   LIKED_POST,
-  NotificationService,
   type CommentedPostPayload,
   type LikedPostPayload,
   type NotificationRecord,
 } from '@/services/NotificationService';
+import { useNotifications } from '@/services/queries/notifications';
 import { CommentNotificationItem, LikeNotificationItem, NotificationItemPlaceholder } from './NotificationItems';
 
 const { COLORS } = vexoTheme;
@@ -28,11 +27,7 @@ const payloadOf = (item: NotificationRecord) => item.data?.data ?? {};
 
 /** Likes and comments on the member's own posts; other kinds take no room. */
 export default function Notif({ navigation }: Props) {
-  const notifications = usePagedQuery<NotificationRecord>(
-    ['notifications'],
-    () => NotificationService.index(),
-    (url) => NotificationService.next({ url }),
-  );
+  const notifications = useNotifications();
 
   useScreenHeader({ title: 'Notifikasi', back: true, bgColor: COLORS.WHITE });
 

@@ -6,11 +6,8 @@ import PagedList from '@/components/PagedList';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import { NotificationService, type ModuleLikeNotification } from '@/services/NotificationService';
-import { getNextPage } from '@/services/paging';
-import { logFailure } from '@/services/queries/modules';
-import { usePagedQuery } from '@/services/queries/paged';
-import { moduleNotification, paged } from '@/services/schemas';
+import type { ModuleLikeNotification } from '@/services/NotificationService';
+import { useModuleLikeNotifications } from '@/services/queries/modules';
 import {
   ModuleLikeNotificationPlaceholder,
   ModuleLikeNotificationRow,
@@ -20,17 +17,7 @@ const { COLORS } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'NotificationModule'>;
 
-const WHERE = 'NotificationModule';
-const KEY = ['notifications', 'module'] as const;
 const PLACEHOLDERS = Array.from({ length: 15 }, (_, index) => index);
-const notificationPage = paged(moduleNotification);
-
-const first = () =>
-  NotificationService.getNotifModule().catch(logFailure(WHERE, 'notifications not loaded'));
-const next = (url: string) =>
-  getNextPage<ModuleLikeNotification>(url, notificationPage).catch(
-    logFailure(WHERE, 'next page not loaded'),
-  );
 
 // An entry's own id where it has one; the list keys by position otherwise.
 const keyOf = (entry: ModuleLikeNotification, index: number) =>
@@ -51,7 +38,7 @@ const placeholder = (
 /** Who liked the member's modules, newest first; asked for afresh at every open. */
 export default function NotificationModule(_props: Props) {
   useScreenHeader({ title: 'Notifkasi', back: true, bgColor: COLORS.PRIMARY, white: true });
-  const notifications = usePagedQuery<ModuleLikeNotification>(KEY, first, next, { fresh: true });
+  const notifications = useModuleLikeNotifications();
   return (
     <PagedList
       testID="module-notifications"

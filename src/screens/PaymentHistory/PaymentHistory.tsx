@@ -1,10 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
-import PaymentService, { type PaymentRecord } from '@/services/PaymentService';
+import type { PaymentRecord } from '@/services/PaymentService';
+import { usePaymentHistory } from '@/services/queries/payments';
 import { PaymentItem, PaymentItemPlaceholder } from './PaymentItem';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -18,12 +18,12 @@ const renderPayment = ({ item }: { item: PaymentRecord }) => <PaymentItem paymen
 export default function PaymentHistory() {
   // The first page only: its next_page_url is not followed. A failure is reported centrally and
   // leaves the page empty; the skeletons end either way.
-  const { data, isPending, isFetching } = useQuery({ queryKey: ['payments'], queryFn: PaymentService.index });
+  const { data, isLoading } = usePaymentHistory();
   const payments = Array.isArray(data?.data) ? data.data : [];
 
   useScreenHeader({ title: 'Riwayat Pembayaran', back: true });
 
-  if (isPending && isFetching) {
+  if (isLoading) {
     // A fixed dozen: drawn whole, not virtualised.
     return (
       <View style={styles.list}>

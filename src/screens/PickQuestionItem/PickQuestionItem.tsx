@@ -14,28 +14,20 @@ import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import AssignmentService, { type Question, type QuestionItem } from '@/services/AssignmentService';
-import { QuestionListService } from '@/services/QuestionListService';
-import { useFreshOnOpen } from '@/services/queries/freshList';
-import { logFailure } from '@/services/queries/lessonPlans';
-import { usePagedQuery } from '@/services/queries/paged';
+import { usePagedSource } from '@/services/queries/paged';
+import { pickableItems } from '@/services/queries/questionBank';
 
 const { COLORS, SIZES } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'PickQuestionItem'>;
 
-const WHERE = 'PickQuestionItem';
-const PICK_ITEMS_KEY = ['questionBank', 'pick'] as const;
-
-const first = () => QuestionListService.index().catch(logFailure(WHERE, 'items not loaded'));
-const next = (url: string) =>
-  QuestionListService.nextPage(url).catch(logFailure(WHERE, 'next page not loaded'));
+const source = pickableItems();
 
 /** The question picker of the package wizard: every public item, each question with "Pilih". */
 export default function PickQuestionItem({ navigation }: Props) {
   useScreenHeader({ title: 'Pilih Butir Soal', back: true });
   // A package is assembled from the bank as it is now, not as an earlier visit saw it.
-  useFreshOnOpen(PICK_ITEMS_KEY);
-  const paged = usePagedQuery<QuestionItem>(PICK_ITEMS_KEY, first, next);
+  const paged = usePagedSource(source, { fresh: true });
   const [asking, setAsking] = useState(false);
 
   const pick = useCallback((question: Question) => {

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -26,9 +26,10 @@ import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
-import { describeFailure } from '@/services/interceptor';
-import { PostCommentService, PostService, type Post, type PostAuthor, type PostCommentItem } from '@/services/PostService';
-import { countNewComment } from '@/services/queries/posts';
+import { PostCommentService, type Post, type PostAuthor, type PostCommentItem } from '@/services/PostService';
+import { useConfirmedDelete } from '@/services/queries/confirmedDelete';
+import { addComment, dropComment, usePost } from '@/services/queries/posts';
+import { useSubmit } from '@/services/queries/submit';
 import { avatarSource, describeAuthor, timeAgo } from '@/components/people';
 import { CommentRow } from './CommentRow';
 
@@ -37,7 +38,7 @@ const { COLORS } = vexoTheme;
 type Props = StackScreenProps<MainStackParamList, 'PostComment'>;
 
 /** `show` puts the author object in `author_id`; a list record keeps it in `author`. */
-function authorOf(post: Post | null): PostAuthor | null {
+function authorOf(post: Post | undefined): PostAuthor | null {
   if (!post) return null;
   if (post.author_id && typeof post.author_id === 'object') return post.author_id;
   return post.author ?? null;
@@ -48,41 +49,51 @@ function PostComment({ navigation, route }: Props) {
   const postId = Number(route.params?.post_id);
   const { height } = useWindowDimensions();
   const queryClient = useQueryClient();
-  const [post, setPost] = useState<Post | null>(null);
-  const [comments, setComments] = useState<PostCommentItem[]>([]);
+  // Asked for at each opening; the comments sent and deleted here are written into its entry.
+  const { data: post, isError } = usePost(postId, { fresh: true });
+  const comments = useMemo(
+    () => (Array.isArray(post?.comments) ? post.comments.filter(Boolean) : []),
+    [post],
+  );
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const [target, setTarget] = useState<PostCommentItem | null>(null);
-  const [deleting, setDeleting] = useState(false);
   const input = useRef<TextInput>(null);
   const sheet = useRef<ActionSheetHandle>(null);
-  const sendingNow = useRef(false);
-  const alive = useRef(true);
   const myId = Auth.getAccount.id;
+
+  // Every list showing the post counts the new comment, also when the member has left by then.
+  const { submit, busy: sending } = useSubmit<string, PostCommentItem | null>({
+    send: (value) => PostCommentService.post({ post_id: postId, comment: value }),
+    meta: { where: 'PostComment', what: 'comment not sent' },
+    onSuccess: (comment) => {
+      addComment(queryClient, postId, comment);
+      setText('');
+      // Only while the field is still on screen.
+      if (input.current) Keyboard.dismiss();
+    },
+  });
+  // A refusal keeps the sheet open for another try.
+  const { ask, cancel, confirm, busy: deleting } = useConfirmedDelete<PostCommentItem>({
+    destroy: (commentId) => PostCommentService.destroy({ post_id: postId, comment_id: Number(commentId) }),
+    keepAsking: true,
+    meta: { where: 'PostComment', what: 'comment not deleted' },
+    onDeleted: (comment) => {
+      dropComment(queryClient, postId, comment.id);
+      flash({ message: 'Komentar berhasil dihapus', type: 'success' });
+      sheet.current?.close();
+    },
+  });
 
   useScreenHeader({ title: 'Komentar', back: true, bgColor: COLORS.WHITE });
 
+  // Nothing to ask the server for; the member goes back by the header.
   useEffect(() => {
-    alive.current = true;
-    // Nothing to ask the server for; the member goes back by the header.
-    if (!Number.isFinite(postId)) {
-      console.warn('[PostComment] opened without a post id');
-      return undefined;
-    }
-    PostService.show(postId)
-      .then((reply) => {
-        if (!alive.current) return;
-        setPost(reply);
-        setComments(Array.isArray(reply?.comments) ? reply.comments.filter(Boolean) : []);
-      })
-      .catch((error: unknown) => {
-        console.warn(`[PostComment] post not loaded: ${describeFailure(error)}`);
-        if (alive.current && navigation.canGoBack()) navigation.goBack();
-      });
-    return () => {
-      alive.current = false;
-    };
-  }, [postId, navigation]);
+    if (!Number.isFinite(postId)) console.warn('[PostComment] opened without a post id');
+  }, [postId]);
+
+  // The failure is reported centrally; there is nothing to show without the post.
+  useEffect(() => {
+    if (isError && navigation.canGoBack()) navigation.goBack();
+  }, [isError, navigation]);
 
   // Back from a profile (or anywhere) the member is ready to type again.
   useFocusEffect(
@@ -93,46 +104,18 @@ function PostComment({ navigation, route }: Props) {
 
   const openProfile = useCallback((userId: number) => navigation.navigate('UserProfile', { user_id: userId }), [navigation]);
 
-  const askDelete = useCallback((comment: PostCommentItem) => {
-    setTarget(comment);
-    sheet.current?.open();
-  }, []);
+  const askDelete = useCallback(
+    (comment: PostCommentItem) => {
+      ask(comment);
+      sheet.current?.open();
+    },
+    [ask],
+  );
 
-  const send = async () => {
-    // One tap, one comment; a blank one would only be refused by the server.
-    if (sendingNow.current || text.trim() === '') return;
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      const comment = await PostCommentService.post({ post_id: postId, comment: text });
-      // Every list showing the post counts it, also when the member has left this screen.
-      countNewComment(queryClient, postId);
-      if (!alive.current) return;
-      setText('');
-      Keyboard.dismiss();
-      if (comment && typeof comment === 'object') setComments((list) => [comment, ...list]);
-    } catch {
-      // Reported centrally; the text stays for another try.
-    } finally {
-      sendingNow.current = false;
-      if (alive.current) setSending(false);
-    }
-  };
-
-  const destroy = async () => {
-    if (!target || deleting) return;
-    setDeleting(true);
-    try {
-      await PostCommentService.destroy({ post_id: postId, comment_id: target.id });
-      if (!alive.current) return;
-      setComments((list) => list.filter((comment) => comment.id !== target.id));
-      flash({ message: 'Komentar berhasil dihapus', type: 'success' });
-      sheet.current?.close();
-    } catch (error) {
-      console.warn(`[PostComment] comment not deleted: ${describeFailure(error)}`);
-    } finally {
-      if (alive.current) setDeleting(false);
-    }
+  // One tap, one comment; a blank one would only be refused by the server. A failure keeps the
+  // text for another try.
+  const send = () => {
+    if (text.trim() !== '') void submit(text);
   };
 
   const author = authorOf(post);
@@ -206,12 +189,12 @@ function PostComment({ navigation, route }: Props) {
           <Text style={[styles.send, !canSend && styles.sendOff]}>Kirim</Text>
         </Pressable>
       </View>
-      <ActionSheet ref={sheet} onClose={() => setTarget(null)} testID="comment-sheet">
+      <ActionSheet ref={sheet} onClose={cancel} testID="comment-sheet">
         <View style={[styles.sheet, { minHeight: height / 10 }]}>
           {deleting ? (
             <ActivityIndicator color={COLORS.PRIMARY} testID="comment-sheet-spinner" />
           ) : (
-            <Pressable accessibilityRole="button" onPress={destroy} style={styles.sheetEntry} testID="comment-sheet-delete">
+            <Pressable accessibilityRole="button" onPress={() => void confirm()} style={styles.sheetEntry} testID="comment-sheet-delete">
               <FontAwesome5 name="trash" size={16} color={COLORS.ERROR} />
               <Text style={styles.sheetText}>Hapus Komentar</Text>
             </Pressable>

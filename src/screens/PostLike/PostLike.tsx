@@ -7,8 +7,8 @@ import PagedList from '@/components/PagedList';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import { PostLikeService, type PostLikeItem } from '@/services/PostService';
-import { usePagedQuery } from '@/services/queries/paged';
+import type { PostLikeItem } from '@/services/PostService';
+import { usePostLikes } from '@/services/queries/posts';
 import { avatarSource } from '@/components/people';
 
 const { COLORS } = vexoTheme;
@@ -18,12 +18,7 @@ type Props = StackScreenProps<MainStackParamList, 'PostLike'>;
 /** The members who liked a post, a page at a time. */
 export default function PostLike({ navigation, route }: Props) {
   const postId = Number(route.params?.post_id);
-  const likes = usePagedQuery<PostLikeItem>(
-    ['post-likes', postId],
-    () => PostLikeService.index({ post_id: postId }),
-    (url) => PostLikeService.next({ url }),
-    { enabled: Number.isFinite(postId) },
-  );
+  const likes = usePostLikes(postId);
 
   useScreenHeader({ title: 'Disukai oleh', back: true, bgColor: COLORS.WHITE });
 

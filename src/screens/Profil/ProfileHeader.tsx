@@ -3,7 +3,7 @@ import FontAwesome from '@/components/icons/FontAwesome';
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RemoteImage as Image } from '@/components/RemoteImage';
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import Avatar from '@/components/Avatar';
@@ -15,8 +15,9 @@ import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import ZoomViewer from '@/platform/ZoomViewer';
 import Auth from '@/services/Auth';
-import { describeFailure } from '@/services/interceptor';
-import { UserAvatarService, UserBannerService } from '@/services/UserPictureService';
+import { useSubmit } from '@/services/queries/submit';
+import type { UserRecord } from '@/services/types';
+import { UserAvatarService, UserBannerService, type BannerReply } from '@/services/UserPictureService';
 import { pickPicture } from './pickPicture';
 import { ownProfileTitle, regionLine, roleLine } from '@/components/profileParts';
 
@@ -55,10 +56,45 @@ function ProfileHeader() {
   const ready = account.id !== undefined;
   const title = ownProfileTitle(account);
   const [zoomOpen, setZoomOpen] = useState(false);
-  const [avatarBusy, setAvatarBusy] = useState(false);
-  const [bannerBusy, setBannerBusy] = useState(false);
-  // Refs, not state: a second tap lands before the re-render that disables the button.
-  const sending = useRef({ avatar: false, banner: false });
+
+  // Each change is one send, the picker included: a tap while the library is open is dropped.
+  // Nothing picked, nothing sent and nothing said.
+  const banner = useSubmit<NonNullable<UserRecord['id']>, NonNullable<BannerReply['data']> | null>({
+    send: async (userId) => {
+      const picked = await pickPicture([16, 9], 0.1);
+      if (!picked) return null;
+      const reply = await UserBannerService.store({ userId, ...picked });
+      if (!reply?.data?.src) throw new Error('the reply holds no banner');
+      return reply.data;
+    },
+    meta: { where: 'Profil', what: 'failed to store banner' },
+    onSuccess: (stored) => {
+      if (!stored) return;
+      Auth.SET_USER_ACCOUNT({ ...Auth.getAccount, banner: stored });
+      flash({ message: 'Banner berhasil diubah', type: 'success' });
+    },
+    onError: () => flash({ message: 'Banner gagal diubah', type: 'danger' }),
+  });
+  // A failed upload is reported centrally; the avatar stays.
+  const avatar = useSubmit<NonNullable<UserRecord['id']>, string | null>({
+    send: async (userId) => {
+      const picked = await pickPicture([1, 1], 0.3);
+      if (!picked) return null;
+      flash({ message: 'Foto sedang diunggah', type: 'info', icon: 'info' });
+      const reply = await UserAvatarService.store({ userId, ...picked });
+      const stored = reply?.data?.avatar;
+      if (typeof stored === 'string' && stored !== '') return stored;
+      console.log('[Profil] the avatar reply holds no picture');
+      return null;
+    },
+    meta: { where: 'Profil', what: 'avatar not stored' },
+    onSuccess: (stored) => {
+      if (!stored) return;
+      // The account as it is now: a banner changed meanwhile stays.
+      Auth.SET_USER_ACCOUNT({ ...Auth.getAccount, avatar: stored });
+      flash({ message: 'Foto berhasil diunggah', type: 'success', icon: 'success' });
+    },
+  });
 
   useScreenHeader(
     { title, white: true, bgColor: COLORS.PRIMARY, rightMenuComponent: () => <MenuButton /> },
@@ -68,49 +104,11 @@ function ProfileHeader() {
   const avatarUrl = storageUrl(account.avatar);
   const bannerUrl = storageUrl(account.banner);
 
-  const changeBanner = async () => {
-    if (sending.current.banner || account.id === undefined) return;
-    sending.current.banner = true;
-    setBannerBusy(true);
-    try {
-      const picked = await pickPicture([16, 9], 0.1);
-      if (!picked) return;
-      const reply = await UserBannerService.store({ userId: account.id, ...picked });
-      if (!reply?.data?.src) throw new Error('the reply holds no banner');
-      Auth.SET_USER_ACCOUNT({ ...Auth.getAccount, banner: reply.data });
-      flash({ message: 'Banner berhasil diubah', type: 'success' });
-    } catch (error) {
-      console.log(`failed to store banner ${describeFailure(error)}`);
-      flash({ message: 'Banner gagal diubah', type: 'danger' });
-    } finally {
-      sending.current.banner = false;
-      setBannerBusy(false);
-    }
+  const changeBanner = () => {
+    if (account.id !== undefined) void banner.submit(account.id);
   };
-
-  const changeAvatar = async () => {
-    if (sending.current.avatar || account.id === undefined) return;
-    sending.current.avatar = true;
-    setAvatarBusy(true);
-    try {
-      const picked = await pickPicture([1, 1], 0.3);
-      if (!picked) return;
-      flash({ message: 'Foto sedang diunggah', type: 'info', icon: 'info' });
-      const reply = await UserAvatarService.store({ userId: account.id, ...picked });
-      const avatar = reply?.data?.avatar;
-      if (typeof avatar !== 'string' || avatar === '') {
-        console.log('[Profil] the avatar reply holds no picture');
-        return;
-      }
-      // The account as it is now: a banner changed meanwhile stays.
-      Auth.SET_USER_ACCOUNT({ ...Auth.getAccount, avatar });
-      flash({ message: 'Foto berhasil diunggah', type: 'success', icon: 'success' });
-    } catch {
-      // Reported centrally; the avatar stays.
-    } finally {
-      sending.current.avatar = false;
-      setAvatarBusy(false);
-    }
+  const changeAvatar = () => {
+    if (account.id !== undefined) void avatar.submit(account.id);
   };
 
   const blockStyle = { minHeight: 0.4 * height };
@@ -134,10 +132,10 @@ function ProfileHeader() {
         ) : null}
         <Pressable
           onPress={changeBanner}
-          disabled={bannerBusy}
+          disabled={banner.busy}
           accessibilityRole="button"
           accessibilityLabel="Ubah banner"
-          accessibilityState={{ disabled: bannerBusy }}
+          accessibilityState={{ disabled: banner.busy }}
           testID="profile-banner-camera"
           hitSlop={6}
           style={styles.bannerCamera}
@@ -151,10 +149,10 @@ function ProfileHeader() {
           <Avatar size={80} source={avatarUrl ? { uri: avatarUrl } : Images.Avatar} userId={account.id} navigation={navigation} />
           <Pressable
             onPress={changeAvatar}
-            disabled={avatarBusy}
+            disabled={avatar.busy}
             accessibilityRole="button"
             accessibilityLabel="Ubah foto profil"
-            accessibilityState={{ disabled: avatarBusy }}
+            accessibilityState={{ disabled: avatar.busy }}
             testID="profile-avatar-camera"
             hitSlop={6}
             style={styles.avatarCamera}

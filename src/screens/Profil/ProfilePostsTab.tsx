@@ -5,19 +5,21 @@ import { StyleSheet } from 'react-native';
 
 import PagedList from '@/components/PagedList';
 import PostGridTile from '@/components/PostGrid/PostGridTile';
-import { useMemberPosts } from '@/components/PostGrid/useMemberPosts';
 import { gridItem } from '@/components/profileParts';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import type { Post } from '@/services/PostService';
+import { useMemberPosts } from '@/services/queries/posts';
 import { TabFlatList } from './collapsibleTabs';
+
+const OWN_POSTS = { where: 'Profil', what: 'failed to fetch posts' };
 
 /** The signed-in member's own posts as a grid of three; a cell opens them as a timeline. */
 function ProfilePostsTab() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const userId = Auth.getAccount.id;
-  const posts = useMemberPosts(userId, 'failed to fetch posts ');
+  const posts = useMemberPosts(userId, OWN_POSTS);
   const { opened } = posts;
 
   const open = useCallback(

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import PagedList from '@/components/PagedList';
@@ -8,15 +8,10 @@ import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { QuestionPackage } from '@/services/AssignmentService';
 import Auth from '@/services/Auth';
-import { UserAssignmentService } from '@/services/QuestionListService';
-import { logFailure, useReloadOnOpen } from '@/services/queries/lessonPlans';
-import { usePagedQuery } from '@/services/queries/paged';
+import { usePagedSource } from '@/services/queries/paged';
+import { profilePackages } from '@/services/queries/questionBank';
 import { TabFlatList } from './collapsibleTabs';
 import ProfilePackageRow from './ProfilePackageRow';
-
-const WHERE = 'ProfileQuestionPackageTab';
-const next = (url: string) =>
-  UserAssignmentService.nextPage(url).catch(logFailure(WHERE, 'next page not loaded'));
 
 // The refresh indicator stands for every load, the first page's too.
 const noPlaceholder = <></>;
@@ -26,16 +21,10 @@ function ProfileQuestionPackageTab() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const userId = Auth.getAccount.id;
 
-  const first = useCallback(
-    () => UserAssignmentService.index(userId ?? '').catch(logFailure(WHERE, 'packages not loaded')),
-    [userId],
-  );
-  // One request at a time: the end of the list asks for nothing while a page is on its way.
-  const paged = usePagedQuery<QuestionPackage>(['questionBank', 'profile', userId ?? null], first, next, {
-    enabled: userId !== undefined,
-    keep: true,
-  });
-  useReloadOnOpen(paged.refresh, userId !== undefined);
+  const source = useMemo(() => profilePackages(userId), [userId]);
+  // Read each time the tab opens. One request at a time: the end of the list asks for nothing
+  // while a page is on its way.
+  const paged = usePagedSource(source, { fresh: true, keep: true });
 
   const renderItem = useCallback<ListRenderItem<QuestionPackage>>(
     ({ item }) => <ProfilePackageRow pack={item} navigation={navigation} />,

@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -11,22 +10,19 @@ import {
 } from 'react-native';
 
 import HtmlBody from '@/components/HtmlBody';
-import { LoadFailed, LoadingText } from '@/components/LoadState';
+import { LoadingText } from '@/components/LoadState';
+import QueryState from '@/components/QueryState';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import { ModuleContentService, type ModuleChapter } from '@/services/ModuleContentService';
-import { logFailure } from '@/services/queries/modules';
+import type { ModuleChapter } from '@/services/ModuleContentService';
+import { useModuleChapters } from '@/services/queries/modules';
 
 const { COLORS, SIZES } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'ReadModule'>;
 
-const WHERE = 'ReadModule';
-
-// Each opening has a query of its own: the chapters are asked for once per opening and never
-// shown from an earlier visit (an edit saved meanwhile shows).
-let openings = 0;
+const loading = <LoadingText text="Loading..." testID="module-reader-loading" />;
 
 interface SectionProps {
   chapter: ModuleChapter;
@@ -52,44 +48,34 @@ const keyOf = (_chapter: ModuleChapter, index: number) => String(index);
 export default function ReadModule({ route }: Props) {
   const { moduleId } = route.params;
   const { width } = useWindowDimensions();
-  const [opening] = useState(() => (openings += 1));
 
   useScreenHeader({ title: 'Modul', back: true });
 
-  const { data, isError, isFetching, refetch } = useQuery({
-    queryKey: ['moduleContent', String(moduleId), opening],
-    queryFn: () =>
-      ModuleContentService.index(moduleId).catch(logFailure(WHERE, 'chapters not loaded')),
-    staleTime: Infinity,
-    gcTime: 0,
-  });
+  // Asked for once per opening and never shown from an earlier one: an edit saved meanwhile shows.
+  const chapters = useModuleChapters(moduleId);
 
   const renderItem = useCallback<ListRenderItem<ModuleChapter>>(
     ({ item, index }) => <Section chapter={item} index={index} width={width} />,
     [width],
   );
 
-  if (!data) {
-    return isError && !isFetching ? (
-      <LoadFailed onRetry={() => void refetch()} testID="module-reader-failed" />
-    ) : (
-      <LoadingText text="Loading..." testID="module-reader-loading" />
-    );
-  }
-
   return (
-    <FlatList
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      extraData={width}
-      // A long module draws its first chapter without waiting for the rest.
-      initialNumToRender={2}
-      maxToRenderPerBatch={2}
-      windowSize={7}
-      style={styles.screen}
-      testID="module-reader"
-    />
+    <QueryState query={chapters} loading={loading} testID="module-reader-failed">
+      {(data) => (
+        <FlatList
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          extraData={width}
+          // A long module draws its first chapter without waiting for the rest.
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
+          windowSize={7}
+          style={styles.screen}
+          testID="module-reader"
+        />
+      )}
+    </QueryState>
   );
 }
 

@@ -1,74 +1,64 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { ActionSheetHandle } from '@/components/ActionSheet';
+import AppCache from '@/components/AppCache';
 import Button from '@/components/Button';
 import FieldSet from '@/components/form/FieldSet';
-import { registerFieldDefs } from '@/components/form/registerFields';
 import RoleSheet from '@/components/form/RoleSheet';
+import { useRegistrationForm } from '@/components/form/useRegistrationForm';
 import { flash } from '@/components/Notice';
 import vexoTheme from '@/constants/theme';
 import type { AuthStackParamList } from '@/navigation/routes/auth';
 import { applyStatusBar } from '@/platform/statusBar';
-import Auth from '@/services/Auth';
+import Auth, { type RegisterForm } from '@/services/Auth';
+import { useSubmit } from '@/services/queries/submit';
 import KeyboardArea from '@/components/KeyboardArea';
-import {
-  EMPTY_CREDENTIAL,
-  REGISTER_FIELDS,
-  ROLES,
-  registrationBody,
-  type Credential,
-} from '@/components/form/fields';
-import { hasErrors, validateFields } from '@/lib/validation';
+import { ROLES, registrationBody } from '@/components/form/fields';
+import { hasErrors } from '@/lib/validation';
 
 const { COLORS, SIZES } = vexoTheme;
 
 type Props = StackScreenProps<AuthStackParamList, 'RegisterPage'>;
 
-export default function RegisterPage({ navigation }: Props) {
+/** The sign-in code carries no server-data cache: the registration brings its own. */
+export default function RegisterPage(props: Props) {
+  return (
+    <AppCache>
+      <Registration {...props} />
+    </AppCache>
+  );
+}
+
+function Registration({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
-  const [credential, setCredential] = useState<Credential>(EMPTY_CREDENTIAL);
-  const [busy, setBusy] = useState(false);
-  const roleSheet = useRef<ActionSheetHandle>(null);
-  // Checked from the first draw and after every change, so the messages follow the typing.
-  const fields = useMemo(() => validateFields(REGISTER_FIELDS, credential), [credential]);
-  const role = ROLES.find((item) => item.id === credential.role_id);
-  const fieldDefs = useMemo(() => registerFieldDefs(fields, role, 'register-role'), [fields, role]);
+  const { credential, fields, fieldDefs, roleSheet, edit, openRoles, pickRole } =
+    useRegistrationForm('register');
+  const backToLogin = () => navigation.popTo('LoginPage');
+  // Any 2xx counts, with or without a body: the member signs in next. A refusal is reported
+  // centrally and the form keeps what was typed.
+  const { submit, busy } = useSubmit<RegisterForm>({
+    send: (body) => Auth.register(body),
+    meta: { where: 'RegisterPage', what: 'not registered' },
+    onSuccess: () => {
+      flash({
+        message: 'Berhasil',
+        description: 'Berhasil mendaftar, silahkan login untuk melanjutkan',
+        type: 'success',
+        icon: 'success',
+      });
+      backToLogin();
+    },
+  });
 
   useFocusEffect(
     useCallback(() => applyStatusBar({ background: COLORS.PRIMARY, light: true }), []),
   );
 
-  const backToLogin = () => navigation.popTo('LoginPage');
-
-  const pickRole = (id: number) => {
-    setCredential((current) => ({ ...current, role_id: id }));
-    roleSheet.current?.close();
-  };
-
-  const send = async () => {
-    if (busy || hasErrors(fields)) return;
-    setBusy(true);
-    let registered = false;
-    try {
-      // Any 2xx counts, with or without a body: the member signs in next.
-      await Auth.register(registrationBody(credential));
-      registered = true;
-    } catch {
-      // The central failure report has told the member; the form keeps what was typed.
-    } finally {
-      setBusy(false);
-    }
-    if (!registered) return;
-    flash({
-      message: 'Berhasil',
-      description: 'Berhasil mendaftar, silahkan login untuk melanjutkan',
-      type: 'success',
-      icon: 'success',
-    });
-    backToLogin();
+  // The messages under the fields say what is missing: nothing more is shown or sent.
+  const send = () => {
+    if (!hasErrors(fields)) void submit(registrationBody(credential));
   };
 
   const cardShape = {
@@ -86,8 +76,8 @@ export default function RegisterPage({ navigation }: Props) {
           <FieldSet
             fields={fieldDefs}
             values={credential}
-            onChange={(key, value) => setCredential((current) => ({ ...current, [key]: value }))}
-            onOpenSheet={() => roleSheet.current?.open()}
+            onChange={edit}
+            onOpenSheet={openRoles}
             prefix="register"
             fieldStyle={{ width: width * 0.8 }}
             iconSize={16}

@@ -8,21 +8,10 @@ import PagedList from '@/components/PagedList';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import { LessonPlanService, type LessonPlan } from '@/services/LessonPlanService';
-import {
-  lessonPlanKeys,
-  logFailure,
-  useLessonPlanLike,
-  useReloadOnOpen,
-} from '@/services/queries/lessonPlans';
-import { usePagedQuery } from '@/services/queries/paged';
+import type { LessonPlan } from '@/services/LessonPlanService';
+import { useAllLessonPlans, useLessonPlanLike } from '@/services/queries/lessonPlans';
 
 const { COLORS, SIZES } = vexoTheme;
-
-const first = () =>
-  LessonPlanService.index().catch(logFailure('RppDigital', 'lesson plans not loaded'));
-const next = (url: string) =>
-  LessonPlanService.nextPage(url).catch(logFailure('RppDigital', 'next page not loaded'));
 
 const placeholder = <LessonPlanSkeletonList testID="rpp-all-loading" />;
 
@@ -49,8 +38,7 @@ export default function RppDigital() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   useScreenHeader({ title: 'RPP Digital', back: true, rightMenuComponent: menuButton });
 
-  const paged = usePagedQuery<LessonPlan>(lessonPlanKeys.all, first, next, { keep: true });
-  useReloadOnOpen(paged.refresh);
+  const paged = useAllLessonPlans();
   const like = useLessonPlanLike('RppDigital');
 
   const open = useCallback(

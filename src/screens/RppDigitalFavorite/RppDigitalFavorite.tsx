@@ -1,85 +1,54 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
 import LessonPlanCard, { LessonPlanSkeletonList } from '@/components/LessonPlanCard';
-import PagedList from '@/components/PagedList';
-import SearchField from '@/components/SearchField';
+import SearchableList from '@/components/SearchableList';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import { LessonPlanLikeService, type LessonPlan } from '@/services/LessonPlanService';
-import {
-  lessonPlanKeys,
-  logFailure,
-  useLessonPlanLike,
-  useReloadOnOpen,
-} from '@/services/queries/lessonPlans';
-import { usePagedSearch } from '@/services/queries/search';
+import type { LessonPlan } from '@/services/LessonPlanService';
+import { likedLessonPlans, useLessonPlanLike } from '@/services/queries/lessonPlans';
 
-const { COLORS, SIZES } = vexoTheme;
+const { SIZES } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'RppDigitalFavorite'>;
 
-const WHERE = 'RppDigitalFavorite';
-const first = () =>
-  LessonPlanLikeService.index().catch(logFailure(WHERE, 'liked lesson plans not loaded'));
-const next = (url: string) =>
-  LessonPlanLikeService.nextPage(url).catch(logFailure(WHERE, 'next page not loaded'));
-const search = (keyword: string) =>
-  LessonPlanLikeService.search(keyword).catch(logFailure(WHERE, 'search failed'));
-
+const resource = likedLessonPlans();
+const field = { placeholder: 'Cari', style: { margin: SIZES.BASE, marginBottom: 6 } };
 const placeholder = <LessonPlanSkeletonList testID="rpp-favorite-loading" />;
 
-/** The lesson plans the member likes; unliking one takes it off the list. */
+/**
+ * The lesson plans the member likes; unliking one takes it off the list. Asked for at every
+ * opening; a pull shows them all whatever the field holds.
+ */
 export default function RppDigitalFavorite(_props: Props) {
   useScreenHeader({ title: 'RPP Favorite', back: true });
 
-  const { paged, field } = usePagedSearch<LessonPlan>({
-    key: lessonPlanKeys.liked,
-    first,
-    search,
-    next,
-    options: { keep: true },
-  });
-  useReloadOnOpen(paged.refresh);
   // An unliked plan leaves every cached list of favourites, this one included.
-  const unlike = useLessonPlanLike(WHERE);
+  const unlike = useLessonPlanLike('RppDigitalFavorite');
 
-  const renderItem = useCallback<ListRenderItem<LessonPlan>>(
-    ({ item }) => <LessonPlanCard plan={item} picture="banner" heart="unlike" onHeart={unlike} />,
-    [unlike],
-  );
-  const header = useMemo(
-    () => (
-      <SearchField
-        value={field.value}
-        onChangeText={field.onChangeText}
-        placeholder="Cari"
-        style={styles.search}
-        testID="rpp-favorite-search"
-      />
+  const card = useCallback(
+    (plan: LessonPlan) => (
+      <LessonPlanCard plan={plan} picture="banner" heart="unlike" onHeart={unlike} />
     ),
-    [field.value, field.onChangeText],
+    [unlike],
   );
 
   return (
-    <PagedList
-      testID="rpp-favorite"
-      paged={paged}
-      renderItem={renderItem}
+    <SearchableList<LessonPlan>
+      resource={resource}
+      fresh
+      keep
+      field={field}
+      renderItem={card}
       placeholder={placeholder}
-      emptyText="Tidak ada data"
-      ListHeaderComponent={header}
-      keyboardShouldPersistTaps="handled"
-      style={styles.list}
       contentContainerStyle={styles.content}
+      testID="rpp-favorite"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { paddingBottom: 6 },
-  search: { margin: SIZES.BASE, marginBottom: 6 },
 });

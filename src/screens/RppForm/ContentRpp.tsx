@@ -2,47 +2,58 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { reaction } from 'mobx';
 import React, { useEffect, useState } from 'react';
 
+import EditorScaffold from '@/components/editor/EditorScaffold';
+import { heldRecord, useEditorOf } from '@/components/editor/useEditor';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
-import UserLessonPlanService from '@/services/LessonPlanService';
+import UserLessonPlanService, { type UnsavedLessonPlan } from '@/services/LessonPlanService';
 import RppSectionsForm from './RppSectionsForm';
-import { isMissing, sectionsToEdit, warnIncomplete } from './rppSteps';
+import { sectionsFilled, sectionsToEdit, warnIncomplete } from './rppSteps';
 
 type Props = StackScreenProps<MainStackParamList, 'ContentRpp'>;
+
+const formOf = (plan: UnsavedLessonPlan) => sectionsToEdit(plan.contents);
 
 /** Creating a plan, step two: its three sections. */
 export default function ContentRpp({ navigation }: Props) {
   useScreenHeader({ title: 'Buat RPP', back: true });
   // The sections last passed, else the three empty ones.
-  const [sections, setSections] = useState(() => sectionsToEdit(UserLessonPlanService.getLessonPlan?.contents));
+  const [draft] = useState(() => UserLessonPlanService.getLessonPlan ?? {});
+  const editor = useEditorOf(heldRecord(draft), {
+    formOf,
+    validate: sectionsFilled,
+    onInvalid: warnIncomplete,
+    step: (sections) => {
+      UserLessonPlanService.setContentsLessonPlan(sections);
+      navigation.navigate('GenerateCoverRpp');
+    },
+  });
 
+  const { setForm } = editor;
   useEffect(
     () =>
       reaction(
         () => UserLessonPlanService.getLessonPlan?.contents,
         (contents) => {
-          if (contents && contents.length > 0) setSections(sectionsToEdit(contents));
+          if (contents && contents.length > 0) setForm(() => sectionsToEdit(contents));
         },
       ),
-    [],
+    [setForm],
   );
 
-  const next = () => {
-    if (sections.some((section) => isMissing(section.value))) {
-      warnIncomplete();
-      return;
-    }
-    UserLessonPlanService.setContentsLessonPlan(sections);
-    navigation.navigate('GenerateCoverRpp');
-  };
-
   return (
-    <RppSectionsForm
-      sections={sections}
-      onChangeValue={(index, value) =>
-        setSections((current) => current.map((section, i) => (i === index ? { ...section, value } : section)))
-      }
-      onNext={next}
-    />
+    <EditorScaffold editor={editor}>
+      {(sections) => (
+        <RppSectionsForm
+          sections={sections}
+          onChangeValue={(index, value) =>
+            setForm((current) =>
+              current.map((section, i) => (i === index ? { ...section, value } : section)),
+            )
+          }
+          onNext={editor.save}
+        />
+      )}
+    </EditorScaffold>
   );
 }

@@ -1,16 +1,28 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { useMemo } from 'react';
 
-import { LoadFailed, LoadingText } from '@/components/LoadState';
+import EditorScaffold from '@/components/editor/EditorScaffold';
+import { useEditorOf } from '@/components/editor/useEditor';
+import { LoadingText } from '@/components/LoadState';
 import { LOADING_TEXT } from '@/components/PagedList';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
 import UserLessonPlanService, { type LessonPlan } from '@/services/LessonPlanService';
+import { useOwnLessonPlan } from '@/services/queries/lessonPlans';
+import { useGrades } from '@/services/queries/lookups';
 import RppInfoForm from './RppInfoForm';
-import { useGradeOptions, useOwnLessonPlan } from './rppQueries';
-import { isMissing, optionOf, warnIncomplete, type InfoFields, type InfoText } from './rppSteps';
+import {
+  allFilled,
+  gradeOptions,
+  optionOf,
+  warnIncomplete,
+  type InfoFields,
+  type InfoText,
+} from './rppSteps';
 
 type Props = StackScreenProps<MainStackParamList, 'EditRpp'>;
+
+const loading = <LoadingText text={LOADING_TEXT} testID="rpp-loading" />;
 
 const formOf = (plan: LessonPlan): InfoFields => ({
   topic: plan.topic ?? '',
@@ -24,57 +36,47 @@ const formOf = (plan: LessonPlan): InfoFields => ({
 export default function EditRpp({ navigation, route }: Props) {
   const { rppId } = route.params;
   useScreenHeader({ title: 'Perbarui RPP', back: true });
-  const levels = useGradeOptions('EditRpp');
+  const grades = useGrades({ where: 'EditRpp', what: 'levels not loaded' });
+  const options = useMemo(() => gradeOptions(grades.data ?? []), [grades.data]);
   // The plan once the levels are in, so that its level can be shown as soon as it is.
-  const plan = useOwnLessonPlan('EditRpp', rppId, levels.data !== undefined);
-  // The form starts once from the plan as read; reading it again never overwrites the typing.
-  const [edited, setEdited] = useState<{ plan: LessonPlan; form: InfoFields } | null>(null);
-  if (edited === null && plan.data) setEdited({ plan: plan.data, form: formOf(plan.data) });
-
-  if (!levels.data || !edited) {
-    const failed = levels.failed ? levels : plan.failed ? plan : undefined;
-    return failed ? (
-      <LoadFailed onRetry={failed.retry} testID="rpp-load-failed" />
-    ) : (
-      <LoadingText text={LOADING_TEXT} testID="rpp-loading" />
-    );
-  }
-
-  const { form } = edited;
+  const plan = useOwnLessonPlan('EditRpp', rppId, grades.data !== undefined);
   // The level follows the form's id; an id no level has is no level chosen.
-  const chosen = optionOf(levels.data, form.grade_id);
-  const setForm = (change: Partial<InfoFields>) =>
-    setEdited((current) => (current ? { ...current, form: { ...current.form, ...change } } : current));
+  const chosenOf = (form: InfoFields) => optionOf(options, form.grade_id);
 
-  const next = () => {
-    const checks = [form.topic, form.description, form.subject, chosen, form.duration];
-    if (checks.some(isMissing)) {
-      warnIncomplete();
-      return;
-    }
-    const loaded = edited.plan;
-    const held = UserLessonPlanService.getEditLessonPlan;
-    const sameEdit = held !== undefined && String(held.id) === String(loaded.id);
-    // An edit of another plan must leave none of its fields (its sections least of all) in this one.
-    if (!sameEdit) UserLessonPlanService.resetEditLessonPlan();
-    UserLessonPlanService.setEditLessonPlan({
-      ...loaded,
-      ...form,
-      grade: chosen,
-      // Sections passed earlier for this plan stay for its next step.
-      ...(sameEdit && held.contents ? { contents: held.contents } : null),
-    });
-    navigation.navigate('EditContentRpp', { rppId: loaded.id });
-  };
+  // The form starts once from the plan as read; reading it again never overwrites the typing.
+  const editor = useEditorOf(plan, {
+    formOf,
+    validate: (form) =>
+      allFilled(form.topic, form.description, form.subject, chosenOf(form), form.duration),
+    onInvalid: warnIncomplete,
+    step: (form, loaded) => {
+      const held = UserLessonPlanService.getEditLessonPlan;
+      const sameEdit = held !== undefined && String(held.id) === String(loaded.id);
+      // An edit of another plan must leave none of its fields (its sections least of all) in this one.
+      if (!sameEdit) UserLessonPlanService.resetEditLessonPlan();
+      UserLessonPlanService.setEditLessonPlan({
+        ...loaded,
+        ...form,
+        grade: chosenOf(form),
+        // Sections passed earlier for this plan stay for its next step.
+        ...(sameEdit && held.contents ? { contents: held.contents } : null),
+      });
+      navigation.navigate('EditContentRpp', { rppId: loaded.id });
+    },
+  });
 
   return (
-    <RppInfoForm
-      form={form}
-      options={levels.data}
-      chosen={chosen}
-      onChangeText={(key: InfoText, value) => setForm({ [key]: value })}
-      onChooseGrade={(option) => setForm({ grade_id: option.value })}
-      onNext={next}
-    />
+    <EditorScaffold editor={editor} also={[grades]} loading={loading} testID="rpp-load-failed">
+      {(form) => (
+        <RppInfoForm
+          form={form}
+          options={options}
+          chosen={chosenOf(form)}
+          onChangeText={(key: InfoText, value) => editor.edit(key, value)}
+          onChooseGrade={(option) => editor.edit('grade_id', option.value)}
+          onNext={editor.save}
+        />
+      )}
+    </EditorScaffold>
   );
 }

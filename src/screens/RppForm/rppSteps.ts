@@ -6,10 +6,20 @@ import type { GradeOption, LessonPlanSection } from '@/services/LessonPlanServic
 export const isMissing = (value: unknown): boolean =>
   value === undefined || value === null || value === '';
 
+export const INCOMPLETE = 'Mohon lengkapi data terlebih dahulu';
+
+/** A step's check: the warning while any of the values is missing, else nothing. */
+export const allFilled = (...values: unknown[]): string | null =>
+  values.some(isMissing) ? INCOMPLETE : null;
+
+/** A sections step's check: every section has its text. */
+export const sectionsFilled = (sections: readonly LessonPlanSection[]): string | null =>
+  allFilled(...sections.map((section) => section.value));
+
 /** Every failed check of a step says this once, and the step stays. */
-export function warnIncomplete(): void {
+export function warnIncomplete(message: string = INCOMPLETE): void {
   flash({
-    message: 'Mohon lengkapi data terlebih dahulu',
+    message,
     type: 'warning',
     icon: 'info',
     duration: 3000,

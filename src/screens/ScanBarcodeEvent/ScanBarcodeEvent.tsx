@@ -10,7 +10,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import QrScanner, { requestCameraPermission } from '@/platform/QrScanner';
 import Auth from '@/services/Auth';
 import EventParticipantService from '@/services/EventParticipantService';
-import { describeFailure } from '@/services/interceptor';
+import { useSubmit } from '@/services/queries/submit';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -38,7 +38,6 @@ export default function ScanBarcodeEvent({ navigation }: Props) {
   const [permission, setPermission] = useState<Permission>('pending');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lastCode = useRef('');
-  const sending = useRef(false);
   const focused = useRef(false);
 
   const dropWait = useCallback(() => {
@@ -65,36 +64,30 @@ export default function ScanBarcodeEvent({ navigation }: Props) {
   );
   useEffect(() => dropWait, [dropWait]);
 
-  const checkIn = useCallback(
-    async (text: string) => {
-      const memberId = Auth.getAccount.id;
-      if (!EVENT_ID.test(text) || memberId === undefined) {
-        failed();
-        return;
-      }
-      sending.current = true;
-      try {
-        const reply = await EventParticipantService.store({ event_id: text, user_id: memberId });
-        // Left meanwhile: the member is recorded, but no page is pushed over another screen.
-        if (!focused.current) return;
-        navigation.navigate('SuccessAbsen', {
-          eventId: reply.event_id ?? text,
-          userName: reply.user?.name,
-          absentAt: reply.created_at,
-        });
-      } catch (error) {
-        console.log(`[ScanBarcodeEvent] check-in failed: ${describeFailure(error)}`);
-        if (focused.current) failed();
-      } finally {
-        sending.current = false;
-      }
+  const { submit: checkIn, busy } = useSubmit({
+    send: (text: string) =>
+      EventParticipantService.store({ event_id: text, user_id: Auth.getAccount.id ?? '' }),
+    validate: (text) =>
+      EVENT_ID.test(text) && Auth.getAccount.id !== undefined ? null : 'not an event code',
+    onInvalid: () => failed(),
+    meta: { where: 'ScanBarcodeEvent', what: 'check-in failed' },
+    onSuccess: (reply, text) => {
+      // Left meanwhile: the member is recorded, but no page is pushed over another screen.
+      if (!focused.current) return;
+      navigation.navigate('SuccessAbsen', {
+        eventId: reply.event_id ?? text,
+        userName: reply.user?.name,
+        absentAt: reply.created_at,
+      });
     },
-    [navigation],
-  );
+    onError: () => {
+      if (focused.current) failed();
+    },
+  });
 
   const onCode = useCallback(
     (text: string) => {
-      if (sending.current || !focused.current) return;
+      if (busy || !focused.current) return;
       lastCode.current = text;
       dropWait();
       timer.current = setTimeout(() => {
@@ -102,7 +95,7 @@ export default function ScanBarcodeEvent({ navigation }: Props) {
         void checkIn(lastCode.current);
       }, SCAN_SETTLE_MS);
     },
-    [checkIn, dropWait],
+    [busy, checkIn, dropWait],
   );
 
   if (permission !== 'granted') {

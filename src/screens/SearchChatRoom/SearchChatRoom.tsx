@@ -1,20 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import Avatar from '@/components/Avatar';
-import Icon from '@/components/Icon';
+import { avatarSource } from '@/components/people';
+import SearchField from '@/components/SearchField';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import { conversationIdOf, PersonalConversationService } from '@/services/chat/PersonalConversationService';
+import { conversationIdOf } from '@/services/chat/PersonalConversationService';
 import type { ChatPartner } from '@/services/chat/types';
-import { avatarSource } from '@/components/people';
+import { usePartnerSearch } from '@/services/queries/chat';
 
 const { COLORS } = vexoTheme;
-
-/** A search goes out this long after the last keystroke. */
-export const SEARCH_DELAY_MS = 1000;
 
 type Props = StackScreenProps<MainStackParamList, 'SearchChatRoom'>;
 
@@ -41,51 +39,9 @@ function NoResults() {
 
 /** Finds members by name, e-mail or member number and opens the conversation with one. */
 export default function SearchChatRoom({ navigation }: Props) {
-  const [text, setText] = useState('');
-  const [partners, setPartners] = useState<ChatPartner[]>([]);
-  // This screen's own pending search, and the text now in the field (none once the screen is
-  // gone): a reply for any other text is no longer what the member is looking at.
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const current = useRef<string | undefined>('');
+  const { partners, field } = usePartnerSearch();
 
   useScreenHeader({ title: 'Cari seseorang', back: true });
-
-  const cancel = () => {
-    if (pending.current !== undefined) clearTimeout(pending.current);
-    pending.current = undefined;
-  };
-
-  useEffect(
-    () => () => {
-      cancel();
-      current.current = undefined;
-    },
-    [],
-  );
-
-  const search = async (query: string) => {
-    try {
-      const reply = await PersonalConversationService.search(query);
-      if (current.current !== query) return;
-      setPartners(Array.isArray(reply?.data) ? reply.data.filter(Boolean) : []);
-    } catch {
-      // Reported centrally; the list stays as it was.
-    }
-  };
-
-  const onChangeText = (value: string) => {
-    setText(value);
-    current.current = value;
-    cancel();
-    if (value === '') {
-      setPartners([]);
-      return;
-    }
-    pending.current = setTimeout(() => {
-      pending.current = undefined;
-      void search(value);
-    }, SEARCH_DELAY_MS);
-  };
 
   const open = useCallback(
     (partner: ChatPartner) =>
@@ -111,19 +67,12 @@ export default function SearchChatRoom({ navigation }: Props) {
       keyExtractor={(partner) => String(partner.id)}
       renderItem={renderItem}
       ListHeaderComponent={
-        <View style={styles.field}>
-          <Icon family="Feather" name="search" size={18} color={COLORS.MUTED} />
-          <TextInput
-            value={text}
-            onChangeText={onChangeText}
-            placeholder="Nama, Email atau Nomer KTA"
-            placeholderTextColor={COLORS.PLACEHOLDER}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={styles.input}
-            testID="partner-search"
-          />
-        </View>
+        <SearchField
+          value={field.value}
+          onChangeText={field.onChangeText}
+          placeholder="Nama, Email atau Nomer KTA"
+          testID="partner-search"
+        />
       }
       ListEmptyComponent={NoResults}
       keyboardShouldPersistTaps="handled"
@@ -134,8 +83,6 @@ export default function SearchChatRoom({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 8 },
-  input: { flex: 1, fontSize: 15, color: COLORS.TEXT, paddingVertical: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,21 +7,14 @@ import StudyCard from '@/components/StudyCard';
 import { useHeaderSearch } from '@/components/useHeaderSearch';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import { IslamicStudyService, type IslamicStudy } from '@/services/IslamicStudyService';
-import { logFailure } from '@/services/queries/lessonPlans';
+import type { IslamicStudy } from '@/services/IslamicStudyService';
+import { searchAllStudies, studyKeys } from '@/services/queries/studies';
 
 const { COLORS, SIZES } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'SearchDigitalStudies'>;
 
-const WHERE = 'SearchDigitalStudies';
-const KEY = ['studies', 'search-all'] as const;
-
-// The first page of matches only: the list never asks for the next one.
-const search = (keyword: string) =>
-  IslamicStudyService.search(keyword)
-    .then((page) => ({ ...page, next_page_url: null }))
-    .catch(logFailure(WHERE, 'search failed'));
+const meta = { where: 'SearchDigitalStudies', what: 'search failed' };
 
 const renderItem: ListRenderItem<IslamicStudy> = ({ item }) => (
   <StudyCard study={item} kind="search" />
@@ -31,8 +24,9 @@ const renderItem: ListRenderItem<IslamicStudy> = ({ item }) => (
 export default function SearchDigitalStudies({ navigation }: Props) {
   const paged = useHeaderSearch<IslamicStudy>({
     navigation,
-    key: KEY,
-    search,
+    key: studyKeys.searchAll,
+    search: searchAllStudies,
+    meta,
     testID: 'study-search-header',
   });
 

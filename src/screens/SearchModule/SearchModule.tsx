@@ -7,28 +7,18 @@ import PagedList from '@/components/PagedList';
 import { useHeaderSearch } from '@/components/useHeaderSearch';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import { ModuleService, type ModuleRecord } from '@/services/ModuleService';
-import { logFailure, moduleKeys } from '@/services/queries/modules';
+import type { ModuleRecord } from '@/services/ModuleService';
+import { moduleSearch } from '@/services/queries/modules';
 
 const { COLORS, SIZES } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'SearchModule'>;
 
-const WHERE = 'SearchModule';
-const KEY = [...moduleKeys.lists, 'search'] as const;
-
-const search = (keyword: string) =>
-  ModuleService.search(keyword).catch(logFailure(WHERE, 'search failed'));
-const next = (url: string) =>
-  ModuleService.nextPage(url).catch(logFailure(WHERE, 'next page not loaded'));
-
 /** The module search: the field in the header, one card per result. */
 export default function SearchModule({ navigation }: Props) {
   const paged = useHeaderSearch<ModuleRecord>({
     navigation,
-    key: KEY,
-    search,
-    next,
+    ...moduleSearch,
     testID: 'module-search-header',
   });
 

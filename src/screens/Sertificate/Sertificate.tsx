@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadFailed } from '@/components/LoadState';
+import QueryState from '@/components/QueryState';
 import { CardWaiting, useCardFaces } from '@/components/TurningCard';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
@@ -27,13 +27,21 @@ export default function Sertificate({ route }: Props) {
     [eventId],
   );
   const { pictures, failed, retry } = useCardFaces(generate, 'Sertificate');
+  // Both faces as one load: waiting until both came, the failure line once one could not be drawn.
+  const faces = { data: pictures, isError: failed, isFetching: false, refetch: retry };
 
-  if (failed) return <LoadFailed onRetry={retry} testID="certificate-failed" />;
-  if (!pictures) return <CardWaiting text="Sedang memproses sertifikat anda..." />;
   return (
-    <View style={styles.screen}>
-      <CertificateCard front={pictures.front} back={pictures.back} eventId={eventId} />
-    </View>
+    <QueryState
+      query={faces}
+      loading={<CardWaiting text="Sedang memproses sertifikat anda..." />}
+      testID="certificate-failed"
+    >
+      {({ front, back }) => (
+        <View style={styles.screen}>
+          <CertificateCard front={front} back={back} eventId={eventId} />
+        </View>
+      )}
+    </QueryState>
   );
 }
 

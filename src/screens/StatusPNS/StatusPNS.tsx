@@ -7,10 +7,10 @@ import Input from '@/components/Input';
 import vexoTheme from '@/constants/theme';
 import Animation from '@/platform/Animation';
 import Auth from '@/services/Auth';
-import PnsStatusService, { savePnsStatus, type PnsStatus } from '@/services/PnsStatusService';
+import { savePnsStatus, type PnsStatus } from '@/services/PnsStatusService';
+import { pnsStatusRecord } from '@/services/queries/account';
 import { useSaveHeader } from '@/components/editor/editorParts';
 import EditorScaffold from '@/components/editor/EditorScaffold';
-import { editorKeys } from '@/components/editor/editorKeys';
 import { useEditor } from '@/components/editor/useEditor';
 import KeyboardArea from '@/components/KeyboardArea';
 import asnAnimation from './animations/asn.json';
@@ -78,9 +78,7 @@ export default function StatusPNS() {
   const { width } = useWindowDimensions();
   const [userId] = useState(() => Auth.getAccount.id);
   const editor = useEditor({
-    queryKey: editorKeys.pnsStatus(userId),
-    load: () => PnsStatusService.index(userId!),
-    enabled: userId !== undefined,
+    ...pnsStatusRecord(userId),
     formOf,
     save: ({ choice, salary }: StatusForm, record) => {
       const fields: { user_id: number; [key: string]: unknown } = {
@@ -89,11 +87,14 @@ export default function StatusPNS() {
       };
       // The salary goes only with "Non ASN" (or no choice); an ASN member's field is not sent.
       if (!isAsn(choice)) fields.non_pns_fee = salary ?? null;
-      console.log('[StatusPNS] saving the status');
       return savePnsStatus(record, fields);
     },
     messages: { saved: 'Berhasil mengubah status', failed: 'Gagal mengubah status' },
     onSaved: () => navigation.goBack(),
+    meta: {
+      load: { where: 'StatusPNS', what: 'status not loaded' },
+      save: { where: 'StatusPNS', what: 'status not saved' },
+    },
   });
 
   useSaveHeader(editor, { title: 'Status Guru', testID: 'status-save', fontSize: SIZES.FONT * 0.9, color: COLORS.TEXT });

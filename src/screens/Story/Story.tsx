@@ -15,6 +15,7 @@ import { storageUrl } from '@/lib/storage';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import { conversationIdOf, PersonalConversationService } from '@/services/chat/PersonalConversationService';
+import { useConfirmedDelete } from '@/services/queries/confirmedDelete';
 import { refreshStories, StoryReadService, StoryService } from '@/services/StoryService';
 import type { StoryItem, UserRecord } from '@/services/types';
 import StoryMedia, { type MediaReport } from './StoryMedia';
@@ -67,7 +68,6 @@ export default function Story({ route, navigation }: Props) {
 
   const [videoLength, setVideoLength] = useState(0);
   const [viewersOf, setViewersOf] = useState<number | null>(null);
-  const [deleting, setDeleting] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
 
   const running = useRef<Animated.CompositeAnimation | null>(null);
@@ -201,11 +201,32 @@ export default function Story({ route, navigation }: Props) {
     }
   }, [close, navigation]);
 
+  // The own menu asks about the page it was opened on; "Hapus" is the answer.
+  const { ask, cancel, confirm, busy: deleting } = useConfirmedDelete<StoryItem>({
+    destroy: (id) => StoryService.destroy(Number(id)),
+    meta: { where: 'Story', what: 'story not deleted' },
+    onDeleted: () => {
+      refreshStories().catch(() => {
+        // Reported centrally; the bar keeps what it showed.
+      });
+      leaving.current = true;
+      hideMenu();
+      close();
+      flash({ message: 'Berhasil menghapus story', type: 'success', icon: 'success', floating: true, duration: 2000 });
+    },
+    onFailed: () => {
+      hideMenu();
+      flash({ message: 'Gagal menghapus story', type: 'danger', icon: 'danger', floating: true, duration: 2000 });
+    },
+  });
+
   const showMenu = useCallback(() => {
     stop();
+    const current = live.current.page;
+    if (current) ask(current);
     menuShown.current = true;
     menu.current?.open();
-  }, [stop]);
+  }, [ask, stop]);
 
   const onSwipeUp = useCallback(() => {
     if (live.current.own) showMenu();
@@ -227,32 +248,17 @@ export default function Story({ route, navigation }: Props) {
     [navigation],
   );
 
-  const remove = async () => {
-    const current = live.current.page;
-    if (!current || deleting) return;
-    setDeleting(true);
+  const remove = () => {
+    if (deleting) return;
     progress.setValue(0);
-    try {
-      await StoryService.destroy(current.id);
-      refreshStories().catch(() => {
-        // Reported centrally; the bar keeps what it showed.
-      });
-      leaving.current = true;
-      hideMenu();
-      close();
-      flash({ message: 'Berhasil menghapus story', type: 'success', icon: 'success', floating: true, duration: 2000 });
-    } catch {
-      hideMenu();
-      flash({ message: 'Gagal menghapus story', type: 'danger', icon: 'danger', floating: true, duration: 2000 });
-    } finally {
-      setDeleting(false);
-    }
+    void confirm();
   };
 
   const onMenuClosed = useCallback(() => {
     menuShown.current = false;
+    cancel();
     start();
-  }, [start]);
+  }, [cancel, start]);
 
   // A swipe down closes; a swipe up replies, or opens the menu of an own story.
   const markSwiped = useCallback(() => {

@@ -8,9 +8,11 @@ import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import { usePagedQuery } from '@/services/queries/paged';
+import { storyKeys } from '@/services/queries/stories';
 import { StoryReadService, type StoryViewer } from '@/services/StoryService';
 
 const { COLORS } = vexoTheme;
+const VIEWERS = { where: 'Story', what: 'failed to fetch viewers' };
 
 export interface StoryViewersListProps {
   storyId: number;
@@ -49,9 +51,10 @@ function ViewersLoading() {
 export function StoryViewersList({ storyId, navigation, onClick }: StoryViewersListProps) {
   const { height } = useWindowDimensions();
   const viewers = usePagedQuery<StoryViewer>(
-    ['story-viewers', storyId],
+    storyKeys.viewers(storyId),
     () => StoryReadService.index(storyId),
     StoryReadService.next,
+    { meta: VIEWERS },
   );
 
   const renderItem = useCallback<ListRenderItem<StoryViewer>>(

@@ -6,34 +6,23 @@ import PagedList from '@/components/PagedList';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import { describeFailure } from '@/services/interceptor';
-import {
-  nextTrainingEvents,
-  TRAINING_EVENTS_KEY,
-  trainingEvents,
-  type TrainingEventRecord,
-} from '@/services/events/training';
-import { usePagedQuery } from '@/services/queries/paged';
+import type { TrainingEventRecord } from '@/services/events/training';
+import { trainingList } from '@/services/queries/events';
+import { usePagedSource } from '@/services/queries/paged';
 import TrainingEventItem from './TrainingEventItem';
 
 const { COLORS, SIZES } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'TrainingEvent'>;
 
-// The interceptor has flashed the failure; the list shows its retry.
-const logFailure = (what: string) => (error: unknown) => {
-  console.log(`[TrainingEvent] ${what} failed: ${describeFailure(error)}`);
-  throw error;
-};
-const firstPage = () => trainingEvents().catch(logFailure('training events'));
-const nextPage = (url: string) => nextTrainingEvents(url).catch(logFailure('next training page'));
+const TRAINING = trainingList();
 
 const Gap = () => <View style={styles.gap} />;
 
 /** The training events, each a card that opens its page. */
 export default function TrainingEvent({ navigation }: Props) {
+  const paged = usePagedSource<TrainingEventRecord>(TRAINING);
   useScreenHeader({ title: 'Pelatihan', back: true });
-  const paged = usePagedQuery<TrainingEventRecord>([...TRAINING_EVENTS_KEY], firstPage, nextPage);
 
   const open = useCallback(
     (eventId: TrainingEventRecord['id']) => navigation.navigate('TrainingEventDetail', { eventId }),

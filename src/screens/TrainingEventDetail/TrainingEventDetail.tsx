@@ -1,8 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useRef } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,9 +12,10 @@ import {
 import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
 import Button from '@/components/Button';
 import { askCheckIn } from '@/components/checkInPrompt';
+import { ScreenSpinner } from '@/components/editor/editorParts';
 import { openMeetingLink, openPlaceLink } from '@/components/eventLinks';
-import Icon from '@/components/Icon';
-import { LoadFailed } from '@/components/LoadState';
+import EventInfoRow from '@/components/EventInfoRow';
+import QueryState from '@/components/QueryState';
 import TrainingPicture from '@/components/TrainingPicture';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
@@ -24,8 +23,8 @@ import { eventTime } from '@/lib/eventDays';
 import { htmlText } from '@/lib/html';
 import { mapSearchLink } from '@/lib/links';
 import type { MainStackParamList } from '@/navigation/types';
-import { trainingEvent, trainingEventKey } from '@/services/events/training';
-import { describeFailure } from '@/services/interceptor';
+import type { TrainingEventRecord } from '@/services/events/types';
+import { useTrainingEvent } from '@/services/queries/events';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -41,13 +40,9 @@ function InfoRow({
   children: React.ReactNode;
 }) {
   return (
-    <View style={styles.row}>
-      <Icon family="Feather" name={icon} size={18} color={COLORS.PRIMARY} style={styles.rowIcon} />
-      <View style={styles.rowText}>
-        <Text style={styles.label}>{label}</Text>
-        {children}
-      </View>
-    </View>
+    <EventInfoRow icon={icon} label={label} style={styles.row} labelStyle={styles.label}>
+      {children}
+    </EventInfoRow>
   );
 }
 
@@ -75,53 +70,40 @@ function OpenRow({
 /** One training event: its facts, how to reach it, and what the member can do there. */
 export default function TrainingEventDetail({ route, navigation }: Props) {
   const { eventId } = route.params;
-  const { height } = useWindowDimensions();
-  const sheet = useRef<ActionSheetHandle>(null);
+  // Each opening asks anew (a check-in made since shows); coming back to the page does not.
+  const query = useTrainingEvent(eventId);
 
   useScreenHeader({ title: 'Rincian Pelatihan', back: true });
 
-  const {
-    data: event,
-    isError,
-    isFetching,
-    refetch,
-  } = useQuery({
-    queryKey: trainingEventKey(eventId),
-    queryFn: async () => {
-      try {
-        return await trainingEvent(eventId);
-      } catch (error) {
-        // The interceptor has already told the member.
-        console.log(`[TrainingEventDetail] training event not loaded: ${describeFailure(error)}`);
-        throw error;
-      }
-    },
-    // Each opening asks anew (a check-in made since shows); coming back to the page does not.
-    staleTime: 0,
-  });
+  return (
+    <QueryState
+      query={query}
+      loading={<ScreenSpinner testID="training-detail-loading" />}
+      testID="training-detail-failed"
+      retryTestID="training-detail-retry"
+    >
+      {(event) => <TrainingPage event={event} eventId={eventId} navigation={navigation} />}
+    </QueryState>
+  );
+}
+
+function TrainingPage({
+  event,
+  eventId,
+  navigation,
+}: {
+  event: TrainingEventRecord;
+  /** The route's id: the pages it opens are those of the event asked for. */
+  eventId: Props['route']['params']['eventId'];
+  navigation: Props['navigation'];
+}) {
+  const { height } = useWindowDimensions();
+  const sheet = useRef<ActionSheetHandle>(null);
 
   const checkIn = useCallback(() => {
-    if (!event) return;
     // The scanned code names the event: the scanner is given nothing.
     askCheckIn(event.type, () => navigation.navigate('ScanBarcodeEvent'));
   }, [event, navigation]);
-
-  if (!event) {
-    if (isError && !isFetching) {
-      return (
-        <LoadFailed
-          onRetry={() => void refetch()}
-          testID="training-detail-failed"
-          retryTestID="training-detail-retry"
-        />
-      );
-    }
-    return (
-      <View style={styles.state}>
-        <ActivityIndicator size="large" color={COLORS.PRIMARY} testID="training-detail-loading" />
-      </View>
-    );
-  }
 
   const onSite = event.type === 'Luring';
   const online = event.type === 'Daring';
@@ -255,14 +237,7 @@ const styles = StyleSheet.create({
     marginTop: SIZES.BASE,
     marginBottom: SIZES.BASE / 2,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    marginTop: SIZES.BASE * 0.75,
-    maxWidth: '80%',
-  },
-  rowIcon: { width: 28, marginTop: 2 },
-  rowText: { flexShrink: 1 },
+  row: { marginTop: SIZES.BASE * 0.75, maxWidth: '80%' },
   label: { fontSize: 0.9 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
   value: { fontSize: 0.8 * SIZES.FONT, color: COLORS.TEXT, marginTop: 2 },
   open: { fontSize: 0.8 * SIZES.FONT, color: COLORS.PRIMARY, fontWeight: 'bold', marginTop: 2 },
@@ -270,5 +245,4 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', marginHorizontal: 0 },
   sheetContent: { paddingHorizontal: SIZES.BASE * 1.5, paddingBottom: SIZES.BASE * 2 },
   description: { fontSize: 0.9 * SIZES.FONT, color: COLORS.TEXT, lineHeight: 22 },
-  state: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
 });

@@ -1,12 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Avatar from '@/components/Avatar';
 import PagedList from '@/components/PagedList';
 import PostGridTile from '@/components/PostGrid/PostGridTile';
-import { useMemberPosts } from '@/components/PostGrid/useMemberPosts';
 import { gridItem } from '@/components/profileParts';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import Images from '@/constants/Images';
@@ -15,29 +13,17 @@ import { storageUrl } from '@/lib/storage';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import { conversationIdOf, PersonalConversationService } from '@/services/chat/PersonalConversationService';
-import { describeFailure } from '@/services/interceptor';
+import type { ChatId } from '@/services/chat/types';
 import type { Post } from '@/services/PostService';
+import { useMember } from '@/services/queries/members';
+import { useMemberPosts } from '@/services/queries/posts';
+import { useSubmit } from '@/services/queries/submit';
 import type { UserRecord } from '@/services/types';
-import { UserService } from '@/services/UserService';
 
 const { COLORS, SIZES } = vexoTheme;
+const GALLERY = { where: 'UserProfile', what: 'failed to fetch gallery' };
 
 type Props = StackScreenProps<MainStackParamList, 'UserProfile'>;
-
-/** The member record a profile shows; a failed request leaves the head without name and bio. */
-function useMember(userId: number | string | undefined) {
-  const { data } = useQuery({
-    queryKey: ['users', String(userId)],
-    queryFn: () =>
-      UserService.show(userId ?? '').catch((error: unknown) => {
-        console.log(`failed to fetch user ${describeFailure(error)}`);
-        throw error;
-      }),
-    // A pull to refresh reloads the posts only; the member is fetched when the profile opens.
-    enabled: userId !== undefined,
-  });
-  return data && typeof data === 'object' ? data : null;
-}
 
 /** "Nomor anggota - …" once the member is there with a number. */
 export const memberTitle = (member: UserRecord | null) =>
@@ -46,12 +32,23 @@ export const memberTitle = (member: UserRecord | null) =>
 /** Any member's public profile: picture, name and bio, a button to write, and the posts. */
 export default function UserProfile({ navigation, route }: Props) {
   const userId = route.params?.user_id;
-  // The posts are asked for first, the member beside them.
-  const posts = useMemberPosts(userId, 'failed to fetch gallery ');
-  const member = useMember(userId);
-  const [opening, setOpening] = useState(false);
-  const openingRef = useRef(false);
+  // The posts are asked for first, the member beside them. A pull to refresh reloads the posts
+  // only; a failed member request leaves the head without name and bio.
+  const posts = useMemberPosts(userId, GALLERY);
+  const { data } = useMember(userId);
+  const member = data && typeof data === 'object' ? data : null;
   const { opened } = posts;
+  // One lookup of the shared conversation per tap; a failure (reported centrally) opens nothing.
+  const { submit: openChat, busy: opening } = useSubmit({
+    send: (partnerId: ChatId) => PersonalConversationService.show(partnerId),
+    meta: { where: 'UserProfile', what: 'conversation not found' },
+    onSuccess: (partner, partnerId) =>
+      navigation.navigate('ChatCampaign', {
+        name: member?.name ?? '',
+        userId: partnerId,
+        conversation_id: conversationIdOf(partner),
+      }),
+  });
 
   const title = memberTitle(member);
   useScreenHeader({ title, back: true, bgColor: COLORS.WHITE }, [title]);
@@ -63,26 +60,11 @@ export default function UserProfile({ navigation, route }: Props) {
     [navigation, opened, userId],
   );
 
-  const writeMessage = useCallback(async () => {
+  const writeMessage = useCallback(() => {
     const id = member?.id;
     // Loosely: ids come as numbers or as text.
-    if (id === undefined || String(id) === String(Auth.getAccount.id) || openingRef.current) return;
-    openingRef.current = true;
-    setOpening(true);
-    try {
-      const partner = await PersonalConversationService.show(id);
-      navigation.navigate('ChatCampaign', {
-        name: member?.name ?? '',
-        userId: id,
-        conversation_id: conversationIdOf(partner),
-      });
-    } catch {
-      // Reported centrally; no chat opens.
-    } finally {
-      openingRef.current = false;
-      setOpening(false);
-    }
-  }, [member, navigation]);
+    if (id !== undefined && String(id) !== String(Auth.getAccount.id)) void openChat(id);
+  }, [member, openChat]);
 
   const avatarUrl = storageUrl(member?.avatar);
   const head = useMemo(
@@ -110,7 +92,7 @@ export default function UserProfile({ navigation, route }: Props) {
         <View style={styles.albumRow}>
           <Text style={styles.album}>Album</Text>
           <Pressable
-            onPress={() => void writeMessage()}
+            onPress={writeMessage}
             disabled={opening || !member}
             accessibilityRole="button"
             accessibilityState={{ disabled: opening || !member }}

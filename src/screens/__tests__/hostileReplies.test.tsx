@@ -1,21 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
 import api from '@/services/api';
 import Auth from '@/services/Auth';
 import { setChatDatabase } from '@/services/chat/database';
 import type { ChatDatabase } from '@/services/chat/types';
+import { flashes } from '@/test/flash';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { backend, server } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
-const flashes = showMessage as jest.Mock;
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const failureFlashed = () =>
   expect(flashes).toHaveBeenCalledWith(expect.objectContaining({ message: 'Hi', description: 'Terjadi kesalahan' }));

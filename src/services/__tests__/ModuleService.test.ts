@@ -7,7 +7,11 @@ import { installDeviceFormData, sentParts } from '@/test/device';
 import { recordRequests, server } from '@/test/server';
 import Auth from '../Auth';
 import { UserModuleService, type ModuleRecord } from '../ModuleService';
+import { moduleKeys } from '../queries/modules';
+import type { PagedData } from '../queries/paged';
+import { queryClient } from '../queryClient';
 import { clearSessionStores } from '../session';
+import type { UserRecord } from '../types';
 
 installDeviceFormData();
 const seen = recordRequests();
@@ -84,32 +88,73 @@ describe('the module save', () => {
 });
 
 describe('the module store', () => {
-  const modules = [{ id: 4 }, { id: 5 }, { id: 5 }, { id: 6 }] as ModuleRecord[];
+  const modules = [{ id: 4 }, { id: 5 }, { id: 6 }] as ModuleRecord[];
 
   it.each<[string, number | string, number[]]>([
-    ['a numeric id', 5, [4, 5, 6]],
-    ['the same id as text, the first of two', '5', [4, 5, 6]],
-    ['an id not in the list', 7, [4, 5, 5, 6]],
+    ['a numeric id', 5, [4, 6]],
+    ['the same id as text', '5', [4, 6]],
+    ['an id not in the list', 7, [4, 5, 6]],
   ])('removeModule with %s', (_case, id, left) => {
     UserModuleService.setModules(modules);
     UserModuleService.removeModule(id);
     expect(UserModuleService.getModules.map((m) => m.id)).toEqual(left);
   });
 
-  it('renames, fills and removes chapters by index; renumbering moves the later ones up', () => {
-    UserModuleService.setNewModule({ name: 'Fiqih', module_contents: [] });
-    for (const name of ['Satu', 'Dua', 'Tiga'])
-      UserModuleService.addContentModule({ name, value: '' });
-    UserModuleService.setNameContentModule('Pertama', 0);
-    UserModuleService.setValueContentModule('<b>isi</b>', 2);
-    UserModuleService.removeContentModule(1);
-    // Out of range: nothing changes.
-    UserModuleService.setNameContentModule('x', 5);
-    expect(UserModuleService.getNewModule?.module_contents).toEqual([
-      { name: 'Pertama', value: '' },
-      { name: 'Tiga', value: '<b>isi</b>' },
-    ]);
+  it("is a face over the member's cached list: every page of it, a module on two pages once, none of another member's", () => {
+    Auth.SET_USER_ACCOUNT({ id: 1 } as UserRecord);
+    const pages = (...rows: number[][]): PagedData<ModuleRecord> => ({
+      pages: rows.map((ids) => ({ data: ids.map((id) => ({ id })), next_page_url: null })),
+      pageParams: rows.map((_ids, i) => (i === 0 ? null : `page-${i + 1}`)),
+    });
+    queryClient.setQueryData(moduleKeys.own(1), pages([4, 5], [5, 6]));
+    queryClient.setQueryData(moduleKeys.own(2), pages([8]));
+    expect(UserModuleService.getModules.map((m) => m.id)).toEqual([4, 5, 6]);
+
+    UserModuleService.removeModule(5);
+    const cached = queryClient.getQueryData<PagedData<ModuleRecord>>(moduleKeys.own(1));
+    expect(cached?.pages.map((page) => page.data.map((m) => m.id))).toEqual([[4], [6]]);
   });
+
+  // The same chapter changes, through the create wizard's actions and the edit's mirrors.
+  it.each([
+    {
+      wizard: 'create',
+      start: UserModuleService.setNewModule,
+      add: UserModuleService.addContentModule,
+      rename: UserModuleService.setNameContentModule,
+      write: UserModuleService.setValueContentModule,
+      remove: UserModuleService.removeContentModule,
+      held: () => UserModuleService.getNewModule,
+      other: () => UserModuleService.getEditModule,
+    },
+    {
+      wizard: 'edit',
+      start: UserModuleService.setEditModule,
+      add: UserModuleService.addContentEditModule,
+      rename: UserModuleService.editNameContentEditModule,
+      write: UserModuleService.editValueContentEditModule,
+      remove: UserModuleService.removeContentEditModule,
+      held: () => UserModuleService.getEditModule,
+      other: () => UserModuleService.getNewModule,
+    },
+  ])(
+    '$wizard: renames, fills and removes chapters by index; renumbering moves the later ones up',
+    ({ start, add, rename, write, remove, held, other }) => {
+      start({ name: 'Fiqih', module_contents: [] });
+      for (const name of ['Satu', 'Dua', 'Tiga']) add({ name, value: '' });
+      rename('Pertama', 0);
+      write('<b>isi</b>', 2);
+      remove(1);
+      // Out of range: nothing changes.
+      rename('x', 5);
+      expect(held()?.module_contents).toEqual([
+        { name: 'Pertama', value: '' },
+        { name: 'Tiga', value: '<b>isi</b>' },
+      ]);
+      // The other wizard's module is not touched.
+      expect(other()).toBeUndefined();
+    },
+  );
 
   it('is emptied at sign-out', () => {
     UserModuleService.setNewModule({ name: 'Fiqih' });

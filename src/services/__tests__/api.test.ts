@@ -1,24 +1,20 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
-import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
+import { flashes } from '@/test/flash';
 import { recordRequests, server } from '@/test/server';
 import { signInDemo } from '@/test/auth';
 import api from '../api';
 import Auth from '../Auth';
 import interceptor from '../interceptor';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
-const flashSpy = showMessage as jest.Mock;
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 const seen = recordRequests();
 
 beforeAll(() => interceptor.init());
 afterEach(async () => {
-  flashSpy.mockClear();
+  flashes.mockClear();
   await Auth.CLEAR();
 });
 
@@ -82,7 +78,7 @@ describe('interceptor', () => {
     server.use(http.get(me, reply));
     const rejection = await api.get('/api/v2/member/me').catch((e: unknown) => e);
     expect(rejection).toBeInstanceOf(Error);
-    expect(flashSpy).toHaveBeenLastCalledWith(
+    expect(flashes).toHaveBeenLastCalledWith(
       expect.objectContaining({ message: 'Hi', description, type: 'danger', icon: 'danger', duration: 5000 }),
     );
     expect(Auth.getAccessToken).toBeDefined();
@@ -96,7 +92,7 @@ describe('interceptor', () => {
     server.use(http.get(me, () => reply.clone()));
     const rejection = (await api.get('/api/v2/member/me').catch((e: unknown) => e)) as { response?: { status: number } };
     expect(rejection.response?.status).toBe(401);
-    expect(flashSpy).toHaveBeenLastCalledWith(
+    expect(flashes).toHaveBeenLastCalledWith(
       expect.objectContaining({ message: 'Hi', description, type: 'danger', icon: 'danger', duration: 5000 }),
     );
     expect(Auth.getAccessToken).toBeUndefined();
@@ -116,7 +112,7 @@ describe('interceptor', () => {
     } finally {
       api.defaults.timeout = defaults;
     }
-    expect(flashSpy).toHaveBeenLastCalledWith(
+    expect(flashes).toHaveBeenLastCalledWith(
       expect.objectContaining({ message: 'Hi', description: 'Terjadi kesalahan', type: 'danger' }),
     );
     expect(Auth.getAccessToken).toBeDefined();

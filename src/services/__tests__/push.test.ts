@@ -1,6 +1,5 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
 import { DEMO, signInDemo } from '@/test/auth';
 import { recordRequests } from '@/test/server';
@@ -28,7 +27,6 @@ const pushRequests = () => seen.filter((r) => r.path.endsWith('/push-token'));
 
 let foregroundHandler: Notifications.NotificationHandler | undefined;
 beforeAll(() => {
-  Platform.OS = 'android';
   foregroundHandler = (notifications.setNotificationHandler as jest.Mock).mock.calls[0]?.[0];
 });
 beforeEach(() => signInDemo());

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
 import { signInDemo } from '@/test/auth';
+import { flashes } from '@/test/flash';
 import { backend, server } from '@/test/server';
 import ArticleService from '../ArticleService';
 import Auth from '../Auth';
@@ -16,11 +16,7 @@ import { MalformedReply } from '../reply';
 import { fetchStoryFeed } from '../StoryService';
 import UserBookmarkService from '../UserBookmarkService';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
-const flashes = showMessage as jest.Mock;
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 // A name sent as an object: drawn as it is, it would crash every <Text> it reaches.
 const name = { first: 'Siti' };

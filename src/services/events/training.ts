@@ -10,10 +10,6 @@ export type { TrainingEventRecord } from './types';
 
 type Id = number | string;
 
-/** Where the list and one training event are kept in the cache. */
-export const TRAINING_EVENTS_KEY = ['training-events'] as const;
-export const trainingEventKey = (id: Id) => ['training-event', String(id)] as const;
-
 /** The first page of the training events. */
 export const trainingEvents = () =>
   parsedBody<PagedList<TrainingEventRecord>>(trainingPage)(api.get('/api/v2/member/training-event'));

@@ -24,6 +24,10 @@ export interface ConfirmedDeleteOptions<T> {
   listKey?: QueryKey;
   /** After the server agreed: the rest of the cache, a flash, going back. */
   onDeleted?: (record: T) => void;
+  /** After a failure (the interceptor has told the member): the screen's own word on it. */
+  onFailed?: (record: T) => void;
+  /** A failure leaves the question standing for another try, rather than closing it. */
+  keepAsking?: boolean;
   /** Names the deletion in the console when it fails. */
   meta?: FailureMeta;
 }
@@ -31,7 +35,7 @@ export interface ConfirmedDeleteOptions<T> {
 /**
  * The one way a record is deleted: the question first, one request per "Ya", then the record
  * leaves its list (and whatever `onDeleted` updates). A failure keeps the record (the
- * interceptor has flashed it); the question closes either way.
+ * interceptor has flashed it); the question closes either way unless `keepAsking`.
  */
 export function useConfirmedDelete<T extends { id: RowId }>(
   options: ConfirmedDeleteOptions<T>,
@@ -58,13 +62,16 @@ export function useConfirmedDelete<T extends { id: RowId }>(
   const confirm = useCallback(async () => {
     if (target === null || sending.current) return false;
     sending.current = true;
+    let deleted = false;
     try {
       await mutateAsync(target);
+      deleted = true;
     } catch {
+      latest.current.onFailed?.(target);
       return false;
     } finally {
       sending.current = false;
-      setTarget(null);
+      if (deleted || !latest.current.keepAsking) setTarget(null);
     }
     const { listKey, onDeleted } = latest.current;
     if (listKey) {

@@ -1,10 +1,21 @@
-import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import type { QueryClient, QueryKey, UseQueryResult } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 
+import Auth from '../Auth';
 import { describeFailure } from '../interceptor';
-import { LessonPlanLikeService, type LessonPlan } from '../LessonPlanService';
-import type { PagedData } from './paged';
-import { dropRows, replaceRows, type RowId } from './rows';
+import {
+  LessonPlanLikeService,
+  LessonPlanService,
+  UserLessonPlanService,
+  type LessonPlan,
+} from '../LessonPlanService';
+import { likeableQueries } from './likeable';
+import { usePagedQuery, type PagedQuery } from './paged';
+import { useRecord } from './record';
+import type { RowId } from './rows';
+import type { PagedResource } from './search';
+
+type MemberId = number | string | undefined;
 
 /**
  * Every cached list of lesson plans has a key under `lessonPlans` (a search's key is its list's
@@ -18,75 +29,107 @@ export const lessonPlanKeys = {
   liked: ['lessonPlans', 'liked'] as const,
   profile: (userId: number | string | undefined) =>
     ['lessonPlans', 'profile', String(userId)] as const,
-  one: (id: number | string) => ['lessonPlan', String(id)] as const,
+  one: (id: RowId) => ['lessonPlan', String(id)] as const,
+  /** One of the member's own plans as its edit reads it (a reply of its own, apart from `one`). */
+  ownPlan: (userId: MemberId, id: RowId) => ['own-lesson-plan', userId, String(id)] as const,
 };
-
-type PlanId = RowId;
 
 const isLikedList = (key: QueryKey) =>
   key[0] === lessonPlanKeys.liked[0] && key[1] === lessonPlanKeys.liked[1];
 
-/** Every row of `data` with that id, on every page, becomes `plan`; other rows keep their identity. */
-export const replacePlanRows = (
-  data: PagedData<LessonPlan> | undefined,
-  id: PlanId,
-  plan: LessonPlan,
-) => replaceRows(data, id, plan);
-
-/** Every row of `data` with that id leaves it, on every page. */
-export const dropPlanRows = (data: PagedData<LessonPlan> | undefined, id: PlanId) =>
-  dropRows(data, id);
+const likeable = likeableQueries<LessonPlan>({
+  keys: { lists: lessonPlanKeys.lists, one: lessonPlanKeys.one },
+  like: (id) => LessonPlanLikeService.store(id),
+  unlike: (id) => LessonPlanLikeService.destroy(id),
+  // An unliked plan leaves the favourites at once.
+  likedList: isLikedList,
+  noun: 'lesson plan',
+});
 
 /** The plan as the server now has it, in place of its rows in every cached list and in its own entry. */
-export function replaceLessonPlan(client: QueryClient, id: PlanId, plan: LessonPlan): void {
-  client.setQueriesData<PagedData<LessonPlan>>({ queryKey: lessonPlanKeys.lists }, (data) =>
-    replacePlanRows(data, id, plan),
-  );
-  client.setQueryData<LessonPlan>(lessonPlanKeys.one(id), (old) => (old ? plan : old));
-}
+export const replaceLessonPlan: (client: QueryClient, id: RowId, plan: LessonPlan) => void =
+  likeable.replace;
 
 /** Takes a plan out of cached lists: every list, or those `which` picks by key. */
-export function removeLessonPlan(
+export const removeLessonPlan: (
   client: QueryClient,
-  id: PlanId,
+  id: RowId,
   which?: (key: QueryKey) => boolean,
-): void {
-  client.setQueriesData<PagedData<LessonPlan>>(
-    {
-      queryKey: lessonPlanKeys.lists,
-      ...(which && { predicate: (query) => which(query.queryKey) }),
-    },
-    (data) => dropPlanRows(data, id),
-  );
-}
+) => void = likeable.remove;
+
+/** A changed plan's page reads it afresh rather than from the cache. */
+export const forgetLessonPlan = (client: QueryClient, id: RowId): void =>
+  client.removeQueries({ queryKey: lessonPlanKeys.one(id) });
 
 /**
  * Like or unlike a plan. The reply is the whole plan: it takes the place of the plan's rows in
  * every cached list, so the heart flips wherever the plan is shown; an unliked plan leaves the
- * favourites. A failure changes nothing (the interceptor has told the member) and resolves false.
+ * favourites. A failure changes nothing (the interceptor has told the member) and resolves
+ * undefined.
  */
-export function useLessonPlanLike(
-  where: string,
-): (plan: LessonPlan, like: boolean) => Promise<boolean> {
-  const client = useQueryClient();
-  return useCallback(
-    async (plan: LessonPlan, like: boolean) => {
-      let reply: LessonPlan;
-      try {
-        reply = like
-          ? await LessonPlanLikeService.store(plan.id)
-          : await LessonPlanLikeService.destroy(plan.id);
-      } catch (error) {
-        console.log(
-          `[${where}] lesson plan ${like ? 'like' : 'unlike'} failed: ${describeFailure(error)}`,
-        );
-        return false;
-      }
-      if (!like) removeLessonPlan(client, plan.id, isLikedList);
-      replaceLessonPlan(client, plan.id, reply);
-      return true;
+export const useLessonPlanLike = likeable.useLike;
+
+/** All members' plans, asked for at every opening of "RPP Digital". */
+export const useAllLessonPlans = (): PagedQuery<LessonPlan> =>
+  usePagedQuery(lessonPlanKeys.all, LessonPlanService.index, LessonPlanService.nextPage, {
+    fresh: true,
+    keep: true,
+    meta: { where: 'RppDigital', what: 'lesson plans not loaded' },
+  });
+
+/** The member's own plans under the profile, asked for at every opening of the tab. */
+export const useProfileLessonPlans = (memberId: MemberId): PagedQuery<LessonPlan> =>
+  usePagedQuery(
+    lessonPlanKeys.profile(memberId),
+    () => UserLessonPlanService.index(memberId ?? ''),
+    UserLessonPlanService.nextPage,
+    {
+      fresh: true,
+      keep: true,
+      enabled: memberId !== undefined,
+      meta: { where: 'ProfileRppTab', what: 'lesson plans not loaded' },
     },
-    [client, where],
+  );
+
+/** The member's own plans, searchable ("RPP Saya"). */
+export const ownLessonPlans = (memberId: MemberId): PagedResource<LessonPlan> => ({
+  key: lessonPlanKeys.own(memberId),
+  first: () => UserLessonPlanService.index(memberId ?? ''),
+  search: UserLessonPlanService.search,
+  next: UserLessonPlanService.nextPage,
+  meta: { where: 'MyRppDigital', what: 'lesson plans not loaded' },
+  enabled: memberId !== undefined,
+});
+
+/** The plans the member likes, searchable ("RPP Favorite"). */
+export const likedLessonPlans = (): PagedResource<LessonPlan> => ({
+  key: lessonPlanKeys.liked,
+  first: LessonPlanLikeService.index,
+  search: LessonPlanLikeService.search,
+  next: LessonPlanLikeService.nextPage,
+  meta: { where: 'RppDigitalFavorite', what: 'liked lesson plans not loaded' },
+});
+
+/** One plan with `liked` for the member, as its page shows it. */
+export const useLessonPlan = (id: RowId): UseQueryResult<LessonPlan> =>
+  useRecord(lessonPlanKeys.one(id), () => LessonPlanService.show(id), {
+    meta: { where: 'DetailRpp', what: 'lesson plan not loaded' },
+  });
+
+/**
+ * One of the member's own plans, read afresh at every opening of an edit step: a form must not
+ * start from a copy read before the last save.
+ */
+export function useOwnLessonPlan(
+  where: string,
+  rppId: RowId,
+  enabled = true,
+): UseQueryResult<LessonPlan> {
+  const userId = Auth.getAccount?.id;
+  return useRecord(
+    lessonPlanKeys.ownPlan(userId, rppId),
+    () => UserLessonPlanService.show({ userId: userId ?? '', lessonPlanId: rppId }),
+    { fresh: true, enabled: enabled && userId !== undefined, meta: { where, what: 'plan not loaded' } },
   );
 }
 

@@ -1,12 +1,20 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
 
-import { describeFailure } from '../interceptor';
-import { ModuleLikeService, type ModuleRecord } from '../ModuleService';
-import type { PagedData } from './paged';
-import { dropRows, replaceRows, type RowId } from './rows';
+import Auth from '../Auth';
+import { ModuleContentService } from '../ModuleContentService';
+import { ModuleLikeService, ModuleService, userModuleApi } from '../modules/api';
+import type { ModuleChapter, ModuleRecord } from '../modules/types';
+import { NotificationService, type ModuleLikeNotification } from '../NotificationService';
+import { getNextPage } from '../paging';
+import { moduleNotification, paged } from '../schemas';
+import type { FailureMeta } from './failures';
+import { likeableQueries } from './likeable';
+import { usePagedQuery, type PagedQuery } from './paged';
+import { useRecord } from './record';
+import type { RowId } from './rows';
+import type { PagedResource } from './search';
 
-export { logFailure, useReloadOnOpen } from './lessonPlans';
+type MemberId = number | string | undefined;
 
 /**
  * Every cached list of modules has a key under `modules` (a search's key is its list's key with
@@ -16,39 +24,36 @@ export { logFailure, useReloadOnOpen } from './lessonPlans';
 export const moduleKeys = {
   lists: ['modules'] as const,
   all: ['modules', 'all'] as const,
-  own: (userId: number | string | undefined) => ['modules', 'own', String(userId)] as const,
+  /** The home's strip: a list of its own, so that the full list pages and resets on its own screen. */
+  strip: ['modules', 'strip'] as const,
+  /** The header search's results, each keyword under it. */
+  search: ['modules', 'search'] as const,
+  own: (userId: MemberId) => ['modules', 'own', String(userId)] as const,
   liked: ['modules', 'liked'] as const,
   grade: (label: string) => ['modules', 'grade', label] as const,
-  one: (id: number | string) => ['module', String(id)] as const,
+  one: (id: RowId) => ['module', String(id)] as const,
+  /** The member's own copy with its chapters, as the edit wizard reads it. */
+  ownOne: (userId: MemberId, id: RowId) => ['module', String(id), 'own', String(userId)] as const,
+  /** The chapters as the reader shows them. */
+  chapters: (id: RowId) => ['module', String(id), 'chapters'] as const,
+  /** Who liked the member's modules. */
+  notifications: ['notifications', 'module'] as const,
 };
 
-type ModuleId = RowId;
-
-/** Every row of `data` with that id, on every page, becomes `module`; other rows keep their identity. */
-export const replaceModuleRows = (
-  data: PagedData<ModuleRecord> | undefined,
-  id: ModuleId,
-  module: ModuleRecord,
-) => replaceRows(data, id, module);
-
-/** Every row of `data` with that id leaves it, on every page. */
-export const dropModuleRows = (data: PagedData<ModuleRecord> | undefined, id: ModuleId) =>
-  dropRows(data, id);
+const likeable = likeableQueries<ModuleRecord>({
+  keys: { lists: moduleKeys.lists, one: moduleKeys.one },
+  like: (id) => ModuleLikeService.store(id),
+  unlike: (id) => ModuleLikeService.destory(id),
+  // No `likedList`: an unliked module stays among the favourites until they are loaded again.
+  noun: 'module',
+});
 
 /** The module as the server now has it, in its own entry and in place of its rows in every cached list. */
-export function replaceModule(client: QueryClient, id: ModuleId, module: ModuleRecord): void {
-  client.setQueriesData<PagedData<ModuleRecord>>({ queryKey: moduleKeys.lists }, (data) =>
-    replaceModuleRows(data, id, module),
-  );
-  client.setQueryData<ModuleRecord>(moduleKeys.one(id), (old) => (old ? module : old));
-}
+export const replaceModule: (client: QueryClient, id: RowId, module: ModuleRecord) => void =
+  likeable.replace;
 
 /** A deleted module leaves every cached list. */
-export function dropModule(client: QueryClient, id: ModuleId): void {
-  client.setQueriesData<PagedData<ModuleRecord>>({ queryKey: moduleKeys.lists }, (data) =>
-    dropModuleRows(data, id),
-  );
-}
+export const dropModule = (client: QueryClient, id: RowId): void => likeable.remove(client, id);
 
 /**
  * Like or unlike a module. The reply is the whole module: it takes the module's place wherever
@@ -56,26 +61,104 @@ export function dropModule(client: QueryClient, id: ModuleId): void {
  * sends its own request and each reply is put in place as it arrives. A failure changes
  * nothing (the interceptor has told the member) and resolves undefined.
  */
-export function useModuleLike(
-  where: string,
-): (module: ModuleRecord, like: boolean) => Promise<ModuleRecord | undefined> {
-  const client = useQueryClient();
-  return useCallback(
-    async (module: ModuleRecord, like: boolean) => {
-      let reply: ModuleRecord;
-      try {
-        reply = like
-          ? await ModuleLikeService.store(module.id)
-          : await ModuleLikeService.destory(module.id);
-      } catch (error) {
-        console.log(
-          `[${where}] module ${like ? 'like' : 'unlike'} failed: ${describeFailure(error)}`,
-        );
-        return undefined;
-      }
-      replaceModule(client, module.id, reply);
-      return reply;
+export const useModuleLike = likeable.useLike;
+
+/** Every member's published modules, searchable. */
+export const allModules = (): PagedResource<ModuleRecord> => ({
+  key: moduleKeys.all,
+  first: ModuleService.index,
+  search: ModuleService.search,
+  next: ModuleService.nextPage,
+  meta: { where: 'ListAllModule', what: 'modules not loaded' },
+});
+
+/** The member's own modules, searchable. */
+export const ownModules = (memberId: MemberId): PagedResource<ModuleRecord> => ({
+  key: moduleKeys.own(memberId),
+  first: () => userModuleApi.index(memberId ?? ''),
+  search: userModuleApi.search,
+  next: userModuleApi.nextPage,
+  meta: { where: 'MyModule', what: 'modules not loaded' },
+  enabled: memberId !== undefined,
+});
+
+/** The modules the member likes, searchable. */
+export const likedModules = (): PagedResource<ModuleRecord> => ({
+  key: moduleKeys.liked,
+  first: ModuleLikeService.index,
+  search: ModuleLikeService.search,
+  next: ModuleLikeService.nextPage,
+  meta: { where: 'FavoriteModule', what: 'liked modules not loaded' },
+});
+
+/** What the header search asks for: nothing before the first keyword. */
+export const moduleSearch = {
+  key: moduleKeys.search,
+  search: ModuleService.search,
+  next: ModuleService.nextPage,
+  meta: { where: 'SearchModule', what: 'search failed' } satisfies FailureMeta,
+};
+
+/** The home's strip of modules, asked for at every opening. */
+export const useModuleStrip = (): PagedQuery<ModuleRecord> =>
+  usePagedQuery(moduleKeys.strip, ModuleService.index, ModuleService.nextPage, {
+    fresh: true,
+    meta: { where: 'Module', what: 'modules not loaded' },
+  });
+
+/** The modules of one school level, by its label, asked for at every opening. */
+export function useGradeModules(label: string): PagedQuery<ModuleRecord> {
+  return usePagedQuery(
+    moduleKeys.grade(label),
+    () => ModuleService.getModuleByGrade(label),
+    ModuleService.nextPage,
+    { fresh: true, meta: { where: 'GradeModule', what: 'modules not loaded' } },
+  );
+}
+
+const notificationPage = paged(moduleNotification);
+
+/** Who liked the member's modules, newest first, asked for afresh at every opening. */
+export const useModuleLikeNotifications = (): PagedQuery<ModuleLikeNotification> =>
+  usePagedQuery(
+    moduleKeys.notifications,
+    NotificationService.getNotifModule,
+    (url) => getNextPage<ModuleLikeNotification>(url, notificationPage),
+    { fresh: true, meta: { where: 'NotificationModule', what: 'notifications not loaded' } },
+  );
+
+/**
+ * One module with `liked` for the member, loaded at every opening: an edit saved since the last
+ * one shows.
+ */
+export const useModule = (id: RowId): UseQueryResult<ModuleRecord> =>
+  useRecord(moduleKeys.one(id), () => ModuleService.show(id), {
+    fresh: true,
+    meta: { where: 'DetailModule', what: 'module not loaded' },
+  });
+
+/** The chapters of one module, read once at every opening of the reader. */
+export const useModuleChapters = (id: RowId): UseQueryResult<ModuleChapter[]> =>
+  useRecord(moduleKeys.chapters(id), () => ModuleContentService.index(id), {
+    fresh: true,
+    keep: true,
+    meta: { where: 'ReadModule', what: 'chapters not loaded' },
+  });
+
+/**
+ * One of the member's own modules with its chapters, read once at every opening of a wizard
+ * step that asks for it: no copy from an earlier opening is shown.
+ */
+export function useOwnModule(where: string, moduleId: RowId): UseQueryResult<ModuleRecord> {
+  const userId = Auth.getAccount.id;
+  return useRecord(
+    moduleKeys.ownOne(userId, moduleId),
+    () => userModuleApi.show({ userId: userId ?? '', moduleId }),
+    {
+      fresh: true,
+      keep: true,
+      enabled: userId !== undefined,
+      meta: { where, what: 'module not loaded' },
     },
-    [client, where],
   );
 }

@@ -167,6 +167,29 @@ export function usePagedQuery<T>(
   return { query, items, loadMore, retry, refresh };
 }
 
+/** A paged list with no search, as its query module names it: its key, its pages, its name. */
+export interface PagedSource<T> {
+  key: QueryKey;
+  first: () => Promise<PagedList<T>>;
+  next?: (url: string) => Promise<PagedList<T>>;
+  /** Names the list's loads in the console when they fail. */
+  meta?: FailureMeta;
+  /** False while the list cannot be asked for yet (no member id). */
+  enabled?: boolean;
+}
+
+/** `usePagedQuery` over a source; the options add to (and may narrow) what the source sets. */
+export function usePagedSource<T>(
+  source: PagedSource<T>,
+  options: Omit<PagedQueryOptions, 'meta'> = {},
+): PagedQuery<T> {
+  return usePagedQuery<T>(source.key, source.first, source.next, {
+    ...(source.meta && { meta: source.meta }),
+    ...(source.enabled !== undefined && { enabled: source.enabled }),
+    ...options,
+  });
+}
+
 // The key is rebuilt by callers on every render; its hash keeps the callbacks stable.
 function useQueryHandle(key: QueryKey) {
   const queryClient = useQueryClient();

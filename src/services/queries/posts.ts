@@ -1,90 +1,129 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { PostBookmarkService, PostLikeService, PostService, type Post } from '../PostService';
-import type { PagedList } from '../types';
-import type { PagedData } from './paged';
-import { mapPages } from './rows';
+import { PostBookmarkService, PostLikeService, PostService, type Post, type PostLikeItem } from '../PostService';
+import { queryClient } from '../queryClient';
+import UserBookmarkService from '../UserBookmarkService';
+import { UserAlbumService, UserPostService } from '../UserPostService';
+import { useConfirmedDelete } from './confirmedDelete';
+import type { FailureMeta } from './failures';
+import { pagedQueryOptions, usePagedQuery, type PagedData, type PagedQuery, type PagedQueryOptions } from './paged';
+import { onlyPosts, patchPost, postKeys, postsOf, removePost } from './postCache';
+import { useRecord, type RecordOptions } from './record';
+import { useSubmit } from './submit';
+
+export {
+  addComment,
+  dropComment,
+  findPost,
+  onlyPosts,
+  patchPost,
+  postKeys,
+  postsOf,
+  prependPost,
+  removePost,
+} from './postCache';
+
+type MemberId = number | string;
+
+// Anything in a page that is not a post record is left out rather than drawn.
+const firstFeedPage = () => PostService.index().then(onlyPosts);
+const nextFeedPage = (url: string) => PostService.next(url).then(onlyPosts);
+const FEED: FailureMeta = { where: 'Home', what: 'feed not loaded' };
+
+/** The home feed, page by page; the feed store of PostService is a face over this entry. */
+export const useFeed = () => usePagedQuery<Post>(postKeys.feed, firstFeedPage, nextFeedPage, { meta: FEED });
 
 /**
- * Every query that holds posts has a key under `posts` (lists) or `post` (one post), so that a
- * like, a bookmark, a new comment count or a deletion reaches each screen that shows the post.
+ * Asks for the feed's first page once the account is confirmed, while the stack is still being
+ * drawn: the feed then finds its page in the cache instead of asking only when it mounts.
  */
-export const postKeys = {
-  lists: ['posts'] as const,
-  feed: ['posts', 'feed'] as const,
-  user: (userId: number | string) => ['posts', 'user', String(userId)] as const,
-  bookmarks: ['posts', 'bookmarks'] as const,
-  one: (postId: number | string) => ['post', String(postId)] as const,
-};
-
-/** Posts of a reply; anything that is not a post record is left out rather than drawn. */
-export function postsOf(data: unknown): Post[] {
-  return Array.isArray(data)
-    ? data.filter(
-        (post): post is Post =>
-          Boolean(post) && typeof post === 'object' && (post as Post).id != null,
-      )
-    : [];
+export function prefetchFeed(): Promise<void> {
+  return queryClient.prefetchInfiniteQuery(pagedQueryOptions(postKeys.feed, firstFeedPage, nextFeedPage, FEED));
 }
 
-/** A page of posts as every post list keeps it: only records that are posts. */
-export const onlyPosts = (reply: PagedList<Post>): PagedList<Post> => ({
-  ...reply,
-  data: postsOf(reply?.data),
-});
+const firstBookmarks = () => UserBookmarkService.index().then(onlyPosts);
+const nextBookmarks = (url: string) => UserBookmarkService.nextPage(url).then(onlyPosts);
 
-type Change = Partial<Post> | ((post: Post) => Post);
+/** The posts the signed-in member has bookmarked. */
+export const useBookmarks = (options: PagedQueryOptions = {}) =>
+  usePagedQuery<Post>(postKeys.bookmarks, firstBookmarks, nextBookmarks, {
+    meta: { where: 'Bookmark', what: 'bookmarks not loaded' },
+    ...options,
+  });
 
-const apply = (post: Post, change: Change): Post =>
-  typeof change === 'function' ? change(post) : { ...post, ...change };
+export interface MemberPosts extends PagedQuery<Post> {
+  /** What a tile hands the timeline: the posts loaded so far and the list's next page. */
+  opened: () => { items: Post[]; nextUrl: string | null };
+}
 
-/** Replaces one post by id in every cached list and in its own entry; other rows keep their identity. */
-export function patchPost(client: QueryClient, postId: number, change: Change): void {
-  client.setQueriesData<PagedData<Post>>({ queryKey: postKeys.lists }, (data) =>
-    mapPages(data, (rows) => {
-      const index = rows.findIndex((post) => post?.id === postId);
-      if (index < 0) return rows;
-      const next = rows.slice();
-      next[index] = apply(rows[index], change);
-      return next;
-    }),
+/**
+ * A member's posts, page by page: the grids and the timeline of a member share them, so a like
+ * or a deletion made anywhere shows in each. `meta` names a failed load in the console.
+ */
+export function useMemberPosts(
+  userId: MemberId | undefined,
+  meta: FailureMeta,
+  options: PagedQueryOptions = {},
+): MemberPosts {
+  const paged = usePagedQuery<Post>(
+    postKeys.user(userId ?? ''),
+    () => UserPostService.index({ user_id: userId ?? '' }).then(onlyPosts),
+    (url) => UserPostService.next({ url }).then(onlyPosts),
+    { meta, ...options, enabled: userId !== undefined && (options.enabled ?? true) },
   );
-  client.setQueryData<Post>(postKeys.one(postId), (post) => (post ? apply(post, change) : post));
+  // Read at the tap, so that the tiles' callback stays the same while pages arrive.
+  const shown = useRef({ items: paged.items, nextUrl: null as string | null });
+  const nextUrl = paged.query.data?.pages.at(-1)?.next_page_url ?? null;
+  useLayoutEffect(() => {
+    shown.current = { items: paged.items, nextUrl };
+  });
+  const opened = useCallback(() => shown.current, []);
+  return { ...paged, opened };
 }
 
-/** Drops a deleted post from every cached list. */
-export function removePost(client: QueryClient, postId: number): void {
-  client.setQueriesData<PagedData<Post>>({ queryKey: postKeys.lists }, (data) =>
-    mapPages(data, (rows) =>
-      rows.some((post) => post?.id === postId) ? rows.filter((post) => post?.id !== postId) : rows,
-    ),
-  );
-  client.removeQueries({ queryKey: postKeys.one(postId) });
-}
-
-/** Puts a post first in one cached list unless that list already shows it. */
-export function prependPost(client: QueryClient, key: readonly unknown[], post: Post): void {
-  client.setQueryData<PagedData<Post>>(key, (data) => {
-    if (!data || data.pages.length === 0) return data;
-    if (data.pages.some((page) => page?.data?.some((row) => row?.id === post.id))) return data;
-    const [first, ...rest] = data.pages;
-    return { ...data, pages: [{ ...first, data: [post, ...(first.data ?? [])] }, ...rest] };
+/**
+ * The posts a timeline was opened with by route name become the member's cached list, unless the
+ * cache holds that list already. Once, before the list's query first reads the cache.
+ */
+export function useHandedOverPosts(userId: MemberId | undefined, items: unknown, nextUrl: string | null | undefined): void {
+  const client = useQueryClient();
+  useState(() => {
+    if (userId === undefined || items === undefined) return;
+    const key = postKeys.user(userId);
+    if (client.getQueryData<PagedData<Post>>(key)) return;
+    client.setQueryData<PagedData<Post>>(key, {
+      pages: [{ data: postsOf(items), next_page_url: nextUrl ?? null }],
+      pageParams: [null],
+    });
   });
 }
 
-/** The current copy of a post in the cache, wherever a screen shows it. */
-export function findPost(client: QueryClient, postId: number): Post | undefined {
-  const own = client.getQueryData<Post>(postKeys.one(postId));
-  if (own) return own;
-  for (const [, data] of client.getQueriesData<PagedData<Post>>({ queryKey: postKeys.lists })) {
-    for (const page of data?.pages ?? []) {
-      const hit = page?.data?.find((post) => post?.id === postId);
-      if (hit) return hit;
-    }
-  }
-  return undefined;
-}
+/** A member's posts with pictures or videos. */
+export const useMemberAlbum = (userId: MemberId | undefined) =>
+  usePagedQuery<Post>(
+    postKeys.album(userId),
+    () => UserAlbumService.index({ user_id: userId ?? '' }).then(onlyPosts),
+    (url) => UserAlbumService.next(url).then(onlyPosts),
+    { enabled: userId !== undefined, meta: { where: 'ListUserAlbum', what: 'album not loaded' } },
+  );
+
+/** One post with its comments, as `show` gives it (the author object in `author_id`). */
+export const usePost = (postId: number, options: Omit<RecordOptions, 'meta' | 'enabled'> = {}) =>
+  useRecord<Post>(postKeys.one(postId), () => PostService.show(postId), {
+    ...options,
+    enabled: Number.isFinite(postId),
+    meta: { where: 'PostComment', what: 'post not loaded' },
+  });
+
+/** The members who liked a post. */
+export const usePostLikes = (postId: number) =>
+  usePagedQuery<PostLikeItem>(
+    postKeys.likes(postId),
+    () => PostLikeService.index({ post_id: postId }),
+    (url) => PostLikeService.next({ url }),
+    { enabled: Number.isFinite(postId), meta: { where: 'PostLike', what: 'likes not loaded' } },
+  );
 
 // The actions a post card takes, on the one cache: each reaches every list showing the post.
 
@@ -100,35 +139,40 @@ export function useTogglePostLike(): (postId: number, on: boolean) => void {
         ? PostLikeService.store({ post_id: postId })
         : PostLikeService.destroy({ post_id: postId }),
     onMutate: ({ postId, on }) => patchPost(client, postId, { is_liked: on }),
+    meta: { where: 'PostCard', what: 'like not changed' },
   });
   return useCallback((postId: number, on: boolean) => mutate({ postId, on }), [mutate]);
 }
 
-/** Bookmark or unbookmark; the mark changes in every list once the server has confirmed it. */
-export function useTogglePostBookmark() {
+/**
+ * Bookmark or unbookmark, one request at a time; the mark changes in every list once the server
+ * has confirmed it, and `onChanged` hears of it.
+ */
+export function useTogglePostBookmark(onChanged: (on: boolean) => void) {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ postId, on }: { postId: number; on: boolean }) => {
+  return useSubmit<{ postId: number; on: boolean }>({
+    send: async ({ postId, on }) => {
       if (on) await PostBookmarkService.store(postId);
       else await PostBookmarkService.destroy(postId);
     },
-    onSuccess: (_reply, { postId, on }) => patchPost(client, postId, { is_bookmarked: on }),
+    meta: { where: 'PostCard', what: 'bookmark not changed' },
+    onSuccess: (_reply, { postId, on }) => {
+      patchPost(client, postId, { is_bookmarked: on });
+      onChanged(on);
+    },
   });
 }
 
-/** Deletes an own post; once the server agrees it leaves every list. */
-export function useDeletePost() {
+/** Deletes an own post; once the server agrees it leaves every list. A refusal asks again. */
+export function useDeletePost(onDeleted: (post: Post) => void) {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: (postId: number) => PostService.destroy(postId),
-    onSuccess: (_reply, postId) => removePost(client, postId),
+  return useConfirmedDelete<Post>({
+    destroy: (id) => PostService.destroy(Number(id)),
+    keepAsking: true,
+    onDeleted: (post) => {
+      removePost(client, post.id);
+      onDeleted(post);
+    },
+    meta: { where: 'PostCard', what: 'post not deleted' },
   });
-}
-
-/** A comment sent raises the post's count wherever it is shown. */
-export function countNewComment(client: QueryClient, postId: number): void {
-  patchPost(client, postId, (post) => ({
-    ...post,
-    comments_count: (post.comments_count ?? 0) + 1,
-  }));
 }

@@ -12,6 +12,11 @@ export interface RecordOptions {
   meta?: FailureMeta;
   /** A record kept for the whole opening: never asked again until the screen opens anew. */
   keep?: boolean;
+  /**
+   * A failed load stands for every reader: one drawn after it (a later tab) shows the failure
+   * and waits for its retry rather than asking again.
+   */
+  keepFailure?: boolean;
 }
 
 /**
@@ -21,7 +26,7 @@ export interface RecordOptions {
 export function useRecord<T>(
   key: QueryKey,
   load: () => Promise<T>,
-  { fresh = false, enabled, meta, keep = false }: RecordOptions = {},
+  { fresh = false, enabled, meta, keep = false, keepFailure = false }: RecordOptions = {},
 ): UseQueryResult<T> {
   useFreshOnOpen(key, fresh);
   return useQuery<T>({
@@ -31,5 +36,6 @@ export function useRecord<T>(
     ...(enabled !== undefined && { enabled }),
     ...(meta && { meta }),
     ...(keep && { staleTime: Infinity }),
+    ...(keepFailure && { retryOnMount: false }),
   });
 }

@@ -1,4 +1,4 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { getNextPage } from '../paging';
@@ -36,6 +36,17 @@ export const SEARCH_DELAY_MS = 1000;
 const sendable = (keyword: string) => keyword !== '.' && keyword !== '..';
 
 export type KeywordStep = 'reload' | 'wait' | 'search';
+
+/**
+ * Every search cached under the list's `key` counts as stale: a text searched again is asked of
+ * the server, not read from the cache. What is shown stays until then.
+ */
+export function staleSearches(client: QueryClient, key: QueryKey): void {
+  void client.invalidateQueries({
+    queryKey: [...(key as readonly unknown[]), 'search'],
+    refetchType: 'none',
+  });
+}
 
 /** What a change of the field to `text` does under `rules`. */
 export function keywordStep(text: string, { minLength = 2, reloadBelow = 1 }: KeywordRules = {}): KeywordStep {

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, Linking, Share } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import type { Post } from '@/services/PostService';
+import { flashes } from '@/test/flash';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 // Paging is the carousel library's job; here it draws every page at once, so each page's taps can be tried.
 jest.mock('react-native-reanimated-carousel', () => {
   const { View } = jest.requireActual('react-native');
@@ -85,9 +82,7 @@ let app: Screen;
 /** The feed, answering with this one post, with its card drawn. */
 async function renderCard(change: Partial<Post> = {}) {
   const post = fixture(change);
-  server.use(
-    http.get(`${API}/api/v2/member/post`, () => HttpResponse.json({ data: [post], next_page_url: null })),
-  );
+  server.use(servePages('/api/v2/member/post', [post]));
   app = await renderScreen('App');
   await screen.findByTestId(`post-card-${post.id}`);
   await settled();
@@ -111,7 +106,7 @@ function textOf(target: string | Node): string | null {
   return node ? join(node) : null;
 }
 beforeEach(() => {
-  jest.mocked(showMessage).mockClear();
+  flashes.mockClear();
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -458,13 +453,13 @@ describe('options sheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('post-delete')));
     await waitFor(() => expect(screen.queryByTestId('post-card-350')).toBeNull());
     expect(wire(350)).toEqual(['POST /api/v2/member/post/350 {"_method":"delete"}']);
-    expect(showMessage).toHaveBeenCalledWith(
+    expect(flashes).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Berhasil menghapus post', type: 'success' }),
     );
     expect(screen.queryByTestId('post-options-sheet')).toBeNull();
   });
 
-  it('keeps the sheet and the post when the server refuses the deletion', async () => {
+  it('keeps the sheet and the post when the server refuses the deletion, ready to ask again', async () => {
     // Post 347 is member 18's: the server answers 403.
     await renderCard({ author_id: 1 });
     openSheet();
@@ -474,6 +469,9 @@ describe('options sheet', () => {
     expect(screen.getByTestId('post-card-347')).toBeTruthy();
     expect(screen.getByTestId('post-options-sheet')).toBeTruthy();
     expect(screen.getByTestId('post-delete')).toBeEnabled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('post-delete')));
+    await waitFor(() => expect(posts(347)).toHaveLength(2));
   });
 
   it('reports by WhatsApp with the whole author name and the service number, every value encoded', async () => {
@@ -501,7 +499,7 @@ describe('options sheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('post-report')));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0][0]).toMatch(/500/);
-    expect(showMessage).toHaveBeenLastCalledWith(
+    expect(flashes).toHaveBeenLastCalledWith(
       expect.objectContaining({ message: 'Nomor tidak ditemukan', type: 'danger', icon: 'danger' }),
     );
     expect(open).not.toHaveBeenCalled();

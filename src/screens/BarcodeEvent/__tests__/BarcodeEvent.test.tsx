@@ -8,11 +8,7 @@ import Auth from '@/services/Auth';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { server } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
 const barcodeUrl = (id: number) => `${AppConfig.API_URL}/api/v2/member/event/${id}/barcode`;
 const answerBarcode = (id: number, reply: () => Response) => server.use(http.get(barcodeUrl(id), reply));

@@ -1,21 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import type { Post } from '@/services/PostService';
 import UserBookmarkService from '@/services/UserBookmarkService';
+import { flashes } from '@/test/flash';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
-const flashes = showMessage as jest.Mock;
 const seen = recordRequests();
 const BOOKMARKS = `${AppConfig.API_URL}/api/v2/member/user-bookmark`;
 
@@ -41,16 +37,6 @@ function post(id: number, change: Partial<Post> = {}): Post {
     created_at: new Date(Date.now() - 3 * 3600_000).toISOString(),
     ...change,
   };
-}
-
-/** The bookmark list answers with these pages (page 1 first), each pointing at the next. */
-function bookmarkPages(...pages: Post[][]) {
-  server.use(
-    http.get(BOOKMARKS, ({ request }) => {
-      const n = Number(new URL(request.url).searchParams.get('page') ?? '1');
-      return HttpResponse.json({ data: pages[n - 1] ?? [], next_page_url: n < pages.length ? `${BOOKMARKS}?page=${n + 1}` : null });
-    }),
-  );
 }
 
 const openBookmarks = () => renderScreen('Bookmark');
@@ -79,7 +65,7 @@ describe('bookmarks list', () => {
   });
 
   it('says "Belum ada bookmark" when there is none', async () => {
-    bookmarkPages([]);
+    server.use(servePages(BOOKMARKS, []));
     await openBookmarks();
     expect(await screen.findByText('Belum ada bookmark')).toBeTruthy();
   });
@@ -99,7 +85,7 @@ describe('bookmarks list', () => {
   });
 
   it('asks for each next page once, and for none after the last', async () => {
-    bookmarkPages([post(1), post(2)], [post(3)]);
+    server.use(servePages(BOOKMARKS, [post(1), post(2)], [post(3)]));
     await openBookmarks();
     await waitFor(() => expect(listed()).toEqual([1, 2]));
     const list = screen.getByTestId('bookmark-list');
@@ -116,10 +102,10 @@ describe('bookmarks list', () => {
 
 describe('bookmark card', () => {
   it('draws the likes line and the comments line from the post as loaded', async () => {
-    bookmarkPages([
+    server.use(servePages(BOOKMARKS, [
       post(11, { likes_count: 1, last_like: { user: { name: 'Ani' } } }),
       post(12, { likes_count: 5, last_like: { user: { name: 'Budi' } }, comments_count: 3, last_comment: { user: { name: 'Dewi' }, value: 'Mantap' } }),
-    ]);
+    ]));
     const app = await openBookmarks();
     await waitFor(() => expect(listed()).toEqual([11, 12]));
 
@@ -134,14 +120,14 @@ describe('bookmark card', () => {
   });
 
   it('shows pictures only, and cuts texts past 200 characters', async () => {
-    bookmarkPages([
+    server.use(servePages(BOOKMARKS, [
       // A text post: the words on the card in the square, cut, with the link under it; no caption.
       post(13, { images: [], media: [{ type: 'video/mp4', src: 'videos/clip-1.mp4' }], body: 'x'.repeat(201) }),
       // Exactly 200 characters: whole; three pictures page as 1 of 3.
       post(14, { body: 'y'.repeat(200), images: [photo(1), photo(2), photo(3)] }),
       // A longer caption is cut and ends in the muted "baca selengkapnya"; no profile, no school.
       post(15, { author: { ...author, profile: null }, body: 'z'.repeat(201) }),
-    ]);
+    ]));
     await openBookmarks();
     await waitFor(() => expect(listed()).toEqual([13, 14, 15]));
 
@@ -172,7 +158,7 @@ describe('bookmark card', () => {
   });
 
   it('keeps the mark when the server refuses the change', async () => {
-    bookmarkPages([post(342)]);
+    server.use(servePages(BOOKMARKS, [post(342)]));
     server.use(http.delete(`${AppConfig.API_URL}/api/v2/member/post-bookmark/:id`, () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openBookmarks();
@@ -184,7 +170,7 @@ describe('bookmark card', () => {
   });
 
   it('likes at once by double tap, never unlikes by one, and unlikes by the heart', async () => {
-    bookmarkPages([post(342)]);
+    server.use(servePages(BOOKMARKS, [post(342)]));
     await openBookmarks();
     await waitFor(() => expect(listed()).toEqual([342]));
     const likes = () => seen.filter((r) => r.path.startsWith('/api/v2/member/post/342/like')).map((r) => `${r.path} ${JSON.stringify(r.body ?? null)}`);
@@ -204,7 +190,7 @@ describe('bookmark card', () => {
   });
 
   it("deletes the member's own post from its sheet; another's can only be reported", async () => {
-    bookmarkPages([post(343, { author_id: 1, author: { ...author, id: 1 } }), post(342)]);
+    server.use(servePages(BOOKMARKS, [post(343, { author_id: 1, author: { ...author, id: 1 } }), post(342)]));
     await openBookmarks();
     await waitFor(() => expect(listed()).toEqual([343, 342]));
 

@@ -161,7 +161,7 @@ describe('"Hapus"', () => {
     await waitFor(() => expect(names()).toEqual(['Dewi Lestari', 'Nur Aisyah Putri']));
   });
 
-  it('keeps the sheet open and the row when the member API refuses', async () => {
+  it('keeps the sheet open and the row when the member API refuses; "Hapus" then tries again', async () => {
     server.use(
       http.post(`${AppConfig.API_URL}/api/v2/member/personal-conversation/:id`, () =>
         HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
@@ -173,5 +173,13 @@ describe('"Hapus"', () => {
     expect(screen.getByTestId('conversation-sheet')).toBeTruthy();
     expect(destroys()).toHaveLength(1);
     expect(names()).toContain('Siti Rahmawati');
+
+    server.resetHandlers();
+    fireEvent.press(within(screen.getByTestId('conversation-sheet')).getByText('Hapus'));
+    await waitFor(() => expect(screen.queryByTestId('conversation-sheet')).toBeNull());
+    expect(destroys().map((r) => r.path)).toEqual([
+      '/api/v2/member/personal-conversation/1',
+      '/api/v2/member/personal-conversation/1',
+    ]);
   });
 });

@@ -1,23 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import UserLessonPlanService from '@/services/LessonPlanService';
 import { installDeviceFormData, sentParts } from '@/test/device';
+import { flashes } from '@/test/flash';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { signInDemo } from '@/test/auth';
 import { recordRequests, server, type SeenRequest } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
 installDeviceFormData();
-const flashes = showMessage as jest.Mock;
 const seen = recordRequests();
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const SELECTED = `${MEMBER}/lesson-plans/generate/cover/selected`;

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import Auth from '@/services/Auth';
 import { moduleKeys } from '@/services/queries/modules';
@@ -7,17 +6,13 @@ import { queryClient } from '@/services/queryClient';
 import UserModuleService, { type ModuleDraft } from '@/services/ModuleService';
 import { signInDemo } from '@/test/auth';
 import { installDeviceFormData, sentParts } from '@/test/device';
+import { flashes } from '@/test/flash';
 import { renderScreen } from '@/test/renderScreen';
 import { recordRequests, type SeenRequest } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
 installDeviceFormData();
-const flashes = showMessage as jest.Mock;
 const seen = recordRequests();
 const flashed = () => flashes.mock.calls.map(([o]) => [o.message, o.type, o.icon]);
 

@@ -3,22 +3,18 @@ import * as ImagePicker from 'expo-image-picker';
 import * as VideoThumbnails from 'expo-video-thumbnails';
 import { http, HttpResponse } from 'msw';
 import { Alert, Modal } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import { bytesOf, installDeviceFormData, sentParts } from '@/test/device';
+import { flashes } from '@/test/flash';
 import { failOnce, holdPlanReply } from '@/test/lessonPlans';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 import { STUDY_PATHS } from '@/test/studies';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 installDeviceFormData();
@@ -27,7 +23,6 @@ const picker = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const frames = VideoThumbnails.getThumbnailAsync as jest.Mock;
 // The setup's fake: each video's frame comes at once.
 const frameAtOnce = frames.getMockImplementation();
-const flashes = showMessage as jest.Mock;
 const flashed = () => flashes.mock.calls.map(([o]) => [o.message, o.type, o.icon]);
 const INCOMPLETE = ['silahkan lengkapi data terlebih dahulu', 'warning', 'warning'];
 const API = AppConfig.API_URL;

@@ -256,7 +256,7 @@ describe('removing a participant', () => {
     expect(alerts).toHaveBeenCalledWith(
       'Peringatan',
       'Peserta akan dihapus?',
-      [{ text: 'Batal' }, expect.objectContaining({ text: 'Ya' })],
+      [expect.objectContaining({ text: 'Batal' }), expect.objectContaining({ text: 'Ya' })],
       { cancelable: false },
     );
     pressAlertButton(alerts, answer);

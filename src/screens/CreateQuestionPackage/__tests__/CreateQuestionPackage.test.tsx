@@ -1,22 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
 import AssignmentService, { type Question } from '@/services/AssignmentService';
 import Auth from '@/services/Auth';
 import { QuestionListService } from '@/services/QuestionListService';
 import { choiceQuestion, holdAssessmentReply } from '@/test/assessment';
+import { flashes } from '@/test/flash';
 import { renderScreen, settled, type RenderScreenOptions } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
-const flashes = showMessage as jest.Mock;
 const flashed = () =>
   flashes.mock.calls.map(([o]) => [o.message, o.description, o.type, o.icon, o.duration]);
 const seen = recordRequests();

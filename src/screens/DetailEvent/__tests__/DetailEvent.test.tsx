@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Dimensions, Linking } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import RenderHTML from 'react-native-render-html';
 
 import { seededEventIds } from '@dev-backend/src';
@@ -9,16 +8,13 @@ import AppConfig from '@/constants/AppConfig';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
 import type { EventRecord } from '@/services/EventService';
+import { flashes } from '@/test/flash';
 import { withMemoryDatabase } from '@/test/memoryChatDatabase';
 import { pressAlertButton, spyOnAlerts } from '@/test/navigation';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
 // The scanner only has to open: its camera question stays unanswered.
 jest.mock('expo-camera', () => ({
@@ -29,7 +25,6 @@ jest.mock('expo-camera', () => ({
 
 withMemoryDatabase();
 const seen = recordRequests();
-const flashes = showMessage as jest.Mock;
 const API = `${AppConfig.API_URL}/api/v2/member`;
 const { COLORS } = vexoTheme;
 
@@ -154,8 +149,8 @@ describe('the meeting link and the location', () => {
   it("opens the event's position in the map app", async () => {
     await openEvent(seededEventIds.checkIn);
     fireEvent.press(screen.getByTestId('event-open-location'));
-    // The test runs as iOS.
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('maps:0,0?q=Lokasi%20Acara@-6.8996,107.624'));
+    // The tests run as Android: a geo: link for the map app.
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('geo:0,0?q=-6.8996,107.624(Lokasi%20Acara)'));
     expect(flashes).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { seededModuleIds } from '@dev-backend/src/seed/modules';
 import AppConfig from '@/constants/AppConfig';
@@ -9,18 +8,14 @@ import Images from '@/constants/Images';
 import Auth from '@/services/Auth';
 import { ModuleService, UserModuleService, type ModuleRecord } from '@/services/ModuleService';
 import type { UserRecord } from '@/services/types';
+import { flashes } from '@/test/flash';
 import { failOnce, holdPlanReply } from '@/test/lessonPlans';
 import { MODULE_PATHS, moduleRecord } from '@/test/modules';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
-const flashes = showMessage as jest.Mock;
 const seen = recordRequests();
 
 beforeEach(() => flashes.mockClear());

@@ -227,6 +227,26 @@ describe('question package detail', () => {
     expect(seen.length).toBe(before);
   });
 
+  it('a later opening shows "Loading..." and the package as it is now, not the earlier copy', async () => {
+    serveRecord(BANK_PATHS.package(ID), FULL);
+    const below = [{ name: 'AssignmentList' as const }];
+    const app = await renderScreen('DetailQuestionPackage', { assignment_id: ID }, { below });
+    await screen.findByTestId('package-question-1');
+    act(() => app.nav().goBack());
+    await settled();
+
+    serveRecord(BANK_PATHS.package(ID), { ...FULL, topic: 'Topik baru' });
+    const release = holdAssessmentReply(BANK_PATHS.package(ID));
+    app.go('DetailQuestionPackage', { assignment_id: ID });
+    expect(await screen.findByTestId('package-questions-loading')).toBeTruthy();
+    expect(screen.queryByTestId('package-info', hidden)).toBeNull();
+    release();
+    await waitFor(() =>
+      expect(screen.getByTestId('package-info-topic', hidden)).toHaveTextContent('Topik baru'),
+    );
+    expect(seen.filter((request) => request.path === BANK_PATHS.package(ID))).toHaveLength(2);
+  });
+
   it('ends "Loading..." on every tab in the failure line, and "Coba lagi" loads the package', async () => {
     serveRecord(BANK_PATHS.package(ID), FULL);
     failOnce('get', BANK_PATHS.package(ID));

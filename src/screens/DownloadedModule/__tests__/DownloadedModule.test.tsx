@@ -4,11 +4,7 @@ import Auth from '@/services/Auth';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
 const seen = recordRequests();
 afterEach(() => Auth.CLEAR());

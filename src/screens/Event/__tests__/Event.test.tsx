@@ -8,14 +8,11 @@ import dayjs from '@/lib/dates';
 import Auth from '@/services/Auth';
 import { ProvinceEventService } from '@/services/EventService';
 import type { EventRecord } from '@/services/EventService';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
 const seen = recordRequests();
 const API = AppConfig.API_URL;
@@ -51,16 +48,6 @@ function event(id: number, start_at: string, change: Partial<EventRecord> = {}):
     partisipants_count: 7,
     ...change,
   };
-}
-
-/** The month list at `url` answers with these pages, each pointing at the next. */
-function servePages(url: string, ...pages: EventRecord[][]) {
-  server.use(
-    http.get(url, ({ request }) => {
-      const n = Number(new URL(request.url).searchParams.get('page') ?? '1');
-      return HttpResponse.json({ data: pages[n - 1] ?? [], next_page_url: n < pages.length ? `${url}?page=${n + 1}` : null });
-    }),
-  );
 }
 
 const rows = () => screen.queryAllByTestId(/^event-row-\d+$/).map((node) => Number(String(node.props.testID).split('-').pop()));
@@ -136,7 +123,7 @@ describe('loading a month', () => {
   });
 
   it('marks an event of page 2 once page 2 is appended', async () => {
-    servePages(monthUrl(0), [event(1, dayAt(0, 3)), event(2, dayAt(0, 3, '13:00'))], [event(3, dayAt(0, 20))]);
+    server.use(servePages(monthUrl(0), [event(1, dayAt(0, 3)), event(2, dayAt(0, 3, '13:00'))], [event(3, dayAt(0, 20))]));
     await openEvents();
     await waitFor(() => expect(rows()).toEqual([1, 2]));
     expect(markedDays(0)).toEqual([dayAt(0, 3).slice(0, 10)]);
@@ -155,7 +142,7 @@ describe('loading a month', () => {
         return HttpResponse.json({ data: [event(901, dayAt(1, 5))], next_page_url: null });
       }),
     );
-    servePages(monthUrl(2), [event(902, dayAt(2, 7))]);
+    server.use(servePages(monthUrl(2), [event(902, dayAt(2, 7))]));
     await openEvents();
     await settled();
     const thisMonth = rows();
@@ -177,7 +164,7 @@ describe('loading a month', () => {
 
   it('says a failed month failed, with no rows and no marks, and loads it again on "Coba lagi"', async () => {
     server.use(http.get(monthUrl(1), () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }), { once: true }));
-    servePages(monthUrl(0), [event(1, dayAt(0, 3))]);
+    server.use(servePages(monthUrl(0), [event(1, dayAt(0, 3))]));
     await openEvents();
     await waitFor(() => expect(rows()).toEqual([1]));
 
@@ -196,7 +183,7 @@ describe('loading a month', () => {
     ['all provinces', 0, 'Tidak ada acara pada bulan ini  di seluruh Indonesia'],
     ['one province', 1, 'Tidak ada acara pada bulan ini  di Aceh'],
   ])('says there is nothing this month for %s', async (_case, provinceId, text) => {
-    servePages(monthUrl(0, provinceId));
+    server.use(servePages(monthUrl(0, provinceId)));
     await openEvents();
     if (provinceId !== 0) await chooseProvince(provinceId);
     await settled();
@@ -207,14 +194,37 @@ describe('loading a month', () => {
   });
 });
 
+describe('the province sheet', () => {
+  it('lists every province first and once, and goes back to the whole country from it', async () => {
+    // A server that lists an entry with the all-provinces id too.
+    server.use(
+      servePages('/api/v2/member/province', [{ id: 0, name: 'Nasional' }, { id: 1, name: 'Aceh' }]),
+      servePages(monthUrl(0), [event(1, dayAt(0, 3))]),
+      servePages(monthUrl(0, 1), [event(2, dayAt(0, 4))]),
+    );
+    await openEvents();
+    await waitFor(() => expect(rows()).toEqual([1]));
+    await chooseProvince(1);
+    await waitFor(() => expect(rows()).toEqual([2]));
+
+    fireEvent.press(screen.getByTestId('province-picker'));
+    await screen.findByTestId('province-row-1');
+    const listed = screen.queryAllByTestId(/^province-row-\d+$/);
+    expect(listed.map((node) => within(node).getByText(/./).props.children)).toEqual(['Semua Provinsi', 'Aceh']);
+    fireEvent.press(screen.getByTestId('province-row-0'));
+    expect(within(screen.getByTestId('province-picker')).getByText('Semua Provinsi')).toBeTruthy();
+    await waitFor(() => expect(rows()).toEqual([1]));
+  });
+});
+
 describe('a row', () => {
   it('heads its day once, shows the time, the kind of event, and opens the event and its participants', async () => {
-    servePages(monthUrl(0), [
+    server.use(servePages(monthUrl(0), [
       event(1, dayAt(0, 3), { type: 'Daring' }),
       event(2, dayAt(0, 3, '13:00'), { end_at: '' }),
       event(3, dayAt(0, 4, '19:30'), { type: '' }),
       event(4, dayAt(0, 4, '20:00'), { type: 'daring', end_at: undefined }),
-    ]);
+    ]));
     await openEvents();
     await waitFor(() => expect(rows()).toEqual([1, 2, 3, 4]));
 
@@ -249,7 +259,7 @@ describe('a day press', () => {
   it("brings the day's first row to the top; a day without events does nothing", async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     try {
-      servePages(monthUrl(0), [event(1, dayAt(0, 3)), event(2, dayAt(0, 9)), event(3, dayAt(0, 9, '15:00'))]);
+      server.use(servePages(monthUrl(0), [event(1, dayAt(0, 3)), event(2, dayAt(0, 9)), event(3, dayAt(0, 9, '15:00'))]));
       await openEvents();
       await waitFor(() => expect(rows()).toEqual([1, 2, 3]));
 

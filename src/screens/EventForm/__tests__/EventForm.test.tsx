@@ -1,23 +1,18 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { showMessage } from 'react-native-flash-message';
 
 import { seededEventIds } from '@dev-backend/src';
 import AppConfig from '@/constants/AppConfig';
 import dayjs from '@/lib/dates';
 import api from '@/services/api';
 import Auth from '@/services/Auth';
+import { flashes } from '@/test/flash';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
-const flashes = showMessage as jest.Mock;
 const seen = recordRequests();
 const OWN_EVENT = seededEventIds.demoOwn;
 
@@ -45,14 +40,12 @@ const editCoordinates = () =>
   within(screen.getByTestId('event-coordinates')).getByPlaceholderText('Koordinat').props
     .value as string;
 const flashed = () =>
-  flashes.mock.calls.map(
-    ([options]: [{ message: string; description?: string; type: string; duration?: number }]) => ({
-      message: options.message,
-      description: options.description,
-      type: options.type,
-      duration: options.duration,
-    }),
-  );
+  flashes.mock.calls.map(([options]) => ({
+    message: options.message,
+    description: options.description,
+    type: options.type,
+    duration: options.duration,
+  }));
 
 async function chooseType(choice: 'Luring' | 'Daring') {
   press('event-type-field');

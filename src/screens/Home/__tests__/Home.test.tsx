@@ -5,6 +5,7 @@ import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import { feed, PostService } from '@/services/PostService';
 import { stories } from '@/services/StoryService';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { backend, recordRequests, server } from '@/test/server';
 import { cardIds } from './support';
@@ -195,7 +196,7 @@ describe('pull to refresh', () => {
         stories: [{ id: 1, type: 'image/jpeg', src: 'stories/story-1.jpg' }],
       },
     ];
-    server.use(http.get(STORIES, () => HttpResponse.json({ data: members, next_page_url: null })));
+    server.use(servePages(STORIES, members));
     await openFeed();
     await endReached();
     expect(feed.count).toBe(20);

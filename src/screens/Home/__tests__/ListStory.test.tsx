@@ -2,21 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import { stories, type StoryMember } from '@/services/StoryService';
+import { flashes } from '@/test/flash';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 import { bytesOf, installDeviceFormData, sentParts } from '@/test/device';
 import { clip } from './storyCamera';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
@@ -28,7 +25,6 @@ installDeviceFormData();
 const seen = recordRequests();
 const STORIES = `${AppConfig.API_URL}/api/v2/member/story`;
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
-const flashes = showMessage as jest.Mock;
 const storage = (path: string) => `${AppConfig.STORAGE_URL}/${path}`;
 
 beforeEach(() => {
@@ -53,8 +49,7 @@ const tilePicture = (id: number) => {
   const picture = tile.queryByTestId('tile-picture');
   return picture ? [picture.props.source].flat()[0].uri : 'no picture';
 };
-const listWith = (members: unknown[]) =>
-  server.use(http.get(STORIES, () => HttpResponse.json({ data: members, next_page_url: null })));
+const listWith = (members: unknown[]) => server.use(servePages(STORIES, members));
 
 const member = (id: number, list: unknown[] | null | undefined) => ({
   id,

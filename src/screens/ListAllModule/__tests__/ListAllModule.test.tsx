@@ -46,6 +46,8 @@ describe('all modules', () => {
     release();
     const page = await ModuleService.index();
     await waitFor(() => expect(cards()).toEqual(ids(page)));
+    // The list offers no pull: a new list is an emptied bar or another opening.
+    expect(screen.getByTestId('module-all').props.refreshControl).toBeUndefined();
     await settled();
   });
 

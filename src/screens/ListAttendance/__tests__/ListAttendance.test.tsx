@@ -4,19 +4,15 @@ import { http, HttpResponse } from 'msw';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import EventAttendanceService from '@/services/EventAttendanceService';
+import { servePages } from '@/test/pages';
 import { renderScreen } from '@/test/renderScreen';
 import { server } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
 const HISTORY = `${AppConfig.API_URL}/api/v2/member/user/:id/event-attendance`;
 const shown = () => screen.queryAllByTestId(/^attendance-\d+$/).map((card) => String(card.props.testID));
-const replyWith = (data: unknown[]) =>
-  server.use(http.get(HISTORY, () => HttpResponse.json({ data, next_page_url: null })));
+const replyWith = (data: unknown[]) => server.use(servePages(HISTORY, data));
 
 afterEach(() => Auth.CLEAR());
 

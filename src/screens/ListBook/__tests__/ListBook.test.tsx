@@ -1,23 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { http, HttpResponse } from 'msw';
-import { showMessage } from 'react-native-flash-message';
 
 import { FAILED_TEXT, RETRY_TEXT } from '@/components/PagedList';
 import AppConfig from '@/constants/AppConfig';
 import Images from '@/constants/Images';
 import Auth from '@/services/Auth';
+import { flashes } from '@/test/flash';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 import { seededBookIds } from '@dev-backend/src/seed/books';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
-const flashes = showMessage as jest.Mock;
 const seen = recordRequests();
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const ALL_BOOKS = `${MEMBER}/book`;
@@ -210,7 +206,8 @@ describe('paging at the carousel end', () => {
     await reachEnd(4);
     await settled();
     expect(shownBooks()).toEqual([1, 2, 3, 4, 5]);
-    expect(log).toHaveBeenCalledWith('[ListBook] next page not loaded: GET /api/v2/member/book 500 Server Error');
+    // Logged once, by the cache, under the list's name.
+    expect(log).toHaveBeenCalledWith('[ListBook] books not loaded: GET /api/v2/member/book 500 Server Error');
 
     await reachEnd(4);
     await settled();
@@ -238,7 +235,7 @@ describe('book card', () => {
     ['a seeded book: its cover and its owner\'s picture', undefined, [{ uri: `${AppConfig.STORAGE_URL}/books/covers/book-3.svg` }], { uri: `${AppConfig.STORAGE_URL}/avatars/avatar-5.png` }],
     ['a book without owner or cover: the grey area and the packaged picture', { id: 50, title: 'Tanpa Pemilik', thumbnail: null, file: 'books/files/x.pdf', user: null }, [], Images.Avatar],
   ])('draws %s', async (_case, fixture, cover, avatar) => {
-    if (fixture) server.use(http.get(ofCategory(literacy), () => HttpResponse.json({ data: [fixture], next_page_url: null })));
+    if (fixture) server.use(servePages(ofCategory(literacy), [fixture]));
     await openShelf();
     await pick('Literasi Anak');
     await settled();

@@ -7,6 +7,7 @@ import Auth from '@/services/Auth';
 import type { Post } from '@/services/PostService';
 import { patchPost } from '@/services/queries/posts';
 import { queryClient } from '@/services/queryClient';
+import { pageOf, servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
@@ -25,14 +26,13 @@ afterEach(async () => {
 
 const post = (id: number): Post => ({ id, author_id: 3, body: `Album ${id}`, media: [], images: [] });
 
-/** The album answers with these pages, each pointing at the next. */
+/** The album answers with these pages, each pointing at the next; a page past the last fails. */
 function albumPages(...pages: number[][]) {
   server.use(
-    http.get(ALBUM, ({ request }) => {
-      const n = Number(new URL(request.url).searchParams.get('page') ?? '1');
-      if (n > pages.length) return HttpResponse.json({ message: 'Server Error' }, { status: 500 });
-      return HttpResponse.json({ data: pages[n - 1].map(post), next_page_url: n < pages.length ? `${ALBUM}?page=${n + 1}` : null });
-    }),
+    http.get(ALBUM, ({ request }) =>
+      pageOf(request) > pages.length ? HttpResponse.json({ message: 'Server Error' }, { status: 500 }) : undefined,
+    ),
+    servePages(ALBUM, ...pages.map((ids) => ids.map(post))),
   );
 }
 

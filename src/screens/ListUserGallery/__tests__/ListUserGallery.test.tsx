@@ -38,7 +38,7 @@ describe('gallery', () => {
       await renderScreen('ListUserGallery', { user_id: 3 });
       await settled();
       expect(log).toHaveBeenCalledWith(
-        '[ListUserGallery] failed to fetch gallery GET /api/v2/member/user/3/gallery 500 Server Error',
+        '[ListUserGallery] failed to fetch gallery: GET /api/v2/member/user/3/gallery 500 Server Error',
       );
       expect(screen.queryByTestId('gallery-picture-0')).toBeNull();
     } finally {

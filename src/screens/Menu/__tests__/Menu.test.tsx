@@ -6,6 +6,7 @@ import AppConfig from '@/constants/AppConfig';
 import Images from '@/constants/Images';
 import { fixedPictureSize } from '@/test/articlePictures';
 import Auth from '@/services/Auth';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
@@ -53,14 +54,7 @@ const article = (id: number, thumbnail: string | null = `banners/a-${id}.jpg`) =
 });
 
 const serveArticles = (count: number) =>
-  server.use(
-    http.get(ARTICLES, () =>
-      HttpResponse.json({
-        data: Array.from({ length: count }, (_, i) => article(i + 1)),
-        next_page_url: null,
-      }),
-    ),
-  );
+  server.use(servePages(ARTICLES, Array.from({ length: count }, (_, i) => article(i + 1))));
 
 /** The news cards drawn, top to bottom, as shape and id. */
 const newsCards = () =>
@@ -167,11 +161,7 @@ describe('latest news', () => {
   });
 
   it('shows the default picture for an article without thumbnail', async () => {
-    server.use(
-      http.get(ARTICLES, () =>
-        HttpResponse.json({ data: [article(1, null), article(2)], next_page_url: null }),
-      ),
-    );
+    server.use(servePages(ARTICLES, [article(1, null), article(2)]));
     await openMenu();
     const picture = (testID: string) =>
       within(screen.getByTestId(testID)).UNSAFE_getByProps({ contentFit: 'cover' }).props.source;

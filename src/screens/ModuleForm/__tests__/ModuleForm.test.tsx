@@ -1,22 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
 import UserModuleService, { type ModuleChapter, type ModuleDraft } from '@/services/ModuleService';
+import { flashes } from '@/test/flash';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { backend, recordRequests, server } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
 const { COLORS } = vexoTheme;
-const flashes = showMessage as jest.Mock;
 const seen = recordRequests();
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const INCOMPLETE = ['Mohon lengkapi data terlebih dahulu', 'warning', 'info', 3000];

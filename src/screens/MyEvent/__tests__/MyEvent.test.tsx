@@ -1,21 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import type { EventRecord } from '@/services/events/types';
+import { flashes } from '@/test/flash';
+import { pageOf, servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
-const flashes = showMessage as jest.Mock;
 const seen = recordRequests();
 const DEMO_ID = 1;
 const OWN = `${AppConfig.API_URL}/api/v2/member/user/${DEMO_ID}/event`;
@@ -46,10 +42,9 @@ type Reply = () => Promise<void> | void;
 function ownPages(pages: EventRecord[][], before?: { current?: Reply }) {
   server.use(
     http.get(OWN, async ({ request }) => {
-      const n = Number(new URL(request.url).searchParams.get('page') ?? '1');
-      if (n === 1) await before?.current?.();
-      return HttpResponse.json({ data: pages[n - 1] ?? [], next_page_url: n < pages.length ? `${OWN}?page=${n + 1}` : null });
+      if (pageOf(request) === 1) await before?.current?.();
     }),
+    servePages(OWN, ...pages),
   );
 }
 

@@ -1,20 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { showMessage } from 'react-native-flash-message';
 
 import Auth from '@/services/Auth';
 import { questionPackageRecord } from '@/test/assessment';
+import { flashes } from '@/test/flash';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { server } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
-const flashes = showMessage as jest.Mock;
 const OWN = '/api/v2/member/user/1/assignment';
 
 beforeEach(() => flashes.mockClear());

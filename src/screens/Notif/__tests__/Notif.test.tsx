@@ -5,6 +5,7 @@ import AppConfig from '@/constants/AppConfig';
 import dayjs from '@/lib/dates';
 import Auth from '@/services/Auth';
 import { COMMENTED_POST, LIKED_POST, type NotificationRecord } from '@/services/NotificationService';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
@@ -25,16 +26,6 @@ const comment = (id: string, postId: number, value: string): NotificationRecord 
   type: COMMENTED_POST,
   data: { data: { user: { ...siti, id: 5, name: 'Dewi Lestari' }, value, created_at: AT, commentable: { id: postId } } },
 });
-
-/** The notifications answer with these pages, each pointing at the next. */
-function notificationPages(...pages: NotificationRecord[][]) {
-  server.use(
-    http.get(NOTIFICATIONS, ({ request }) => {
-      const n = Number(new URL(request.url).searchParams.get('page') ?? '1');
-      return HttpResponse.json({ data: pages[n - 1] ?? [], next_page_url: n < pages.length ? `${NOTIFICATIONS}?page=${n + 1}` : null });
-    }),
-  );
-}
 
 const renderNotif = () => renderScreen('Notif');
 const rows = () => screen.queryAllByTestId(/^notif-(like|comment)$/);
@@ -57,11 +48,11 @@ describe('notifications', () => {
   });
 
   it('draws a like and a comment with who and when, and leaves other kinds out', async () => {
-    notificationPages([
+    server.use(servePages(NOTIFICATIONS, [
       like('a', 343),
       { id: 'b', type: 'App\\Notifications\\EventInvitationNotification', data: { data: { created_at: AT } } },
       comment('c', 343, 'Masya Allah'),
-    ]);
+    ]));
     await renderNotif();
     await waitFor(() => expect(rows()).toHaveLength(2));
     const [liked, commented] = rows();
@@ -80,7 +71,7 @@ describe('notifications', () => {
     ['a like', 'notif-like', 0],
     ['a comment', 'notif-comment', 1],
   ])('a tap on %s opens the post with its comments', async (_case, testID, index) => {
-    notificationPages([like('a', 343), comment('c', 343, 'Barakallah')]);
+    server.use(servePages(NOTIFICATIONS, [like('a', 343), comment('c', 343, 'Barakallah')]));
     const { current } = await renderNotif();
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(rows()[index].props.testID).toBe(testID);
@@ -98,7 +89,7 @@ describe('notifications', () => {
   });
 
   it('asks for each further page once, and for none after the last', async () => {
-    notificationPages([like('a', 1), like('b', 2)], [comment('c', 3, 'Aamiin')]);
+    server.use(servePages(NOTIFICATIONS, [like('a', 1), like('b', 2)], [comment('c', 3, 'Aamiin')]));
     await renderNotif();
     await waitFor(() => expect(rows()).toHaveLength(2));
     const list = screen.getByTestId('notif-list');

@@ -5,7 +5,7 @@ import { TextInput } from 'react-native';
 import { seededPostIds , recordRequests, server } from '@/test/server';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
-import { renderScreen } from '@/test/renderScreen';
+import { renderScreen, settled } from '@/test/renderScreen';
 
 const seen = recordRequests();
 // By member 6, with eight comments, three of them the demo member's (newest first: 3rd, 5th, 7th).
@@ -27,6 +27,8 @@ async function openComments(postId: number) {
   await renderComments(postId);
   await screen.findByTestId('comment-post-author');
   await waitFor(() => expect(seen.some((r) => r.path === `/api/v2/member/post/${postId}`)).toBe(true));
+  // The post reaches the screen through the cache, a tick after its reply.
+  await settled();
 }
 
 const rows = () => screen.queryAllByTestId(/^comment-\d+$/);

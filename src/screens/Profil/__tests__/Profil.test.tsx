@@ -2,25 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { tileText } from '@/components/profileParts';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import type { UserRecord } from '@/services/types';
+import { flashes } from '@/test/flash';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { backend, recordRequests, server } from '@/test/server';
 import { installDeviceFormData, sentFiles } from './uploads';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const picker = ImagePicker.launchImageLibraryAsync as jest.Mock;
-const flashes = showMessage as jest.Mock;
 const seen = recordRequests();
 installDeviceFormData();
 
@@ -145,7 +140,7 @@ describe('changing the pictures', () => {
     // The central report flashes first; the screen's own message follows it.
     await waitFor(() => expect(flashed().at(-1)).toEqual(['Banner gagal diubah', 'danger']));
     expect(Auth.getAccount.banner).toEqual(banner);
-    expect(log).toHaveBeenCalledWith('failed to store banner POST /api/v2/member/user/1/banner 500 Server Error');
+    expect(log).toHaveBeenCalledWith('[Profil] failed to store banner: POST /api/v2/member/user/1/banner 500 Server Error');
     log.mockRestore();
   });
 

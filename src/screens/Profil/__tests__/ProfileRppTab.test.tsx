@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import Images from '@/constants/Images';
 import Auth from '@/services/Auth';
 import { UserLessonPlanService } from '@/services/LessonPlanService';
+import { flashes } from '@/test/flash';
 import {
   failOnce,
   holdPlanReply,
@@ -15,13 +15,8 @@ import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
-const flashes = showMessage as jest.Mock;
 const seen = recordRequests();
 
 beforeEach(() => flashes.mockClear());

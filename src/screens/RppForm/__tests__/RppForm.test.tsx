@@ -1,21 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import UserLessonPlanService from '@/services/LessonPlanService';
+import { flashes } from '@/test/flash';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { backend, recordRequests, server } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
-const flashes = showMessage as jest.Mock;
 const seen = recordRequests();
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const WARNING = ['Mohon lengkapi data terlebih dahulu', 'warning', 'info', 3000];

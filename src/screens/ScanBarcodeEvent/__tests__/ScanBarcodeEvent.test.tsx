@@ -1,19 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import { http } from 'msw';
-import { showMessage } from 'react-native-flash-message';
 
 import { seededEventIds } from '@dev-backend/src';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
+import { flashes } from '@/test/flash';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
 // The camera as a plain view that carries its scan handler, so a test can show it codes.
 jest.mock('expo-camera', () => {
@@ -28,7 +24,6 @@ jest.mock('expo-camera', () => {
 });
 
 const askCamera = Camera.requestCameraPermissionsAsync as jest.Mock;
-const flashes = showMessage as jest.Mock;
 const seen = recordRequests();
 
 const OWN_FAILURE = {

@@ -80,6 +80,19 @@ describe('the partner search', () => {
     expect(searches()).toEqual(['siti']);
   });
 
+  it('asks the server again for a text typed anew, not an earlier reply', async () => {
+    await openSearch();
+    type('siti');
+    wait(1000);
+    await waitFor(() => expect(names()).toEqual(['Siti Rahmawati']));
+    type('');
+    type('siti');
+    wait(1000);
+    await waitFor(() => expect(searches()).toEqual(['siti', 'siti']));
+    await settled();
+    expect(names()).toEqual(['Siti Rahmawati']);
+  });
+
   it('drops the reply for a text no longer in the field', async () => {
     let releaseSiti: () => void = () => undefined;
     server.use(

@@ -1,23 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
+import { flashes } from '@/test/flash';
 import { withMemoryDatabase } from '@/test/memoryChatDatabase';
 import { queryClient } from '@/services/queryClient';
-import { stories, storyKeys, StoryService } from '@/services/StoryService';
+import { storyKeys } from '@/services/queries/stories';
+import { stories, StoryService } from '@/services/StoryService';
 import type { MainStackParamList } from '@/navigation/types';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 import { DEMO, page, pictureLoaded, replies, segmentFill, shownPicture, SITI, swipe, tap, wait } from './viewer';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
-const flashes = showMessage as jest.Mock;
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
 const seen = recordRequests();
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;

@@ -5,14 +5,11 @@ import { FlatList } from 'react-native';
 import { seededTrainingIds } from '@dev-backend/src';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
+import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
 const seen = recordRequests();
 const LIST = `${AppConfig.API_URL}/api/v2/member/training-event`;
@@ -45,15 +42,10 @@ describe('the training list', () => {
 
   it('draws a card with its dates, type and certificate; an open end reads "Sampai selesai"', async () => {
     server.use(
-      http.get(LIST, () =>
-        HttpResponse.json({
-          data: [
-            { id: 1, name: 'Pelatihan Uji', start_at: '2030-05-10 08:00:00', end_at: '2030-05-10 12:30:00', type: 'Luring', has_sertificate: 1 },
-            { id: 2, name: 'Tanpa Akhir', start_at: '2030-06-03 19:00:00', end_at: null, type: 'Daring', has_sertificate: false },
-          ],
-          next_page_url: null,
-        }),
-      ),
+      servePages(LIST, [
+        { id: 1, name: 'Pelatihan Uji', start_at: '2030-05-10 08:00:00', end_at: '2030-05-10 12:30:00', type: 'Luring', has_sertificate: 1 },
+        { id: 2, name: 'Tanpa Akhir', start_at: '2030-06-03 19:00:00', end_at: null, type: 'Daring', has_sertificate: false },
+      ]),
     );
     await renderScreen('TrainingEvent');
     const first = within(await screen.findByTestId('training-card-1'));

@@ -1,21 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { seededTrainingIds } from '@dev-backend/src';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import type { TrainingEventRecord } from '@/services/events/types';
+import { flashes } from '@/test/flash';
 import { pressAlertButton, spyOnAlerts } from '@/test/navigation';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
 // The scanner only has to open: its camera question stays unanswered.
 jest.mock('expo-camera', () => ({
@@ -25,7 +21,6 @@ jest.mock('expo-camera', () => ({
 }));
 
 const seen = recordRequests();
-const flashes = showMessage as jest.Mock;
 const ONE = `${AppConfig.API_URL}/api/v2/member/training-event/:id`;
 const ids = seededTrainingIds;
 

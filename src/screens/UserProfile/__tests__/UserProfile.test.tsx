@@ -67,7 +67,7 @@ describe("another member's profile", () => {
     screen.unmount();
     await renderProfile(5);
     await settled();
-    expect(log).toHaveBeenCalledWith('failed to fetch user GET /api/v2/member/user/5 500 Server Error');
+    expect(log).toHaveBeenCalledWith('[UserProfile] failed to fetch user: GET /api/v2/member/user/5 500 Server Error');
     expect(screen.queryByTestId('user-profile-name')).toBeNull();
     expect(screen.getByText('Belum memiliki nomor anggota')).toBeTruthy();
     // The posts come all the same.

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
+import { flashes } from '@/test/flash';
 import { renderScreen, settled } from '@/test/renderScreen';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
-const flashes = showMessage as jest.Mock;
 const BOOK = `${AppConfig.STORAGE_URL}/books/files/book-3.pdf`;
 
 beforeEach(() => flashes.mockClear());

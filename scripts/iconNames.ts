@@ -15,7 +15,8 @@
  * family. Anything else is an error naming the file and line: a glyph that cannot be resolved
  * must not silently miss the subset.
  *
- * Runs under Node only (the TypeScript compiler); the app never imports it.
+ * Runs under Node only (the TypeScript compiler); the app never imports it, so it sits with the
+ * generator.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -46,11 +47,12 @@ export interface IconUse {
   at: string;
 }
 
+/** The repository's root, the `root` the readers below take when they read the app itself. */
+export const REPO_ROOT = path.resolve(__dirname, '..');
+
 /** Where the family set modules live; a JSX tag imported from here (or from the library) is a set. */
 export const ICON_SET_DIR = 'src/components/icons';
 const ICON_COMPONENT = 'src/components/Icon.tsx';
-// This reader's own records are not icons.
-const SELF = 'src/lib/iconNames.ts';
 
 // Keys that carry a glyph name and a family side by side, as callers write them.
 const PAIR_KEYS: readonly (readonly [name: string, family: string])[] = [
@@ -141,8 +143,7 @@ class Extractor {
     this.readIconTables();
     for (const file of this.program.getSourceFiles()) {
       const rel = this.rel(file.fileName);
-      if (!rel.startsWith('src/') || isTestFile(rel) || rel === ICON_COMPONENT || rel === SELF)
-        continue;
+      if (!rel.startsWith('src/') || isTestFile(rel) || rel === ICON_COMPONENT) continue;
       if (rel.startsWith(`${ICON_SET_DIR}/`)) continue;
       const visit = (node: ts.Node) => {
         this.collectErrors(() => this.visit(node));
