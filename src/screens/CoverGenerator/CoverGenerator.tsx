@@ -1,15 +1,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
 import Button from '@/components/Button';
-import { LoadFailed, LoadingText } from '@/components/LoadState';
+import { LoadingText } from '@/components/LoadState';
 import { flash } from '@/components/Notice';
 import ProgressDialog from '@/components/ProgressDialog';
+import QueryState from '@/components/QueryState';
 import { RemoteImage } from '@/components/RemoteImage';
 import { useSidewaysWheel } from '@/components/sidewaysWheel';
 import { useScreenHeader } from '@/components/useScreenHeader';
@@ -17,8 +17,9 @@ import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
-import type { CoverTemplate } from '@/services/covers/types';
-import { describeFailure } from '@/services/interceptor';
+import type { CoverTemplate, GeneratedCover } from '@/services/covers/types';
+import { useCoverTemplates, useFirstCover } from '@/services/queries/covers';
+import { useSubmit } from '@/services/queries/submit';
 import { coverFlows, type CoverFlow, type CoverRoute } from './coverFlows';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -33,21 +34,7 @@ class NoWork extends Error {
   }
 }
 
-const log = (what: string, error: unknown) =>
-  // The interceptor has already told the member about a failed request.
-  console.log(`[CoverGenerator] ${what}: ${describeFailure(error)}`);
-
-async function logged<T>(what: string, request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (error) {
-    log(what, error);
-    throw error;
-  }
-}
-
-// Each open draws its own first cover: none is taken from an earlier open.
-let lastOpen = 0;
+const preparing = <LoadingText text={PREPARING} testID="cover-loading" />;
 
 export interface CoverGeneratorProps<W extends object> {
   /** The flow's route: where its replies sit in the cache. */
@@ -65,13 +52,10 @@ export function CoverGenerator<W extends object>({ route, flow }: CoverGenerator
   const { height } = useWindowDimensions();
   const sheet = useRef<ActionSheetHandle>(null);
   const sideways = useSidewaysWheel();
-  const [open] = useState(() => ++lastOpen);
   // The cover drawn on a chosen template, once there is one.
   const [chosenCover, setChosenCover] = useState<string | undefined>(undefined);
   // The dialog's message stays while it fades out after its request.
-  const [dialog, setDialog] = useState({ open: false, message: PREPARING });
-  // Set at once, before any render: two taps in one frame still start one request.
-  const running = useRef(false);
+  const [message, setMessage] = useState(PREPARING);
 
   useScreenHeader({ title: flow.title, back: true }, [flow.title]);
 
@@ -82,106 +66,107 @@ export function CoverGenerator<W extends object>({ route, flow }: CoverGenerator
   }, [flow]);
 
   // On opening: the templates, then the first cover, one after the other.
-  const templates = useQuery({
-    queryKey: ['cover-templates', route],
-    queryFn: () => logged('templates not loaded', flow.coverService.index),
-  });
-  const firstCover = useQuery({
-    queryKey: ['first-cover', route, open],
-    queryFn: () =>
-      logged('first cover not drawn', async () => (await flow.coverService.generateCover(work())).data),
-    enabled: templates.isSuccess,
-    staleTime: Infinity,
-    gcTime: 0,
-  });
-  const cover = chosenCover ?? firstCover.data;
+  const templates = useCoverTemplates(route, flow.coverService);
+  const draw = useCallback(
+    async () => (await flow.coverService.generateCover(work())).data,
+    [flow, work],
+  );
+  const firstCover = useFirstCover(route, draw, templates.isSuccess);
 
-  const choose = async (template: CoverTemplate) => {
+  const drawing = useSubmit<CoverTemplate, GeneratedCover>({
+    send: (template) => flow.coverService.generateSelectedCover(template.id, work()),
+    // On a failure the cover shown stays: it can still be saved, or another template tried.
+    meta: { where: 'CoverGenerator', what: 'cover not drawn on the chosen template' },
+    onSuccess: (reply) => setChosenCover(reply.data),
+  });
+  const saving = useSubmit<string>({
+    // The work's own fields win over these two where they share a name.
+    send: (cover) => flow.save({ cover, userId: Auth.getAccount.id, ...work() }),
+    meta: { where: 'CoverGenerator', what: 'work not saved' },
+    onError: () => flash({ message: 'Gagal', type: 'danger', icon: 'danger' }),
+    onSuccess: () => {
+      flash({ message: flow.flash, type: 'success', icon: 'success' });
+      // Back to the list where it is open beneath the wizard (closing the wizard), else on top.
+      navigation.dispatch(StackActions.popTo(flow.list));
+      flow.reset?.();
+    },
+  });
+  // One request at a time, whichever button started it.
+  const busy = drawing.busy || saving.busy;
+
+  const choose = (template: CoverTemplate) => {
     sheet.current?.close();
-    if (running.current) return;
-    running.current = true;
-    setDialog({ open: true, message: PREPARING });
-    try {
-      const reply = await flow.coverService.generateSelectedCover(template.id, work());
-      setChosenCover(reply.data);
-    } catch (error) {
-      // The cover shown stays: it can still be saved, or another template tried.
-      log(`cover not drawn on template ${String(template.id)}`, error);
-    } finally {
-      running.current = false;
-      setDialog((shown) => ({ ...shown, open: false }));
-    }
+    if (busy) return;
+    setMessage(PREPARING);
+    void drawing.submit(template);
   };
-
-  const save = async () => {
-    if (running.current || cover === undefined) return;
-    running.current = true;
-    setDialog({ open: true, message: SAVING });
-    let saved = false;
-    try {
-      // The work's own fields win over these two where they share a name.
-      await flow.save({ cover, userId: Auth.getAccount.id, ...work() });
-      saved = true;
-    } catch (error) {
-      log('work not saved', error);
-    } finally {
-      running.current = false;
-      setDialog((shown) => ({ ...shown, open: false }));
-    }
-    if (!saved) {
-      flash({ message: 'Gagal', type: 'danger', icon: 'danger' });
-      return;
-    }
-    flash({ message: flow.flash, type: 'success', icon: 'success' });
-    // Back to the list where it is open beneath the wizard (closing the wizard), else on top.
-    navigation.dispatch(StackActions.popTo(flow.list));
-    flow.reset?.();
+  const save = (cover: string) => {
+    if (busy) return;
+    setMessage(SAVING);
+    void saving.submit(cover);
   };
-
-  if (cover === undefined) {
-    const failed = templates.isError ? templates : firstCover.isError ? firstCover : undefined;
-    return failed && !failed.isFetching ? (
-      <LoadFailed onRetry={() => void failed.refetch()} testID="cover-failed" />
-    ) : (
-      <LoadingText text={PREPARING} testID="cover-loading" />
-    );
-  }
 
   return (
-    <View style={styles.screen} testID="cover-generator">
-      <Image source={{ uri: cover }} style={styles.cover} contentFit="contain" testID="cover-image" />
-      <Button testID="cover-choose" style={styles.button} fontSize={14} onPress={() => sheet.current?.open()}>
-        Pilih Cover
-      </Button>
-      <View style={styles.fill} />
-      <Button testID="cover-save" style={styles.button} fontSize={14} onPress={() => void save()}>
-        Simpan
-      </Button>
+    <QueryState query={firstCover} also={[templates]} loading={preparing} testID="cover-failed">
+      {(first) => {
+        const cover = chosenCover ?? first;
+        return (
+          <View style={styles.screen} testID="cover-generator">
+            <Image
+              source={{ uri: cover }}
+              style={styles.cover}
+              contentFit="contain"
+              testID="cover-image"
+            />
+            <Button
+              testID="cover-choose"
+              style={styles.button}
+              fontSize={14}
+              onPress={() => sheet.current?.open()}
+            >
+              Pilih Cover
+            </Button>
+            <View style={styles.fill} />
+            <Button
+              testID="cover-save"
+              style={styles.button}
+              fontSize={14}
+              onPress={() => save(cover)}
+            >
+              Simpan
+            </Button>
 
-      <ActionSheet ref={sheet} testID="cover-templates">
-        <View style={{ maxHeight: height * 0.8 }}>
-          <ScrollView
-            ref={sideways}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.templates}
-          >
-            {(templates.data ?? []).map((template) => (
-              <Pressable
-                key={String(template.id)}
-                testID={`cover-template-${String(template.id)}`}
-                accessibilityRole="button"
-                onPress={() => void choose(template)}
-                style={styles.template}
-              >
-                <RemoteImage source={{ uri: storageUrl(template.image) }} style={styles.preview} contentFit="cover" />
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </ActionSheet>
-      <ProgressDialog visible={dialog.open} message={dialog.message} testID="cover-progress" />
-    </View>
+            <ActionSheet ref={sheet} testID="cover-templates">
+              <View style={{ maxHeight: height * 0.8 }}>
+                <ScrollView
+                  ref={sideways}
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  contentContainerStyle={styles.templates}
+                >
+                  {(templates.data ?? []).map((template) => (
+                    <Pressable
+                      key={String(template.id)}
+                      testID={`cover-template-${String(template.id)}`}
+                      accessibilityRole="button"
+                      onPress={() => choose(template)}
+                      style={styles.template}
+                    >
+                      <RemoteImage
+                        source={{ uri: storageUrl(template.image) }}
+                        style={styles.preview}
+                        contentFit="cover"
+                      />
+                    </Pressable>
+                  ))}
+                </ScrollView>
+              </View>
+            </ActionSheet>
+            <ProgressDialog visible={busy} message={message} testID="cover-progress" />
+          </View>
+        );
+      }}
+    </QueryState>
   );
 }
 

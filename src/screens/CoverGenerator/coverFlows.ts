@@ -3,7 +3,7 @@ import type { CoverService } from '@/services/covers/types';
 import LessonPlanCoverService from '@/services/LessonPlanCoverService';
 import ModuleCoverService from '@/services/ModuleCoverService';
 import UserModuleService, { type ModuleDraft } from '@/services/ModuleService';
-import { lessonPlanKeys } from '@/services/queries/lessonPlans';
+import { forgetLessonPlan } from '@/services/queries/lessonPlans';
 import { moduleKeys } from '@/services/queries/modules';
 import { queryClient } from '@/services/queryClient';
 import UserLessonPlanService, {
@@ -63,8 +63,7 @@ export const coverFlows: { [R in CoverRoute]: CoverFlow<CoverWorks[R]> } = {
     save: async (work) => {
       const reply = await UserLessonPlanService.update(work);
       // The plan's page reads the changed plan afresh rather than from the cache.
-      if (work.id !== undefined)
-        queryClient.removeQueries({ queryKey: lessonPlanKeys.one(work.id) });
+      if (work.id !== undefined) forgetLessonPlan(queryClient, work.id);
       return reply;
     },
     list: 'MyRppDigital',

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
@@ -12,8 +12,9 @@ import vexoTheme from '@/constants/theme';
 import { levelLogo } from '@/lib/levelLogo';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
-import { describeFailure } from '@/services/interceptor';
 import { UserLessonPlanService, type LessonPlan } from '@/services/LessonPlanService';
+import { useConfirmedDelete } from '@/services/queries/confirmedDelete';
+import type { RowId } from '@/services/queries/rows';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -26,40 +27,27 @@ export interface ProfileRppRowProps {
 
 const LOGO = 40;
 
+const destroy = (lessonPlanId: RowId) =>
+  UserLessonPlanService.destroy({ userId: Auth.getAccount.id ?? '', lessonPlanId });
+
 /** One of the member's own lesson plans: open it, or edit or delete it from its sheet. */
 function ProfileRppRowBase({ plan, navigation, onRemoved }: ProfileRppRowProps) {
   const sheet = useRef<ActionSheetHandle>(null);
-  const [confirming, setConfirming] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  // A ref, not state: a second tap on "Ya" can land before the spinner replaces it.
-  const sending = useRef(false);
+  const remover = useConfirmedDelete<LessonPlan>({
+    destroy,
+    onDeleted: (deleted) => {
+      flash({ message: 'Berhasil', type: 'success', duration: 2000 });
+      onRemoved(deleted.id);
+    },
+    onFailed: () => flash({ message: 'Gagal', type: 'danger', duration: 2000 }),
+    meta: { where: 'ProfileRppTab', what: 'lesson plan not deleted' },
+  });
   const logo = levelLogo(plan.grade?.description);
 
   const edit = useCallback(() => {
     sheet.current?.close();
     navigation.navigate('EditRpp', { rppId: plan.id });
   }, [navigation, plan.id]);
-
-  const remove = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setDeleting(true);
-    try {
-      await UserLessonPlanService.destroy({
-        userId: Auth.getAccount.id ?? '',
-        lessonPlanId: plan.id,
-      });
-      flash({ message: 'Berhasil', type: 'success', duration: 2000 });
-      onRemoved(plan.id);
-    } catch (error) {
-      console.log(`[ProfileRppTab] lesson plan not deleted: ${describeFailure(error)}`);
-      flash({ message: 'Gagal', type: 'danger', duration: 2000 });
-    } finally {
-      sending.current = false;
-      setDeleting(false);
-      setConfirming(false);
-    }
-  }, [onRemoved, plan.id]);
 
   return (
     <View style={styles.row} testID={`profile-rpp-${plan.id}`}>
@@ -104,7 +92,7 @@ function ProfileRppRowBase({ plan, navigation, onRemoved }: ProfileRppRowProps) 
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            onPress={() => setConfirming(true)}
+            onPress={() => remover.ask(plan)}
             style={styles.entry}
             testID="profile-rpp-delete"
           >
@@ -115,14 +103,14 @@ function ProfileRppRowBase({ plan, navigation, onRemoved }: ProfileRppRowProps) 
       </ActionSheet>
 
       <ConfirmDialog
-        visible={confirming}
+        visible={remover.target !== null}
         title="Hapus RPP ini?"
         message="RPP akan di hapus dan tidak bisa di kembalikan lagi"
         confirmText="Ya"
         cancelText="Tidak"
-        busy={deleting}
-        onConfirm={() => void remove()}
-        onCancel={() => setConfirming(false)}
+        busy={remover.busy}
+        onConfirm={() => void remover.confirm()}
+        onCancel={remover.cancel}
         testID="profile-rpp-confirm"
       />
     </View>

@@ -8,20 +8,10 @@ import PagedList from '@/components/PagedList';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
-import { UserLessonPlanService, type LessonPlan } from '@/services/LessonPlanService';
-import {
-  lessonPlanKeys,
-  logFailure,
-  removeLessonPlan,
-  useReloadOnOpen,
-} from '@/services/queries/lessonPlans';
-import { usePagedQuery } from '@/services/queries/paged';
+import type { LessonPlan } from '@/services/LessonPlanService';
+import { removeLessonPlan, useProfileLessonPlans } from '@/services/queries/lessonPlans';
 import { TabFlatList } from './collapsibleTabs';
 import ProfileRppRow from './ProfileRppRow';
-
-const WHERE = 'ProfileRppTab';
-const next = (url: string) =>
-  UserLessonPlanService.nextPage(url).catch(logFailure(WHERE, 'next page not loaded'));
 
 /** The signed-in member's own lesson plans, under the profile header: open, edit or delete one. */
 function ProfileRppTab() {
@@ -29,17 +19,8 @@ function ProfileRppTab() {
   const queryClient = useQueryClient();
   const userId = Auth.getAccount.id;
 
-  const first = useCallback(
-    () =>
-      UserLessonPlanService.index(userId ?? '').catch(logFailure(WHERE, 'lesson plans not loaded')),
-    [userId],
-  );
   // One request at a time: the end of the list asks for nothing while a page is on its way.
-  const paged = usePagedQuery<LessonPlan>(lessonPlanKeys.profile(userId), first, next, {
-    enabled: userId !== undefined,
-    keep: true,
-  });
-  useReloadOnOpen(paged.refresh, userId !== undefined);
+  const paged = useProfileLessonPlans(userId);
 
   // A deleted plan is gone from every list that shows it, not only from this one.
   const onRemoved = useCallback(

@@ -23,7 +23,14 @@ type Props = StackScreenProps<MainStackParamList, 'CreateRpp'>;
 
 type CreateForm = InfoFields & Pick<UnsavedLessonPlan, 'grade'>;
 
-const REQUIRED: (keyof CreateForm)[] = ['topic', 'description', 'subject', 'grade_id', 'grade', 'duration'];
+const REQUIRED: (keyof CreateForm)[] = [
+  'topic',
+  'description',
+  'subject',
+  'grade_id',
+  'grade',
+  'duration',
+];
 
 const loading = <LoadingText text={LOADING_TEXT} testID="rpp-loading" />;
 

@@ -33,8 +33,12 @@ export const emptySections = (): LessonPlanSection[] =>
   SECTION_NAMES.map((name) => ({ name, value: '' }));
 
 /** A plan's own sections to edit, or the three empty ones when it has none. */
-export const sectionsToEdit = (contents: readonly LessonPlanSection[] | undefined): LessonPlanSection[] =>
-  contents && contents.length > 0 ? contents.map(({ name, value }) => ({ name, value })) : emptySections();
+export const sectionsToEdit = (
+  contents: readonly LessonPlanSection[] | undefined,
+): LessonPlanSection[] =>
+  contents && contents.length > 0
+    ? contents.map(({ name, value }) => ({ name, value }))
+    : emptySections();
 
 /** A, B, … Z, then AA, AB, …: the letter a section is shown with (never stored). */
 export function sectionLetter(index: number): string {
@@ -50,8 +54,13 @@ export const gradeOptions = (grades: readonly Grade[]): GradeOption[] =>
   grades.map((grade) => ({ label: String(grade.description ?? ''), value: grade.id }));
 
 /** The option of a held level id (4 and "4" alike), or none. */
-export const optionOf = (options: readonly GradeOption[], gradeId: unknown): GradeOption | undefined =>
-  isMissing(gradeId) ? undefined : options.find((option) => String(option.value) === String(gradeId));
+export const optionOf = (
+  options: readonly GradeOption[],
+  gradeId: unknown,
+): GradeOption | undefined =>
+  isMissing(gradeId)
+    ? undefined
+    : options.find((option) => String(option.value) === String(gradeId));
 
 /** The information step's texts. */
 export type InfoText = 'topic' | 'description' | 'subject' | 'duration';

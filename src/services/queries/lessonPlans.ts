@@ -1,8 +1,6 @@
 import type { QueryClient, QueryKey, UseQueryResult } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
 
 import Auth from '../Auth';
-import { describeFailure } from '../interceptor';
 import {
   LessonPlanLikeService,
   LessonPlanService,
@@ -129,29 +127,10 @@ export function useOwnLessonPlan(
   return useRecord(
     lessonPlanKeys.ownPlan(userId, rppId),
     () => UserLessonPlanService.show({ userId: userId ?? '', lessonPlanId: rppId }),
-    { fresh: true, enabled: enabled && userId !== undefined, meta: { where, what: 'plan not loaded' } },
+    {
+      fresh: true,
+      enabled: enabled && userId !== undefined,
+      meta: { where, what: 'plan not loaded' },
+    },
   );
 }
-
-/**
- * Page one asked for whenever the list's screen opens, alone: a list cached from an earlier
- * visit keeps its rows until it arrives (its later pages are not all asked for again). On the
- * first open this joins the request already on its way.
- */
-export function useReloadOnOpen(refresh: () => Promise<void>, enabled = true): void {
-  const done = useRef(false);
-  useEffect(() => {
-    // Once per open: a search shown later changes the refresh, and must not be asked again.
-    if (!enabled || done.current) return;
-    done.current = true;
-    void refresh();
-  }, [enabled, refresh]);
-}
-
-/** A service call whose failure is written to the console (the interceptor has told the member). */
-export const logFailure =
-  (where: string, what: string) =>
-  (error: unknown): never => {
-    console.log(`[${where}] ${what}: ${describeFailure(error)}`);
-    throw error;
-  };

@@ -153,6 +153,26 @@ describe.each(SEARCHING)(
       await waitFor(() => expect(shown()).toEqual(everything));
     });
 
+    it('a pull while a keyword stands shows the full list, sends no search, and leaves the keyword in the field', async () => {
+      const keyword = 'salat';
+      let matches: number[] = [];
+      let everything: number[] = [];
+      await openList(async () => {
+        matches = ids(await find(keyword));
+        everything = ids(await all());
+      });
+      type(keyword);
+      wait(1000);
+      await waitFor(() => expect(shown()).toEqual(matches));
+      seen.length = 0;
+
+      await act(async () => screen.getByTestId(list).props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(shown()).toEqual(everything));
+      expect(searches()).toEqual([]);
+      expect(seen.filter((r) => r.path === full)).toHaveLength(1);
+      expect(screen.getByTestId(field).props.value).toBe(keyword);
+    });
+
     it('says "Tidak ada data" for an empty list', async () => {
       server.use(servePages(full, []));
       await renderScreen(route);

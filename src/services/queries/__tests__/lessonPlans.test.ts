@@ -26,7 +26,11 @@ function twoPages(): PagedData<LessonPlan> {
 }
 
 // A list, a search of another list, and the favourites: every cached list of plans.
-const LISTS = [lessonPlanKeys.all, [...lessonPlanKeys.own(1), 'search', 'zakat'], lessonPlanKeys.liked];
+const LISTS = [
+  lessonPlanKeys.all,
+  [...lessonPlanKeys.own(1), 'search', 'zakat'],
+  lessonPlanKeys.liked,
+];
 
 function cacheWithLists() {
   const client = new QueryClient();
@@ -50,7 +54,7 @@ describe('a lesson plan in the cached lists', () => {
         [reply, plan(3)],
       ]);
     }
-    expect(client.getQueryData(lessonPlanKeys.one(2))).toBe(reply);
+    expect(client.getQueryData(lessonPlanKeys.one(2))).toEqual(reply);
     expect(rows(client, lessonPlanKeys.all)?.[0][0]).toBe(before?.pages[0].data[0]);
 
     // A plan no list holds changes nothing, and makes no entry of its own.
