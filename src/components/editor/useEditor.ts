@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Loadable } from '@/components/QueryState';
 import Auth from '@/services/Auth';
-import type { FailureMeta } from '@/services/queries/failures';
+import { reportFailure, type FailureMeta } from '@/services/queries/failures';
 import { useRecord } from '@/services/queries/record';
 import { editorFlash } from './editorParts';
 
@@ -107,7 +107,7 @@ export function useEditorOf<R, F, S = unknown>(
       if (!send) throw new Error('this editor saves nothing');
       return send(shown, record);
     },
-    ...(options.meta?.save && { meta: options.meta.save }),
+    meta: options.meta?.save ?? { where: 'editor', what: 'the record could not be saved' },
   });
   // The mutation's state arrives a render late; two taps in one frame must still send once.
   const sending = useRef(false);
@@ -134,15 +134,14 @@ export function useEditorOf<R, F, S = unknown>(
           current.onSaved?.(reply, shown);
           if (current.queryKey) void client.invalidateQueries({ queryKey: current.queryKey });
           if (current.refetchAccount) {
-            Auth.getUserAccount().catch(() =>
-              console.log('[editor] the account could not be fetched again'),
+            Auth.getUserAccount().catch((error: unknown) =>
+              reportFailure({ where: 'editor', what: 'the account could not be fetched again' }, error),
             );
           }
         },
         onError: () => {
           // The form stays as typed; the central report has named the failure.
           if (current.messages?.failed) editorFlash(current.messages.failed, false);
-          console.log('[editor] the record could not be saved');
         },
         onSettled: () => {
           sending.current = false;
