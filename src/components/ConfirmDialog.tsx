@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import vexoTheme from '@/constants/theme';
+import { DialogButton, DialogButtons, DialogFrame, DialogText } from '@/platform/DialogFrame';
 
 const { COLORS } = vexoTheme;
 
@@ -39,79 +40,28 @@ export function ConfirmDialog({
   testID,
 }: ConfirmDialogProps) {
   if (!visible) return null;
+  const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal testID={testID}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
-          {busy ? (
-            <View style={styles.buttons}>
-              <ActivityIndicator
-                color={COLORS.PRIMARY}
-                testID={testID ? `${testID}-busy` : undefined}
-                style={styles.spinner}
-              />
-            </View>
-          ) : (
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={onCancel}
-                style={styles.button}
-                testID={testID ? `${testID}-cancel` : undefined}
-              >
-                <Text style={[styles.buttonText, cancelColor ? { color: cancelColor } : null]}>
-                  {cancelText}
-                </Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={onConfirm}
-                style={styles.button}
-                testID={testID ? `${testID}-confirm` : undefined}
-              >
-                <Text style={[styles.buttonText, confirmColor ? { color: confirmColor } : null]}>
-                  {confirmText}
-                </Text>
-              </Pressable>
-            </View>
-          )}
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame accessibilityRole="alert" testID={testID}>
+      <DialogText title={title} message={message} />
+      {/* The same height either way: the spinner does not move the dialog's edge. */}
+      <DialogButtons style={styles.answers}>
+        {busy ? (
+          <ActivityIndicator color={COLORS.PRIMARY} testID={part('busy')} style={styles.spinner} />
+        ) : (
+          <>
+            <DialogButton text={cancelText} color={cancelColor} onPress={onCancel} testID={part('cancel')} />
+            <DialogButton text={confirmText} color={confirmColor} onPress={onConfirm} testID={part('confirm')} />
+          </>
+        )}
+      </DialogButtons>
+    </DialogFrame>
   );
 }
 
 export default ConfirmDialog;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: COLORS.WHITE,
-    borderRadius: 6,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.TEXT, marginBottom: 12 },
-  message: { fontSize: 15, lineHeight: 21, color: COLORS.SECONDARY },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    minHeight: 44,
-    marginTop: 12,
-    marginRight: -8,
-  },
-  button: { paddingVertical: 12, paddingHorizontal: 10 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: COLORS.PRIMARY },
+  answers: { alignItems: 'center', minHeight: 44 },
   spinner: { marginRight: 18 },
 });

@@ -1,11 +1,9 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import vexoTheme from '../constants/theme';
-import { applyStatusBar } from '../platform/statusBar';
+import { useHeaderBar, type HeaderNavigation } from './useHeaderBar';
 
 const { COLORS } = vexoTheme;
 
@@ -21,7 +19,7 @@ export interface HeaderProps {
   children?: React.ReactNode;
   child?: boolean;
   childComponent?: () => React.ReactNode;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'goBack' | 'addListener'>;
+  navigation?: HeaderNavigation;
   route?: unknown;
   /** Accepted from older screens; the bar draws no search, options or tabs. */
   [key: string]: unknown;
@@ -41,25 +39,16 @@ export function Header({
   childComponent,
   navigation: givenNavigation,
 }: HeaderProps) {
-  const screenNavigation = useNavigation<NavigationProp<ParamListBase>>();
-  const navigation = givenNavigation ?? screenNavigation;
-  const insets = useSafeAreaInsets();
-
-  const apply = useCallback(() => applyStatusBar({ background: bgColor ?? COLORS.WHITE, light: white }), [bgColor, white]);
-
-  // On every draw, and again whenever the screen comes back into focus.
-  useEffect(() => {
-    apply();
+  const { navigation, paddingTop } = useHeaderBar({
+    background: bgColor ?? COLORS.WHITE,
+    light: white,
+    navigation: givenNavigation,
   });
-  useEffect(() => navigation.addListener('focus', apply), [navigation, apply]);
 
   const onLeft = () => {
     if (back) navigation.goBack();
   };
-  const bar: ViewStyle = {
-    paddingTop: Platform.OS === 'ios' ? 64 : insets.top + 16,
-    backgroundColor: bgColor ?? COLORS.WHITE,
-  };
+  const bar: ViewStyle = { paddingTop, backgroundColor: bgColor ?? COLORS.WHITE };
 
   return (
     <View style={transparent ? styles.transparent : undefined}>

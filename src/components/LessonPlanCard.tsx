@@ -8,6 +8,8 @@ import { storageUrl } from '@/lib/storage';
 import type { LessonPlan } from '@/services/LessonPlanService';
 import Icon from './Icon';
 import IconButton from './IconButton';
+import { LIST_CARD_FRAME, LIST_CARD_IMAGE, LIST_CARD_PICTURE } from './listCard';
+import PlaceholderList from './PlaceholderList';
 import { RemoteImage } from './RemoteImage';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -30,8 +32,6 @@ export interface LessonPlanCardProps {
   /** Without it the card is not tappable. */
   onOpen?: (plan: LessonPlan) => void;
 }
-
-const PICTURE = 70;
 
 function pictureOf(plan: LessonPlan, picture: LessonPlanPicture): ImageSource | number | undefined {
   if (picture === 'banner') return Images.BannerRppDigital;
@@ -134,34 +134,13 @@ export const LessonPlanSkeletonRow = memo(LessonPlanSkeletonRowBase);
 
 /** Ten skeleton rows: a lesson-plan list's first page on its way. */
 export function LessonPlanSkeletonList({ testID }: { testID?: string }) {
-  return (
-    <View testID={testID}>
-      {Array.from({ length: 10 }, (_, index) => (
-        <LessonPlanSkeletonRow key={index} />
-      ))}
-    </View>
-  );
+  return <PlaceholderList Placeholder={LessonPlanSkeletonRow} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: SIZES.BASE,
-    marginVertical: 6,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: COLORS.WHITE,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.BORDER,
-  },
-  picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: COLORS.BLOCK,
-  },
-  image: { width: PICTURE, height: PICTURE },
+  card: { ...LIST_CARD_FRAME, flexDirection: 'row' },
+  picture: LIST_CARD_PICTURE,
+  image: LIST_CARD_IMAGE,
   body: { flex: 1, marginLeft: 12, gap: 4 },
   topic: { fontSize: 0.9 * SIZES.FONT, color: COLORS.TEXT },
   grade: { fontSize: 0.8 * SIZES.FONT, color: COLORS.TEXT },

@@ -22,42 +22,82 @@ export interface ModuleCardProps {
   navigation: Pick<NavigationProp<MainStackParamList>, 'navigate'>;
 }
 
-interface CardProps extends ModuleCardProps {
-  /** A further line under the author's. */
-  note?: string;
-}
+/**
+ * The public lists, the header search and the member's own list draw one card and differ in a
+ * few lines: the own list shows no author's picture and no level, and its author line its own way.
+ */
+type CardKind = 'public' | 'search' | 'own';
 
-function CardBase({ module, navigation, note }: CardProps) {
+const KINDS: Record<
+  CardKind,
+  { prefix: string; avatar: boolean; level: boolean; ownAuthor: boolean; note?: string }
+> = {
+  public: { prefix: 'module-card', avatar: true, level: true, ownAuthor: false },
+  search: {
+    prefix: 'module-card',
+    avatar: true,
+    level: true,
+    ownAuthor: false,
+    note: MODULE_SEARCH_LINE,
+  },
+  own: { prefix: 'module-own', avatar: false, level: false, ownAuthor: true },
+};
+
+function Card({
+  module,
+  kind,
+  onPress,
+}: {
+  module: ModuleRecord;
+  kind: CardKind;
+  onPress: () => void;
+}) {
+  const { prefix, avatar, level, ownAuthor, note } = KINDS[kind];
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate('DetailModule', { moduleId: module.id })}
+      onPress={onPress}
       style={styles.card}
-      testID={`module-card-${module.id}`}
+      testID={`${prefix}-${module.id}`}
     >
       <View style={styles.cover}>
         <RemoteImage
           source={moduleCover(module.canvas_data)}
           style={styles.coverImage}
           contentFit="cover"
-          testID="module-card-cover"
+          testID={`${prefix}-cover`}
         />
-        <Image
-          source={avatarSource(module.user)}
-          style={styles.avatar}
-          contentFit="cover"
-          testID="module-card-avatar"
-        />
+        {avatar && (
+          <Image
+            source={avatarSource(module.user)}
+            style={styles.avatar}
+            contentFit="cover"
+            testID="module-card-avatar"
+          />
+        )}
       </View>
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={3}>
           {module.name ?? ''}
         </Text>
-        <Text style={styles.level} numberOfLines={1}>{`Jenjang: ${moduleLevel(module)}`}</Text>
-        <Text style={styles.author} numberOfLines={1}>{`Penulis : ${moduleAuthor(module)}`}</Text>
+        {level && (
+          <Text style={styles.level} numberOfLines={1}>{`Jenjang: ${moduleLevel(module)}`}</Text>
+        )}
+        {ownAuthor ? (
+          <Text
+            style={styles.ownAuthor}
+            numberOfLines={1}
+          >{`Penulis : ${moduleAuthor(module)} `}</Text>
+        ) : (
+          <Text style={styles.author} numberOfLines={1}>{`Penulis : ${moduleAuthor(module)}`}</Text>
+        )}
         {note !== undefined ? <Text style={styles.author}>{note}</Text> : null}
         <Text style={styles.label}>Abstrak</Text>
-        <Text style={styles.description} numberOfLines={6} testID="module-card-description">
+        <Text
+          style={styles.description}
+          numberOfLines={6}
+          testID={ownAuthor ? undefined : 'module-card-description'}
+        >
           {module.description ?? ''}
         </Text>
       </View>
@@ -65,16 +105,40 @@ function CardBase({ module, navigation, note }: CardProps) {
   );
 }
 
-const Card = memo(CardBase);
-
 /** A module in the public lists: cover with the author's picture, title, level, author, summary. */
-export const ModuleCard = memo(function ModuleCard(props: ModuleCardProps) {
-  return <Card {...props} />;
+export const ModuleCard = memo(function ModuleCard({ module, navigation }: ModuleCardProps) {
+  return (
+    <Card
+      module={module}
+      kind="public"
+      onPress={() => navigation.navigate('DetailModule', { moduleId: module.id })}
+    />
+  );
 });
 
 /** A search result: the module's card with the search line under the author. */
-export const ModuleSearchCard = memo(function ModuleSearchCard(props: ModuleCardProps) {
-  return <Card {...props} note={MODULE_SEARCH_LINE} />;
+export const ModuleSearchCard = memo(function ModuleSearchCard({
+  module,
+  navigation,
+}: ModuleCardProps) {
+  return (
+    <Card
+      module={module}
+      kind="search"
+      onPress={() => navigation.navigate('DetailModule', { moduleId: module.id })}
+    />
+  );
+});
+
+/** One of the member's own modules: its cover, title, author and summary; a tap opens it. */
+export const OwnModuleCard = memo(function OwnModuleCard({
+  module,
+  onOpen,
+}: {
+  module: ModuleRecord;
+  onOpen: (module: ModuleRecord) => void;
+}) {
+  return <Card module={module} kind="own" onPress={() => onOpen(module)} />;
 });
 
 export default ModuleCard;
@@ -104,6 +168,7 @@ const styles = StyleSheet.create({
   name: { fontSize: SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
   level: { marginTop: 4, fontSize: 0.8 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
   author: { marginTop: 2, fontSize: 0.8 * SIZES.FONT, color: COLORS.MUTED },
+  ownAuthor: { marginTop: 4, fontSize: 0.8 * SIZES.FONT, color: COLORS.TEXT },
   label: { marginTop: 8, fontSize: 0.8 * SIZES.FONT, fontWeight: 'bold', color: COLORS.MUTED },
   description: {
     marginTop: 2,

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import PlaceholderList from '@/components/PlaceholderList';
 import vexoTheme from '@/constants/theme';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -37,13 +38,7 @@ export function ModuleCardPlaceholderList({
   count?: number;
   testID?: string;
 }) {
-  return (
-    <View testID={testID}>
-      {Array.from({ length: count }, (_, index) => (
-        <ModuleCardPlaceholder key={index} />
-      ))}
-    </View>
-  );
+  return <PlaceholderList Placeholder={ModuleCardPlaceholder} count={count} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

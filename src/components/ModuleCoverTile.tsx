@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import PlaceholderList from '@/components/PlaceholderList';
 import { RemoteImage } from '@/components/RemoteImage';
 import vexoTheme from '@/constants/theme';
 import { moduleCover } from '@/lib/moduleCover';
@@ -16,7 +17,10 @@ export interface ModuleCoverTileProps {
 }
 
 /** A module's cover in the home's strip; a tap opens the module. */
-export const ModuleCoverTile = memo(function ModuleCoverTile({ module, onOpen }: ModuleCoverTileProps) {
+export const ModuleCoverTile = memo(function ModuleCoverTile({
+  module,
+  onOpen,
+}: ModuleCoverTileProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -43,11 +47,12 @@ export const ModuleCoverTilePlaceholder = memo(function ModuleCoverTilePlacehold
 /** The strip's first page on its way: ten grey tiles in a row. */
 export function ModuleCoverTilePlaceholderRow({ count = 10 }: { count?: number }) {
   return (
-    <View style={styles.row} testID="module-strip-loading">
-      {Array.from({ length: count }, (_, index) => (
-        <ModuleCoverTilePlaceholder key={index} />
-      ))}
-    </View>
+    <PlaceholderList
+      Placeholder={ModuleCoverTilePlaceholder}
+      count={count}
+      style={styles.row}
+      testID="module-strip-loading"
+    />
   );
 }
 

@@ -94,17 +94,6 @@ function QuestionItemCardPlaceholderBase() {
 
 export const QuestionItemCardPlaceholder = memo(QuestionItemCardPlaceholderBase);
 
-/** Ten placeholders: an item list's first page on its way. */
-export function QuestionItemCardPlaceholderList({ testID }: { testID?: string }) {
-  return (
-    <View testID={testID}>
-      {Array.from({ length: 10 }, (_, index) => (
-        <QuestionItemCardPlaceholder key={index} />
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: SIZES.BASE,

@@ -7,6 +7,8 @@ import type { MainStackParamList } from '@/navigation/types';
 import type { QuestionPackage } from '@/services/AssignmentService';
 import Avatar from './Avatar';
 import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
+import { LIST_CARD_FRAME } from './listCard';
+import PackageChips, { packageChipLabels, PackageChipsPlaceholder } from './PackageChips';
 import { avatarSource } from './people';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -30,11 +32,6 @@ const doneCount = (pack: QuestionPackage): number => {
  */
 function QuestionPackageCardBase({ pack, navigation }: QuestionPackageCardProps) {
   const done = doneCount(pack);
-  const chips = [
-    `Semester ${pack.semester ?? ''}`,
-    pack.grade?.description ?? '',
-    pack.assigment_category?.description ?? '',
-  ];
   return (
     <Pressable
       accessibilityRole="button"
@@ -49,15 +46,7 @@ function QuestionPackageCardBase({ pack, navigation }: QuestionPackageCardProps)
         </Text>
         <Text style={styles.count}>{`${pack.question_lists_count ?? 0} Soal`}</Text>
       </View>
-      <View style={styles.chips}>
-        {chips.map((chip, index) => (
-          <View key={index} style={styles.chip}>
-            <Text style={styles.chipText} numberOfLines={1}>
-              {chip}
-            </Text>
-          </View>
-        ))}
-      </View>
+      <PackageChips labels={packageChipLabels(pack)} style={styles.chips} />
       <Text style={styles.name}>{pack.name ?? ''}</Text>
       <Text style={styles.topic}>{pack.topic ?? ''}</Text>
       {done > 0 && (
@@ -83,11 +72,7 @@ function QuestionPackageCardPlaceholderBase() {
         <View style={styles.spacer} />
         <View style={[styles.bar, { width: 40, height: 8 }]} />
       </View>
-      <View style={styles.chips}>
-        {[70, 40, 50].map((width, index) => (
-          <View key={index} style={[styles.chip, styles.greyChip, { width }]} />
-        ))}
-      </View>
+      <PackageChipsPlaceholder widths={[70, 40, 50]} style={styles.chips} />
       <View style={[styles.bar, { width: '70%', height: 10 }]} />
       <View style={[styles.bar, { width: '45%', height: 8, marginTop: 6 }]} />
     </View>
@@ -96,43 +81,14 @@ function QuestionPackageCardPlaceholderBase() {
 
 export const QuestionPackageCardPlaceholder = memo(QuestionPackageCardPlaceholderBase);
 
-/** Ten placeholders: a package list's first page on its way. */
-export function QuestionPackageCardPlaceholderList({ testID }: { testID?: string }) {
-  return (
-    <View testID={testID}>
-      {Array.from({ length: 10 }, (_, index) => (
-        <QuestionPackageCardPlaceholder key={index} />
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: SIZES.BASE,
-    marginVertical: 6,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: COLORS.WHITE,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.BORDER,
-  },
+  card: LIST_CARD_FRAME,
   top: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: COLORS.BLOCK },
   author: { flex: 1, marginHorizontal: 8, fontSize: 0.8 * SIZES.FONT, color: COLORS.MUTED },
   count: { fontSize: 0.9 * SIZES.FONT, fontWeight: 'bold', color: COLORS.PRIMARY },
   spacer: { flex: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 8 },
-  chip: {
-    minHeight: 20,
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    backgroundColor: COLORS.PRIMARY,
-  },
-  greyChip: { backgroundColor: COLORS.BLOCK },
-  chipText: { fontSize: 0.7 * SIZES.FONT, color: COLORS.WHITE },
+  chips: { marginVertical: 8 },
   name: { fontSize: 0.95 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
   topic: { marginTop: 2, fontSize: 0.8 * SIZES.FONT, color: COLORS.TEXT },
   done: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },

@@ -1,12 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import vexoTheme from '@/constants/theme';
-import { applyStatusBar } from '@/platform/statusBar';
 import Icon from './Icon';
 import Input from './Input';
+import { useHeaderBar, type HeaderNavigation } from './useHeaderBar';
 
 const { COLORS } = vexoTheme;
 
@@ -25,7 +23,7 @@ export interface SearchHeaderProps {
   /** The field's placeholder. */
   searchLabel?: string;
   /** Taken from the navigator's header props; the screen's own otherwise. */
-  navigation?: Pick<NavigationProp<ParamListBase>, 'goBack' | 'addListener'>;
+  navigation?: HeaderNavigation;
   /** Accepted like the shared header's; the row shows the field in its place. */
   title?: string;
   /** Drawn under the row. */
@@ -48,25 +46,14 @@ export function SearchHeader({
   children,
   testID = 'search-header',
 }: SearchHeaderProps) {
-  const screenNavigation = useNavigation<NavigationProp<ParamListBase>>();
-  const navigation = givenNavigation ?? screenNavigation;
-  const insets = useSafeAreaInsets();
-
-  const apply = useCallback(
-    () => applyStatusBar({ background: bgColor ?? COLORS.WHITE, light: white }),
-    [bgColor, white],
-  );
-  // On every draw, and again whenever the screen comes back into focus.
-  useEffect(() => {
-    apply();
+  const { navigation, paddingTop } = useHeaderBar({
+    background: bgColor ?? COLORS.WHITE,
+    light: white,
+    navigation: givenNavigation,
   });
-  useEffect(() => navigation.addListener('focus', apply), [navigation, apply]);
 
   const color = iconColor ?? (white ? COLORS.WHITE : COLORS.ICON);
-  const bar = {
-    paddingTop: Platform.OS === 'ios' ? 64 : insets.top + 16,
-    backgroundColor: transparent ? 'transparent' : bgColor,
-  };
+  const bar = { paddingTop, backgroundColor: transparent ? 'transparent' : bgColor };
 
   return (
     <View style={transparent ? styles.transparent : undefined} testID={testID}>

@@ -5,6 +5,7 @@ import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import { studyMinutes } from '@/lib/studyMinutes';
 import type { IslamicStudy } from '@/services/IslamicStudyService';
+import { LIST_CARD_FRAME, LIST_CARD_IMAGE, LIST_CARD_PICTURE } from './listCard';
 import { RemoteImage } from './RemoteImage';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -83,28 +84,12 @@ function StudyCardBase({ study, kind }: StudyCardProps) {
 export const StudyCard = memo(StudyCardBase);
 export default StudyCard;
 
-const THUMBNAIL = 70;
-
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: SIZES.BASE,
-    marginVertical: 6,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: COLORS.WHITE,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.BORDER,
-  },
+  card: LIST_CARD_FRAME,
   row: { flexDirection: 'row' },
   side: { width: '25%' },
-  thumbnail: {
-    width: THUMBNAIL,
-    height: THUMBNAIL,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: COLORS.BLOCK,
-  },
-  image: { width: THUMBNAIL, height: THUMBNAIL },
+  thumbnail: LIST_CARD_PICTURE,
+  image: LIST_CARD_IMAGE,
   body: { flex: 1, gap: 2 },
   title: { fontSize: 0.9 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
   line: { fontSize: 0.8 * SIZES.FONT, color: COLORS.TEXT },

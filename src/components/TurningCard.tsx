@@ -7,18 +7,13 @@ import Icon from '@/components/Icon';
 import vexoTheme from '@/constants/theme';
 import { openLink } from '@/lib/links';
 import { storageUrl, type StoragePath } from '@/lib/storage';
-import { describeFailure } from '@/services/interceptor';
+import type { CardPictures } from '@/services/queries/cards';
+import { reportFailure } from '@/services/queries/failures';
 
 const { COLORS, SIZES } = vexoTheme;
 const TURN_MS = 450;
 
 export type CardFace = 'front' | 'back';
-
-/** The pictures of both faces, as full URLs. */
-export interface CardPictures {
-  front: string;
-  back: string;
-}
 
 export interface TurningCardProps extends CardPictures {
   /** What "Download Kartu" opens for a face while it shows `url`. */
@@ -182,8 +177,8 @@ export function TurningCard({
         const url = storageUrl((await renew(face))?.data);
         if (url && alive.current) setUrls((shown) => ({ ...shown, [face]: url }));
       } catch (error) {
-        // Reported centrally; the face keeps its picture.
-        console.log(`[${logTag}] ${face} not renewed: ${describeFailure(error)}`);
+        // The member was told centrally; the face keeps its picture.
+        reportFailure({ where: logTag, what: `${face} not renewed` }, error);
       } finally {
         if (alive.current) {
           setRenewing(false);
@@ -213,52 +208,6 @@ export function TurningCard({
       testID={testID}
     />
   );
-}
-
-/** Both faces as a screen asks for them: the pictures once both came, or the failure. */
-export interface CardFacesState {
-  pictures: CardPictures | undefined;
-  /** A face could not be drawn; `retry` asks for both again. */
-  failed: boolean;
-  retry: () => void;
-}
-
-/**
- * Both faces asked of the server one after the other, as a screen opens: when the front fails
- * the back is not asked for, and nothing is shown until both have arrived.
- */
-export function useCardFaces(
-  generate: Record<CardFace, () => Promise<{ data?: StoragePath } | undefined>>,
-  logTag: string,
-): CardFacesState {
-  const [pictures, setPictures] = useState<CardPictures>();
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const { front: generateFront, back: generateBack } = generate;
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      try {
-        const front = storageUrl((await generateFront())?.data);
-        if (!front) throw new Error('no front picture');
-        const back = storageUrl((await generateBack())?.data);
-        if (!back) throw new Error('no back picture');
-        if (alive) setPictures({ front, back });
-      } catch (error) {
-        // Reported centrally; the card is not shown.
-        console.log(`[${logTag}] not drawn: ${describeFailure(error)}`);
-        if (alive) setFailed(true);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [generateFront, generateBack, logTag, attempt]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
-  return { pictures, failed, retry };
 }
 
 /** The muted line a card's screen shows until both faces have arrived. */

@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { containRect, fitFrame, moveFrame, scaleFrame, toPixelCrop, type Rect, type Size } from './cropFrame';
-import { CropBar, CropOverlay, cropPicture, type CroppedPicture } from './cropParts';
+import { fitFrame, moveFrame, scaleFrame, type Rect } from './cropFrame';
+import { CropBar, CropPicture, useCrop, type CroppedPicture } from './cropParts';
 
 export type { CroppedPicture };
 
@@ -18,15 +17,11 @@ export interface CropEditorProps {
 }
 
 const MIN_FRAME_WIDTH = 60;
-const NONE: Size = { width: 0, height: 0 };
 
 /** The picture with a frame of fixed shape that a drag moves and a pinch resizes. */
 export function CropEditor({ uri, aspectRatio, onCancel, onDone }: CropEditorProps) {
-  const [area, setArea] = useState<Size>(NONE);
-  const [image, setImage] = useState<Size>(NONE);
-  const shown = useMemo(() => containRect(area, image), [area, image]);
+  const { area, shown, busy, cut, onLayout, setImage } = useCrop(uri, onDone);
   const [frame, setFrame] = useState<Rect | null>(null);
-  const [busy, setBusy] = useState(false);
   const gestureStart = useRef<Rect | null>(null);
 
   // A new picture or area starts again from the largest frame.
@@ -67,38 +62,14 @@ export function CropEditor({ uri, aspectRatio, onCancel, onDone }: CropEditorPro
     [begin, moveBy, scaleBy],
   );
 
-  const done = async () => {
-    if (!frame || busy) return;
-    setBusy(true);
-    try {
-      onDone(await cropPicture(uri, toPixelCrop(frame, shown, image)));
-    } catch (error) {
-      console.warn(`[crop] failed: ${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setArea((now) => (now.width === width && now.height === height ? now : { width, height }));
-  };
-
   return (
     <SafeAreaView style={styles.screen} testID="crop-editor">
       <GestureDetector gesture={gesture}>
         <View style={styles.area} onLayout={onLayout} testID="crop-area">
-          <Image
-            source={{ uri }}
-            contentFit="contain"
-            style={StyleSheet.absoluteFill}
-            onLoad={({ source }) => setImage({ width: source.width, height: source.height })}
-            testID="crop-image"
-          />
-          {frame ? <CropOverlay frame={frame} area={area} /> : null}
+          <CropPicture uri={uri} frame={frame} area={area} onSize={setImage} />
         </View>
       </GestureDetector>
-      <CropBar busy={busy} ready={frame !== null} onCancel={onCancel} onDone={done} />
+      <CropBar busy={busy} ready={frame !== null} onCancel={onCancel} onDone={() => void cut(frame)} />
     </SafeAreaView>
   );
 }

@@ -1,8 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import vexoTheme from '../constants/theme';
 import type * as Native from './alert';
+import { DialogButton, DialogButtons, DialogFrame, DialogText } from './DialogFrame';
 
 export type AlertButton = Native.AlertButton;
 
@@ -58,8 +57,6 @@ function close(button: AlertButton) {
   button.onPress?.();
 }
 
-const { COLORS } = vexoTheme;
-
 export const AlertHost: typeof Native.AlertHost = function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
   // After the dialog's own hand-back on unmount, which this one overrides.
@@ -77,53 +74,23 @@ export const AlertHost: typeof Native.AlertHost = function AlertHost() {
   );
   if (!alert) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
-          <Text style={styles.title} testID="alert-title">
-            {alert.title}
-          </Text>
-          <Text style={styles.message} testID="alert-message">
-            {alert.message}
-          </Text>
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                testID={`alert-button-${button.text}`}
-                onPress={() => close(button)}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame accessibilityRole="alert">
+      <DialogText
+        title={alert.title}
+        message={alert.message}
+        titleTestID="alert-title"
+        messageTestID="alert-message"
+      />
+      <DialogButtons>
+        {alert.buttons.map((button, index) => (
+          <DialogButton
+            key={index}
+            text={button.text}
+            onPress={() => close(button)}
+            testID={`alert-button-${button.text}`}
+          />
+        ))}
+      </DialogButtons>
+    </DialogFrame>
   );
 };
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: COLORS.WHITE,
-    borderRadius: 6,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.TEXT, marginBottom: 12 },
-  message: { fontSize: 15, lineHeight: 21, color: COLORS.SECONDARY },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, marginRight: -8 },
-  button: { paddingVertical: 12, paddingHorizontal: 10 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: COLORS.PRIMARY },
-});

@@ -1,9 +1,10 @@
+import { Image } from 'expo-image';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import vexoTheme from '../constants/theme';
-import type { PixelCrop, Rect, Size } from './cropFrame';
+import { containRect, toPixelCrop, type PixelCrop, type Rect, type Size } from './cropFrame';
 
 const { COLORS } = vexoTheme;
 
@@ -19,6 +20,64 @@ export async function cropPicture(uri: string, crop: PixelCrop): Promise<Cropped
   const image = await ImageManipulator.manipulate(uri).crop(crop).renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
   return { uri: saved.uri, width: saved.width, height: saved.height };
+}
+
+const NONE: Size = { width: 0, height: 0 };
+
+/**
+ * What both editors measure (the area, the picture, the picture as shown in the area) and their
+ * one cut: the frame's part of the picture, once at a time, handed on when it is saved.
+ */
+export function useCrop(uri: string, onDone: (picture: CroppedPicture) => void) {
+  const [area, setArea] = useState<Size>(NONE);
+  const [image, setImage] = useState<Size>(NONE);
+  const [busy, setBusy] = useState(false);
+  const shown = useMemo(() => containRect(area, image), [area, image]);
+
+  const cut = async (frame: Rect | null) => {
+    if (!frame || busy) return;
+    setBusy(true);
+    try {
+      onDone(await cropPicture(uri, toPixelCrop(frame, shown, image)));
+    } catch (error) {
+      console.warn(`[crop] failed: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea((now) => (now.width === width && now.height === height ? now : { width, height }));
+  };
+
+  return { area, shown, busy, cut, onLayout, setImage };
+}
+
+/** The whole picture in the area, and the frame over it once there is one. */
+export function CropPicture({
+  uri,
+  frame,
+  area,
+  onSize,
+}: {
+  uri: string;
+  frame: Rect | null;
+  area: Size;
+  onSize: (size: Size) => void;
+}) {
+  return (
+    <>
+      <Image
+        source={{ uri }}
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+        onLoad={({ source }) => onSize({ width: source.width, height: source.height })}
+        testID="crop-image"
+      />
+      {frame ? <CropOverlay frame={frame} area={area} /> : null}
+    </>
+  );
 }
 
 /** Dims everything outside the frame and draws the frame with its thirds. */

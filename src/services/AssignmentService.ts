@@ -22,6 +22,8 @@ export type * from './assessment/types';
 export {
   defaultSchoolYear,
   isCorrectAnswer,
+  PACKAGE_FACT_KEYS,
+  packageFacts,
   questionItemForm,
   questionPackageBody,
 } from './assessment/forms';

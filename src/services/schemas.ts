@@ -222,6 +222,8 @@ export const pnsStatus = editorRecord({
 
 export const educationalLevel = record({ name: text });
 export const grade = record({ description: text });
+/** A record's school level as the record nests it. */
+export const nestedGrade = nested({ id: optionalId, description: text });
 
 // ---- Chat ----
 

@@ -1,7 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import AppConfig from '../constants/AppConfig';
-import type { Question, QuestionItem, QuestionPackage } from '../services/AssignmentService';
+import type {
+  PackageQuestion,
+  Question,
+  QuestionItem,
+  QuestionPackage,
+} from '../services/AssignmentService';
 import { server } from './server';
 
 export { holdPlanReply as holdAssessmentReply } from './lessonPlans';
@@ -16,6 +21,19 @@ export const BANK_PATHS = {
   item: (id: number | string) => `/api/v2/member/assignment/${id}/question-lists`,
   package: (id: number | string) => `/api/v2/member/assignment/${id}`,
 } as const;
+
+/** The package body's fields in the order the member API takes them, its questions last. */
+export const PACKAGE_BODY_FIELDS = [
+  'grade_id',
+  'assigment_category_id',
+  'topic',
+  'name',
+  'education_year',
+  'grade',
+  'assigment_category',
+  'semester',
+  'question_lists',
+];
 
 /** A choice question with four options, the third correct unless `change` says otherwise. */
 export function choiceQuestion(id: number, change: Partial<Question> = {}): Question {
@@ -34,18 +52,34 @@ export function choiceQuestion(id: number, change: Partial<Question> = {}): Ques
   };
 }
 
+/** A package's question of the type `description`, with its answers as [text, value] pairs. */
+export const packageQuestion = (
+  description: string,
+  name: string,
+  answers: [string, unknown][],
+): PackageQuestion => ({
+  name: `<p>${name}</p>`,
+  answer_lists: answers.map(([text, value]) => ({ name: text, value: value as null })),
+  assigment_question_list: { assigment_type: { id: 1, description } },
+});
+
+/** What an item and a package alike carry: another member's, at SMP level, in the odd semester. */
+const bankRecord = () => ({
+  user: { id: 2, name: 'Siti Rahmawati', avatar: 'avatars/2.png' },
+  created_at: '2026-11-20T08:00:00.000000Z',
+  grade: { id: 3, description: 'SMP' },
+  assigment_category: { id: 1, name: 'Pengetahuan', description: 'KD 3' },
+  semester: 'Gasal',
+});
+
 /** A question item as the member API sends it, by another member unless `change` says otherwise. */
 export function questionItemRecord(id: number, change: Partial<QuestionItem> = {}): QuestionItem {
   return {
+    ...bankRecord(),
     id,
-    user: { id: 2, name: 'Siti Rahmawati', avatar: 'avatars/2.png' },
-    created_at: '2026-11-20T08:00:00.000000Z',
     topic: `Kompetensi ${id}`,
     subject: 'Pecahan',
     indicator: 'Menjumlahkan pecahan',
-    grade: { id: 3, description: 'SMP' },
-    assigment_category: { id: 1, name: 'Pengetahuan', description: 'KD 3' },
-    semester: 'Gasal',
     question_lists: [choiceQuestion(id * 10 + 1), choiceQuestion(id * 10 + 2)],
     ...change,
   };
@@ -57,16 +91,12 @@ export function questionPackageRecord(
   change: Partial<QuestionPackage> = {},
 ): QuestionPackage {
   return {
+    ...bankRecord(),
     id,
-    user: { id: 2, name: 'Siti Rahmawati', avatar: 'avatars/2.png' },
-    created_at: '2026-11-20T08:00:00.000000Z',
     name: `Ulangan ${id}`,
     topic: `Topik ${id}`,
     subject: 'Matematika',
     education_year: '2026/2027',
-    grade: { id: 3, description: 'SMP' },
-    assigment_category: { id: 1, name: 'Pengetahuan', description: 'KD 3' },
-    semester: 'Gasal',
     code: `KODE${id}`,
     question_lists_count: 5,
     sessions_count: 0,

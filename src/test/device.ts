@@ -56,6 +56,13 @@ export const cameraMock = {
   useCameraPermissions: () => [camera.permission, camera.requestPermission],
 };
 
+/** A camera whose permission question stays unanswered: a page that opens the scanner only has to open it. */
+export const unansweredCameraMock = {
+  __esModule: true,
+  CameraView: () => null,
+  Camera: { requestCameraPermissionsAsync: jest.fn(() => new Promise(() => undefined)) },
+};
+
 /** What a device file holds: its bytes are read from its URI when the form is sent. */
 export const bytesOf = (uri: string) => `bytes of ${uri}`;
 

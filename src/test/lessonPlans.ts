@@ -1,7 +1,9 @@
+import { screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import AppConfig from '../constants/AppConfig';
 import type { LessonPlan } from '../services/LessonPlanService';
+import { shownIds } from './rows';
 import { server } from './server';
 
 /** The member API's lesson-plan paths the lists read, as requests carry them. */
@@ -12,6 +14,12 @@ export const PLAN_PATHS = {
   ownSearch: '/api/v2/member/user/lesson-plans/search/',
   likedSearch: '/api/v2/member/lesson-plans/favorite/search/',
 } as const;
+
+/** The ids of the lesson-plan cards drawn, in order. */
+export const listedPlans = () => shownIds(/^lesson-plan-\d+$/);
+
+/** Queries inside one plan's card. */
+export const planCard = (id: number) => within(screen.getByTestId(`lesson-plan-${id}`));
 
 /** A plan as the member API sends it, by another member unless `change` says otherwise. */
 export function lessonPlan(id: number, change: Partial<LessonPlan> = {}): LessonPlan {

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
 // The one bridge from the app's tests to the dev back end's code.
@@ -9,6 +9,21 @@ export { createDevBackend, seededPostIds } from '@dev-backend/src';
 /** The dev back end itself answers every request of a test, through MSW. */
 export const backend = createDevBackend({ log: () => undefined });
 export const server = setupServer(http.all('*', ({ request }) => backend.fetch(request)));
+
+/** The dev back end's own reply to a GET of `url`, its body changed in place by `change` on its way to the app. */
+export function alterReply<T>(url: string, change: (body: T) => unknown, options?: { once?: boolean }): void {
+  server.use(
+    http.get(
+      url,
+      async ({ request }) => {
+        const body = (await (await backend.fetch(request)).json()) as T;
+        change(body);
+        return HttpResponse.json(body as JsonBodyType);
+      },
+      options,
+    ),
+  );
+}
 
 export interface SeenRequest {
   method: string;

@@ -35,5 +35,9 @@ export function useRegistrationForm(prefix: string) {
     roleSheet.current?.close();
   }, []);
 
-  return { credential, fields, fieldDefs, roleSheet, edit, openRoles, pickRole };
+  // As FieldSet and RoleSheet take them: each screen adds only its own look and the sheet's test id.
+  const fieldSet = { fields: fieldDefs, values: credential, onChange: edit, onOpenSheet: openRoles, prefix };
+  const sheet = { sheet: roleSheet, roles: ROLES, onPick: pickRole, prefix };
+
+  return { credential, fields, fieldSet, sheet };
 }

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 
+import type { Answer } from '@/services/AssignmentService';
 import ChoiceAnswers from './ChoiceAnswers';
 import CollapsibleQuestion from './CollapsibleQuestion';
 import FreeAnswers from './FreeAnswers';
-import { answersOf, type QuestionContent } from './questionParts';
+import { answersOf, byKeyword, type QuestionContent } from './questionParts';
 
 export interface QuestionViewProps {
   number: number;
@@ -14,47 +15,33 @@ export interface QuestionViewProps {
   testID?: string;
 }
 
-/** A choice question, closed at first: open, its lettered options with the correct one marked. */
-export const ChoiceQuestionView = memo(function ChoiceQuestionView({
-  number,
-  question,
-  right,
-  testID,
-}: QuestionViewProps) {
-  return (
-    <CollapsibleQuestion number={number} html={question.name} right={right} testID={testID}>
-      <ChoiceAnswers answers={answersOf(question)} variant="package" testID={testID} />
-    </CollapsibleQuestion>
-  );
-});
+type DrawAnswers = (answers: Answer[], testID: string | undefined) => React.ReactNode;
 
-/** A multi-line free-answer question, closed at first: open, its keys in four-line boxes. */
-export const TextareaQuestionView = memo(function TextareaQuestionView({
-  number,
-  question,
-  right,
-  testID,
-}: QuestionViewProps) {
-  return (
-    <CollapsibleQuestion number={number} html={question.name} right={right} testID={testID}>
-      <FreeAnswers answers={answersOf(question)} variant="textarea" testID={testID} />
-    </CollapsibleQuestion>
-  );
-});
+/** A question closed at first; open, what `draw` makes of its answers. */
+function collapsibleView(draw: DrawAnswers): React.ComponentType<QuestionViewProps> {
+  return memo(function QuestionView({ number, question, right, testID }: QuestionViewProps) {
+    return (
+      <CollapsibleQuestion number={number} html={question.name} right={right} testID={testID}>
+        {draw(answersOf(question), testID)}
+      </CollapsibleQuestion>
+    );
+  });
+}
 
-/** A one-line free-answer question, closed at first: open, its keys in the shared field. */
-export const TextfieldQuestionView = memo(function TextfieldQuestionView({
-  number,
-  question,
-  right,
-  testID,
-}: QuestionViewProps) {
-  return (
-    <CollapsibleQuestion number={number} html={question.name} right={right} testID={testID}>
-      <FreeAnswers answers={answersOf(question)} variant="textfield" testID={testID} />
-    </CollapsibleQuestion>
-  );
-});
+/** A choice question: its lettered options with the correct one marked. */
+export const ChoiceQuestionView = collapsibleView((answers, testID) => (
+  <ChoiceAnswers answers={answers} variant="package" testID={testID} />
+));
+
+/** A multi-line free-answer question: its keys in four-line boxes. */
+export const TextareaQuestionView = collapsibleView((answers, testID) => (
+  <FreeAnswers answers={answers} variant="textarea" testID={testID} />
+));
+
+/** A one-line free-answer question: its keys in the shared field. */
+export const TextfieldQuestionView = collapsibleView((answers, testID) => (
+  <FreeAnswers answers={answers} variant="textfield" testID={testID} />
+));
 
 const VIEWS: Record<string, React.ComponentType<QuestionViewProps>> = {
   selectoptions: ChoiceQuestionView,
@@ -66,7 +53,5 @@ const VIEWS: Record<string, React.ComponentType<QuestionViewProps>> = {
 export function questionViewFor(
   keyword: string | undefined,
 ): React.ComponentType<QuestionViewProps> | undefined {
-  return keyword !== undefined && Object.prototype.hasOwnProperty.call(VIEWS, keyword)
-    ? VIEWS[keyword]
-    : undefined;
+  return byKeyword(VIEWS, keyword);
 }

@@ -11,6 +11,7 @@ export {
   type QuestionViewProps,
 } from './QuestionViews';
 export {
+  byKeyword,
   isCorrectAnswer,
   optionLetter,
   packageQuestionKeyword,
@@ -18,3 +19,4 @@ export {
   type QuestionContent,
 } from './questionParts';
 export { DetailHeading, DetailRow, orEmpty } from './DetailRow';
+export { DetailTab, FactsTab, QuestionsTab, type DetailFact } from './DetailTabs';

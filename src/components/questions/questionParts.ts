@@ -21,6 +21,13 @@ export function packageQuestionKeyword(question: PackageQuestion): string | unde
   return question.assigment_question_list?.assigment_type?.description;
 }
 
+/** The entry of `table` for a type keyword; none for a keyword the app does not know (or none at all). */
+export function byKeyword<V>(table: Record<string, V>, keyword: string | undefined): V | undefined {
+  return keyword !== undefined && Object.prototype.hasOwnProperty.call(table, keyword)
+    ? table[keyword]
+    : undefined;
+}
+
 export const answersOf = (question: { answer_lists?: Answer[] }): Answer[] =>
   question.answer_lists ?? [];
 

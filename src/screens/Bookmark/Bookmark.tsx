@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import PagedList from '@/components/PagedList';
+import PlaceholderList from '@/components/PlaceholderList';
 import { BOOKMARK_CARD } from '@/components/PostCard/cardRules';
 import PostCard from '@/components/PostCard/PostCard';
 import { useScreenHeader } from '@/components/useScreenHeader';
@@ -16,13 +17,7 @@ const { COLORS } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'Bookmark'>;
 
-const placeholder = (
-  <View testID="bookmark-loading">
-    {Array.from({ length: 10 }, (_, index) => (
-      <UserPostSkeleton key={index} />
-    ))}
-  </View>
-);
+const placeholder = <PlaceholderList Placeholder={UserPostSkeleton} testID="bookmark-loading" />;
 
 /** The posts the member has bookmarked, in the server's order, on the shared card. */
 export default function Bookmark({ navigation }: Props) {

@@ -1,11 +1,14 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import type { MainStackParamList } from '@/navigation/types';
 import type { CoverService } from '@/services/covers/types';
 import LessonPlanCoverService from '@/services/LessonPlanCoverService';
 import ModuleCoverService from '@/services/ModuleCoverService';
 import UserModuleService, { type ModuleDraft } from '@/services/ModuleService';
 import { forgetLessonPlan } from '@/services/queries/lessonPlans';
-import { moduleKeys } from '@/services/queries/modules';
+import { forgetModule } from '@/services/queries/modules';
 import { queryClient } from '@/services/queryClient';
+import type { RowId } from '@/services/queries/rows';
 import UserLessonPlanService, {
   type UnsavedLessonPlan,
   type UnsavedLessonPlanEdit,
@@ -45,6 +48,18 @@ export interface CoverWorks {
 
 export type CoverRoute = keyof CoverWorks;
 
+/** An update whose work's page then reads the changed work afresh rather than from the cache. */
+function thenForget<W extends { id?: RowId }>(
+  update: (work: WorkToSave<W>) => Promise<unknown>,
+  forget: (client: QueryClient, id: RowId) => void,
+): (work: WorkToSave<W>) => Promise<unknown> {
+  return async (work) => {
+    const reply = await update(work);
+    if (work.id !== undefined) forget(queryClient, work.id);
+    return reply;
+  };
+}
+
 export const coverFlows: { [R in CoverRoute]: CoverFlow<CoverWorks[R]> } = {
   GenerateCoverRpp: {
     title: 'Buat RPP',
@@ -60,12 +75,7 @@ export const coverFlows: { [R in CoverRoute]: CoverFlow<CoverWorks[R]> } = {
     title: 'Perbarui RPP',
     draft: () => UserLessonPlanService.getEditLessonPlan,
     coverService: LessonPlanCoverService,
-    save: async (work) => {
-      const reply = await UserLessonPlanService.update(work);
-      // The plan's page reads the changed plan afresh rather than from the cache.
-      if (work.id !== undefined) forgetLessonPlan(queryClient, work.id);
-      return reply;
-    },
+    save: thenForget((work) => UserLessonPlanService.update(work), forgetLessonPlan),
     list: 'MyRppDigital',
     flash: 'Berhasil Memperbarui RPP',
   },
@@ -82,12 +92,7 @@ export const coverFlows: { [R in CoverRoute]: CoverFlow<CoverWorks[R]> } = {
     title: 'Perbarui Module',
     draft: () => UserModuleService.getEditModule,
     coverService: ModuleCoverService,
-    save: async (work) => {
-      const reply = await UserModuleService.update(work);
-      // The module's page reads the changed module afresh rather than from the cache.
-      if (work.id !== undefined) queryClient.removeQueries({ queryKey: moduleKeys.one(work.id) });
-      return reply;
-    },
+    save: thenForget((work) => UserModuleService.update(work), forgetModule),
     list: 'MyModule',
     flash: 'Berhasil Memperbarui Modul',
   },

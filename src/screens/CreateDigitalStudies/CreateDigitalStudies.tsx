@@ -4,16 +4,20 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
+import {
+  authoringStyles,
+  LabelledInput,
+  OptionSelect,
+  SummaryInput,
+} from '@/components/authoringParts';
 import Button from '@/components/Button';
 import Feather from '@/components/icons/Feather';
-import Input from '@/components/Input';
 import KeyboardArea from '@/components/KeyboardArea';
 import { LoadingText } from '@/components/LoadState';
 import { flash } from '@/components/Notice';
 import { LOADING_TEXT } from '@/components/PagedList';
 import ProgressDialog from '@/components/ProgressDialog';
 import QueryState from '@/components/QueryState';
-import Select, { type SelectValue } from '@/components/Select';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
@@ -134,55 +138,46 @@ export default function CreateDigitalStudies({ navigation }: Props) {
     setDraft((current) => ({ ...current, thumbnail: picturePart(picked) }));
   };
 
-  const chooseCategory = (value: SelectValue) => {
-    const option = options?.find((item) => String(item.value) === String(value));
-    if (option) setDraft((current) => ({ ...current, islamic_study_category_id: option.value }));
-  };
-
   const { video, thumbnail } = draft;
   return (
     <QueryState query={categories} loading={loading} testID="study-create-failed">
       {() => (
         <>
-          <KeyboardArea style={styles.page} contentStyle={styles.content}>
-            <Text style={styles.label}>Judul Kajian</Text>
-            <Input
+          <KeyboardArea style={authoringStyles.page} contentStyle={authoringStyles.content}>
+            <LabelledInput
+              label="Judul Kajian"
+              bold
               testID="study-title"
               placeholder="Judul"
               value={draft.title}
               onChangeText={(title) => setDraft((current) => ({ ...current, title }))}
             />
 
-            <Text style={styles.label}>Deskripsi Kajian</Text>
-            <Input
+            <Text style={authoringStyles.boldLabel}>Deskripsi Kajian</Text>
+            <SummaryInput
               testID="study-description"
               placeholder="Deskripsi Kajian"
-              multiline
-              numberOfLines={5}
-              textAlignVertical="top"
               value={draft.description}
               onChangeText={(description) => setDraft((current) => ({ ...current, description }))}
-              style={styles.description}
-              textStyle={styles.descriptionText}
             />
 
-            <Text style={styles.label}>Kategori</Text>
-            <Select
+            <Text style={authoringStyles.boldLabel}>Kategori</Text>
+            <OptionSelect
               testID="study-category"
               options={options}
-              emitObject
               label="Pilih Kategori"
               placeholder=""
               value={draft.islamic_study_category_id}
-              onSelect={chooseCategory}
-              style={styles.box}
+              onChoose={(option) =>
+                setDraft((current) => ({ ...current, islamic_study_category_id: option.value }))
+              }
             />
 
-            <Text style={styles.label}>Video Kajian</Text>
+            <Text style={authoringStyles.boldLabel}>Video Kajian</Text>
             <Pressable
               accessibilityRole="button"
               onPress={() => void pickVideo()}
-              style={[styles.box, styles.videoBox]}
+              style={[authoringStyles.pill, styles.videoBox]}
               testID="study-video"
             >
               <Text style={video ? styles.boxText : styles.boxEmpty} numberOfLines={1}>
@@ -236,34 +231,8 @@ export default function CreateDigitalStudies({ navigation }: Props) {
   );
 }
 
-const LINE = 20;
-
 const styles = StyleSheet.create({
-  page: { backgroundColor: COLORS.WHITE },
-  content: { padding: SIZES.BASE, paddingBottom: SIZES.BASE * 2 },
   save: { fontSize: 14, fontWeight: 'bold', color: COLORS.PRIMARY },
-  label: { fontSize: 14, fontWeight: 'bold', color: COLORS.HEADER, marginTop: SIZES.BASE / 2 },
-  // Five lines high, written from the top.
-  description: {
-    height: LINE * 5 + 16,
-    alignItems: 'stretch',
-    borderWidth: 1,
-    borderColor: COLORS.BORDER,
-    borderRadius: 8,
-    backgroundColor: COLORS.WHITE,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginVertical: 8,
-  },
-  descriptionText: { textAlignVertical: 'top', lineHeight: LINE },
-  box: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: COLORS.BORDER,
-    borderRadius: 30,
-    backgroundColor: COLORS.WHITE,
-    marginVertical: 8,
-  },
   videoBox: { justifyContent: 'center', paddingHorizontal: 16 },
   boxText: { fontSize: 12, color: COLORS.TEXT },
   boxEmpty: { fontSize: 12, color: COLORS.DEFAULT },

@@ -2,7 +2,13 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Icon from '@/components/Icon';
-import { ChoiceAnswers, FreeAnswers, QuestionText, questionKeyword } from '@/components/questions';
+import {
+  byKeyword,
+  ChoiceAnswers,
+  FreeAnswers,
+  QuestionText,
+  questionKeyword,
+} from '@/components/questions';
 import { RemoteImage } from '@/components/RemoteImage';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
@@ -109,11 +115,10 @@ const ROWS: Record<string, React.ComponentType<QuestionRowProps>> = {
 };
 
 /** The row of a question by its first type; none for a question without a type the app knows. */
-export function questionRowFor(question: Question): React.ComponentType<QuestionRowProps> | undefined {
-  const keyword = questionKeyword(question);
-  return keyword !== undefined && Object.prototype.hasOwnProperty.call(ROWS, keyword)
-    ? ROWS[keyword]
-    : undefined;
+export function questionRowFor(
+  question: Question,
+): React.ComponentType<QuestionRowProps> | undefined {
+  return byKeyword(ROWS, questionKeyword(question));
 }
 
 const styles = StyleSheet.create({

@@ -1,29 +1,53 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import {
+  authoringStyles as styles,
+  LabelledInput,
+  OptionSelect,
+} from '@/components/authoringParts';
 import Button from '@/components/Button';
 import Input from '@/components/Input';
 import KeyboardArea from '@/components/KeyboardArea';
 import { LoadingText } from '@/components/LoadState';
 import { flash } from '@/components/Notice';
 import { LOADING_TEXT } from '@/components/PagedList';
-import Select, { type SelectValue } from '@/components/Select';
-import vexoTheme from '@/constants/theme';
-import AssignmentService from '@/services/AssignmentService';
+import Select from '@/components/Select';
+import AssignmentService, {
+  packageFacts,
+  type QuestionPackageFacts,
+} from '@/services/AssignmentService';
 import { useGrades } from '@/services/queries/lookups';
 import { useCompetences } from '@/services/queries/questionBank';
-import {
-  factsOf,
-  missingFacts,
-  useWizardNavigation,
-  type PackageFacts,
-} from './wizardSteps';
-
-const { COLORS, SIZES } = vexoTheme;
+import { missingFacts, useWizardNavigation } from './wizardSteps';
 
 const SEMESTERS = ['Gasal', 'Genap'];
 
 type Option = { label: string; value: number };
+
+/** A picker of records: the fields it writes the chosen id and label to, and its prompt. */
+interface PickerField {
+  name: 'grade' | 'competence';
+  title: string;
+  id: 'grade_id' | 'assigment_category_id';
+  label: 'grade' | 'assigment_category';
+  prompt: string;
+}
+
+const GRADE: PickerField = {
+  name: 'grade',
+  title: 'Kelas',
+  id: 'grade_id',
+  label: 'grade',
+  prompt: 'Pilih Kelas',
+};
+const COMPETENCE: PickerField = {
+  name: 'competence',
+  title: 'Kompetensi',
+  id: 'assigment_category_id',
+  label: 'assigment_category',
+  prompt: 'Pilih Kompetensi',
+};
 
 /** Whether a load is over, with its records or with its failure. */
 const settledLoad = (query: { data: unknown; isError: boolean; isFetching: boolean }) =>
@@ -52,20 +76,14 @@ export default function CreateQuestionPackageDetail() {
 
   const gradeOptions = useMemo(() => optionsOf(grades.data, (row) => row.description), [grades.data]);
   const competenceOptions = useMemo(() => optionsOf(competences.data, (row) => row.name), [competences.data]);
-  const [form, setForm] = useState<PackageFacts>(() =>
-    factsOf(AssignmentService.getAssignmentQuestionPackage),
+  const [form, setForm] = useState<QuestionPackageFacts>(() =>
+    packageFacts(AssignmentService.getAssignmentQuestionPackage),
   );
 
-  const change = (fields: Partial<PackageFacts>) => {
+  const change = (fields: Partial<QuestionPackageFacts>) => {
     setForm((current) => ({ ...current, ...fields }));
     AssignmentService.setAssignmentQuestionPackage(fields);
   };
-  const choose =
-    (options: Option[], id: 'grade_id' | 'assigment_category_id', label: 'grade' | 'assigment_category') =>
-    (value: SelectValue) => {
-      const option = options.find((item) => String(item.value) === String(value));
-      if (option) change({ [id]: option.value, [label]: option.label });
-    };
 
   const next = () => {
     if (missingFacts(form)) {
@@ -85,33 +103,17 @@ export default function CreateQuestionPackageDetail() {
   if (loading) return <LoadingText text={LOADING_TEXT} testID="package-detail-loading" />;
   return (
     <KeyboardArea style={styles.page} contentStyle={styles.content}>
-      <Text style={styles.label}>Kelas</Text>
-      <Picker
-        testID="package-detail-grade"
-        options={gradeOptions}
-        value={form.grade_id}
-        label={form.grade ?? 'Pilih Kelas'}
-        placeholder="Pilih Kelas"
-        onSelect={choose(gradeOptions, 'grade_id', 'grade')}
-      />
-      <Text style={styles.label}>Kompetensi</Text>
-      <Picker
-        testID="package-detail-competence"
-        options={competenceOptions}
-        value={form.assigment_category_id}
-        label={form.assigment_category ?? 'Pilih Kompetensi'}
-        placeholder="Pilih Kompetensi"
-        onSelect={choose(competenceOptions, 'assigment_category_id', 'assigment_category')}
-      />
-      <Text style={styles.label}>Nama Kegiatan Penilaian</Text>
-      <Input
+      <Picker field={GRADE} options={gradeOptions} form={form} onChange={change} />
+      <Picker field={COMPETENCE} options={competenceOptions} form={form} onChange={change} />
+      <LabelledInput
+        label="Nama Kegiatan Penilaian"
         testID="package-detail-name"
         placeholder="Nama Kegiatan Penilaian"
         value={form.name}
         onChangeText={(name) => change({ name })}
       />
-      <Text style={styles.label}>Topic</Text>
-      <Input
+      <LabelledInput
+        label="Topic"
         testID="package-detail-topic"
         placeholder="Membahas Tentang"
         value={form.topic}
@@ -132,7 +134,7 @@ export default function CreateQuestionPackageDetail() {
         label={form.semester ?? 'Pilih Semester'}
         placeholder="Pilih Semester"
         onSelect={(semester) => change({ semester: String(semester) })}
-        style={styles.select}
+        style={styles.pill}
       />
       <Button testID="package-detail-next" style={styles.button} fontSize={14} onPress={next}>
         Berikutnya
@@ -141,42 +143,34 @@ export default function CreateQuestionPackageDetail() {
   );
 }
 
-/** A picker of records by id; an id none of its options has (its load failed) reads by the held label. */
+/**
+ * The title and the picker of one kind of record; a choice writes its id and label at once. An id
+ * none of its options has (its load failed) reads by the held label.
+ */
 function Picker({
+  field,
   options,
-  value,
-  ...rest
+  form,
+  onChange,
 }: {
+  field: PickerField;
   options: Option[];
-  value: number | null;
-  label: string;
-  placeholder: string;
-  onSelect: (value: SelectValue) => void;
-  testID: string;
+  form: QuestionPackageFacts;
+  onChange: (fields: Partial<QuestionPackageFacts>) => void;
 }) {
+  const value = form[field.id];
   const known = options.some((option) => option.value === value);
   return (
-    <Select
-      {...rest}
-      options={options}
-      emitObject
-      value={known ? value : undefined}
-      style={styles.select}
-    />
+    <>
+      <Text style={styles.label}>{field.title}</Text>
+      <OptionSelect
+        testID={`package-detail-${field.name}`}
+        options={options}
+        value={known && value !== null ? value : undefined}
+        label={form[field.label] ?? field.prompt}
+        placeholder={field.prompt}
+        onChoose={(option) => onChange({ [field.id]: option.value, [field.label]: option.label })}
+      />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: COLORS.WHITE },
-  content: { padding: SIZES.BASE, paddingBottom: SIZES.BASE * 2 },
-  label: { fontSize: 14, color: COLORS.HEADER, marginTop: SIZES.BASE / 2 },
-  select: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: COLORS.BORDER,
-    borderRadius: 30,
-    backgroundColor: COLORS.WHITE,
-    marginVertical: 8,
-  },
-  button: { marginHorizontal: 0, marginTop: SIZES.BASE, alignSelf: 'stretch' },
-});

@@ -1,12 +1,10 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type React from 'react';
 
-import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
-import ConfirmDialog from '@/components/ConfirmDialog';
-import Feather from '@/components/icons/Feather';
+import type { ActionSheetHandle } from '@/components/ActionSheet';
 import { flash } from '@/components/Notice';
+import OwnerSheet from '@/components/OwnerSheet';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
@@ -14,7 +12,14 @@ import { UserModuleService } from '@/services/ModuleService';
 import { useConfirmedDelete } from '@/services/queries/confirmedDelete';
 import { dropModule } from '@/services/queries/modules';
 
-const { COLORS, SIZES } = vexoTheme;
+const { COLORS } = vexoTheme;
+
+const QUESTION = {
+  title: 'Hapus modul ini?',
+  message: 'Modul akan di hapus dan tidak bisa di kembalikan lagi',
+  confirmColor: COLORS.SUCCESS,
+  cancelColor: COLORS.ERROR,
+};
 
 export interface ModuleOwnerSheetProps {
   /** The detail page opens the sheet through it. */
@@ -40,69 +45,24 @@ export function ModuleOwnerSheet({ sheet, moduleId, navigation }: ModuleOwnerShe
     meta: { where: 'DetailModule', what: 'module not deleted' },
   });
 
-  const edit = useCallback(() => {
+  const edit = () => {
     sheet.current?.close();
     navigation.navigate('EditModule', { moduleId });
-  }, [sheet, navigation, moduleId]);
+  };
 
   return (
-    <>
-      <ActionSheet ref={sheet} testID="module-owner-sheet">
-        <View style={styles.entries}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={edit}
-            style={styles.entry}
-            testID="module-owner-edit"
-          >
-            <Feather name="edit" size={18} color={COLORS.TEXT} />
-            <Text style={styles.entryText}>sunting</Text>
-          </Pressable>
-          <View style={styles.line} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => remover.ask({ id: moduleId })}
-            style={styles.entry}
-            testID="module-owner-delete"
-          >
-            <Feather name="trash" size={18} color={COLORS.TEXT} />
-            <Text style={styles.entryText}>Hapus</Text>
-          </Pressable>
-        </View>
-      </ActionSheet>
-
-      <ConfirmDialog
-        visible={remover.target !== null}
-        title="Hapus modul ini?"
-        message="Modul akan di hapus dan tidak bisa di kembalikan lagi"
-        confirmText="Ya"
-        cancelText="Tidak"
-        confirmColor={COLORS.SUCCESS}
-        cancelColor={COLORS.ERROR}
-        busy={remover.busy}
-        onConfirm={() => void remover.confirm()}
-        onCancel={remover.cancel}
-        testID="module-owner-confirm"
-      />
-    </>
+    <OwnerSheet
+      sheet={sheet}
+      testID="module-owner-sheet"
+      prefix="module-owner"
+      glyphs="Feather"
+      divided
+      onEdit={edit}
+      record={{ id: moduleId }}
+      remover={remover}
+      question={QUESTION}
+    />
   );
 }
 
 export default ModuleOwnerSheet;
-
-const styles = StyleSheet.create({
-  entries: { paddingVertical: 8 },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: SIZES.BASE * 1.5,
-  },
-  entryText: { fontSize: SIZES.FONT, color: COLORS.TEXT },
-  line: {
-    height: StyleSheet.hairlineWidth,
-    marginHorizontal: SIZES.BASE * 1.5,
-    backgroundColor: COLORS.BORDER,
-  },
-});

@@ -1,21 +1,15 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
-import { LoadingText } from '@/components/LoadState';
-import QueryState from '@/components/QueryState';
-import { DetailHeading, DetailRow, orEmpty } from '@/components/questions';
+import { FactsTab, orEmpty, type DetailFact } from '@/components/questions';
 import vexoTheme from '@/constants/theme';
 import type { QuestionItem } from '@/services/AssignmentService';
 import { useQuestionItem } from './useQuestionItem';
 
 const { COLORS, SIZES } = vexoTheme;
 
-const FACTS: readonly {
-  key: string;
-  icon: string;
-  text: (item: QuestionItem) => string | undefined;
-}[] = [
+const FACTS: readonly DetailFact<QuestionItem>[] = [
   { key: 'topic', icon: 'note-text-outline', text: (item) => item.topic },
   {
     key: 'competence',
@@ -27,49 +21,29 @@ const FACTS: readonly {
   { key: 'semester', icon: 'star-outline', text: (item) => orEmpty(item.semester) },
 ];
 
+const indicator = (item: QuestionItem) => <Indicator text={item.indicator} />;
+
 /** "Detail Lengkap": the item's facts and its indicator. */
 export default function DetailQuestionItemInfo() {
   const query = useQuestionItem();
-
-  return (
-    <QueryState
-      query={query}
-      loading={<LoadingText text="Loading..." testID="item-info-loading" />}
-      testID="item-info-failed"
-    >
-      {(item) => <ItemInfo item={item} />}
-    </QueryState>
-  );
+  return <FactsTab query={query} facts={FACTS} below={indicator} testID="item-info" />;
 }
 
-function ItemInfo({ item }: { item: QuestionItem }) {
+function Indicator({ text }: { text: string | undefined }) {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="item-info">
-      <DetailHeading>Detail Paket</DetailHeading>
-      {FACTS.map((fact) => (
-        <DetailRow
-          key={fact.key}
-          icon={fact.icon}
-          text={fact.text(item)}
-          testID={`item-info-${fact.key}`}
-        />
-      ))}
-      <View style={styles.card}>
-        <View style={styles.cardHead}>
-          <Icon name="check-circle" family="MaterialCommunityIcons" size={20} color={COLORS.INFO} />
-          <Text style={styles.cardTitle}>Indikator</Text>
-        </View>
-        <Text style={styles.indicator} testID="item-info-indicator">
-          {orEmpty(item.indicator)}
-        </Text>
+    <View style={styles.card}>
+      <View style={styles.cardHead}>
+        <Icon name="check-circle" family="MaterialCommunityIcons" size={20} color={COLORS.INFO} />
+        <Text style={styles.cardTitle}>Indikator</Text>
       </View>
-    </ScrollView>
+      <Text style={styles.indicator} testID="item-info-indicator">
+        {orEmpty(text)}
+      </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  content: { padding: SIZES.BASE },
   card: {
     marginTop: SIZES.BASE,
     padding: 12,

@@ -3,9 +3,8 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import Avatar from '@/components/Avatar';
 import FontAwesome from '@/components/icons/FontAwesome';
-import { LoadingText } from '@/components/LoadState';
 import { avatarSource, timeAgo } from '@/components/people';
-import QueryState from '@/components/QueryState';
+import { DetailTab } from '@/components/questions';
 import vexoTheme from '@/constants/theme';
 import type { PackageComment, QuestionPackage } from '@/services/AssignmentService';
 import { usePackageDetail } from './usePackageDetail';
@@ -59,13 +58,9 @@ export default function DetailQuestionPackageComments() {
   const query = usePackageDetail();
 
   return (
-    <QueryState
-      query={query}
-      loading={<LoadingText text="Loading..." testID="package-comments-loading" />}
-      testID="package-comments-failed"
-    >
+    <DetailTab query={query} testID="package-comments">
       {(pkg) => <PackageComments pkg={pkg} />}
-    </QueryState>
+    </DetailTab>
   );
 }
 

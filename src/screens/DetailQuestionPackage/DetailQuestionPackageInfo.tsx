@@ -1,20 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { LoadingText } from '@/components/LoadState';
-import QueryState from '@/components/QueryState';
-import { DetailHeading, DetailRow, orEmpty } from '@/components/questions';
-import vexoTheme from '@/constants/theme';
+import { FactsTab, orEmpty, type DetailFact } from '@/components/questions';
 import type { QuestionPackage } from '@/services/AssignmentService';
 import { usePackageDetail } from './usePackageDetail';
 
-const { COLORS, SIZES } = vexoTheme;
-
-const FACTS: readonly {
-  key: string;
-  icon: string;
-  text: (pkg: QuestionPackage) => string | undefined;
-}[] = [
+const FACTS: readonly DetailFact<QuestionPackage>[] = [
   { key: 'topic', icon: 'note-text-outline', text: (pkg) => pkg.topic },
   { key: 'name', icon: 'file-document-edit-outline', text: (pkg) => pkg.name },
   { key: 'year', icon: 'calendar-month-outline', text: (pkg) => pkg.education_year },
@@ -28,35 +18,5 @@ const FACTS: readonly {
 /** "Detail": the package's facts and the code students take it under. */
 export default function DetailQuestionPackageInfo() {
   const query = usePackageDetail();
-
-  return (
-    <QueryState
-      query={query}
-      loading={<LoadingText text="Loading..." testID="package-info-loading" />}
-      testID="package-info-failed"
-    >
-      {(pkg) => <PackageInfo pkg={pkg} />}
-    </QueryState>
-  );
+  return <FactsTab query={query} facts={FACTS} testID="package-info" />;
 }
-
-function PackageInfo({ pkg }: { pkg: QuestionPackage }) {
-  return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="package-info">
-      <DetailHeading>Detail Paket</DetailHeading>
-      {FACTS.map((fact) => (
-        <DetailRow
-          key={fact.key}
-          icon={fact.icon}
-          text={fact.text(pkg)}
-          testID={`package-info-${fact.key}`}
-        />
-      ))}
-    </ScrollView>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  content: { padding: SIZES.BASE },
-});

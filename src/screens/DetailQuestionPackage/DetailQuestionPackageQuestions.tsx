@@ -1,24 +1,28 @@
-import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import React from 'react';
+import type { ListRenderItem } from 'react-native';
 
-import { LoadingText } from '@/components/LoadState';
-import QueryState from '@/components/QueryState';
 import {
   packageQuestionKeyword,
   questionViewFor,
+  QuestionsTab,
   type QuestionViewProps,
 } from '@/components/questions';
-import vexoTheme from '@/constants/theme';
 import type { PackageQuestion, QuestionPackage } from '@/services/AssignmentService';
 import { usePackageDetail } from './usePackageDetail';
-
-const { COLORS, SIZES } = vexoTheme;
 
 interface Entry {
   number: number;
   question: PackageQuestion;
   View: React.ComponentType<QuestionViewProps>;
 }
+
+// A question of no known type takes no room, and its number stays its own: the numbers are
+// the positions in the package.
+const entriesOf = (pkg: QuestionPackage): Entry[] =>
+  (pkg.question_lists ?? []).flatMap((question, index): Entry[] => {
+    const View = questionViewFor(packageQuestionKeyword(question));
+    return View ? [{ number: index + 1, question, View }] : [];
+  });
 
 const keyOf = (entry: Entry) => String(entry.number);
 
@@ -30,45 +34,14 @@ const renderItem: ListRenderItem<Entry> = ({ item: { number, question, View } })
 export default function DetailQuestionPackageQuestions() {
   // The row opens on this tab: it is the one that asks afresh.
   const query = usePackageDetail({ fresh: true });
-
   return (
-    <QueryState
+    <QuestionsTab
       query={query}
-      loading={<LoadingText text="Loading..." testID="package-questions-loading" />}
-      testID="package-questions-failed"
-    >
-      {(pkg) => <PackageQuestions pkg={pkg} />}
-    </QueryState>
-  );
-}
-
-function PackageQuestions({ pkg }: { pkg: QuestionPackage }) {
-  // A question of no known type takes no room, and its number stays its own: the numbers are
-  // the positions in the package.
-  const entries = useMemo(
-    () =>
-      (pkg.question_lists ?? []).flatMap((question, index): Entry[] => {
-        const View = questionViewFor(packageQuestionKeyword(question));
-        return View ? [{ number: index + 1, question, View }] : [];
-      }),
-    [pkg],
-  );
-
-  return (
-    <FlatList
-      data={entries}
+      entries={entriesOf}
       renderItem={renderItem}
       keyExtractor={keyOf}
       initialNumToRender={8}
-      windowSize={7}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
       testID="package-questions"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  content: { paddingVertical: SIZES.BASE / 2 },
-});

@@ -5,9 +5,8 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 import Avatar from '@/components/Avatar';
 import Feather from '@/components/icons/Feather';
-import { LoadingText } from '@/components/LoadState';
 import { avatarSource } from '@/components/people';
-import QueryState from '@/components/QueryState';
+import { DetailTab } from '@/components/questions';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
@@ -63,13 +62,9 @@ export default function DetailQuestionPackageStudents() {
   );
 
   return (
-    <QueryState
-      query={query}
-      loading={<LoadingText text="Loading..." testID="package-students-loading" />}
-      testID="package-students-failed"
-    >
+    <DetailTab query={query} testID="package-students">
       {(pkg) => <PackageStudents pkg={pkg} onNotGraded={openNotGraded} />}
-    </QueryState>
+    </DetailTab>
   );
 }
 

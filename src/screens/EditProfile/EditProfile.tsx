@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import FieldSet from '@/components/form/FieldSet';
-import { ROLES } from '@/components/form/fields';
 import RoleSheet from '@/components/form/RoleSheet';
 import { useRegistrationForm } from '@/components/form/useRegistrationForm';
 import KeyboardArea from '@/components/KeyboardArea';
@@ -16,29 +15,15 @@ const { COLORS, SIZES } = vexoTheme;
  * and sends nothing: the account editors change the profile.
  */
 export default function EditProfile() {
-  const { credential, fieldDefs, roleSheet, edit, openRoles, pickRole } =
-    useRegistrationForm('edit-profile');
+  const { fieldSet, sheet } = useRegistrationForm('edit-profile');
   useScreenHeader({ title: 'Edit Profile', back: true });
 
   return (
     <>
       <KeyboardArea style={styles.page} contentStyle={styles.content}>
-        <FieldSet
-          fields={fieldDefs}
-          values={credential}
-          onChange={edit}
-          onOpenSheet={openRoles}
-          prefix="edit-profile"
-          iconColor={COLORS.ICON}
-        />
+        <FieldSet {...fieldSet} iconColor={COLORS.ICON} />
       </KeyboardArea>
-      <RoleSheet
-        sheet={roleSheet}
-        roles={ROLES}
-        onPick={pickRole}
-        testID="edit-profile-role-sheet"
-        prefix="edit-profile"
-      />
+      <RoleSheet {...sheet} testID="edit-profile-role-sheet" />
     </>
   );
 }

@@ -8,7 +8,7 @@ import placeAnimation from '@/assets/animations/event-place.json';
 import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
 import { SELECT_ICON, selectStyle } from '@/components/editor/editorParts';
 import Icon from '@/components/Icon';
-import Input from '@/components/Input';
+import Input, { type InputProps } from '@/components/Input';
 import Select from '@/components/Select';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
@@ -50,9 +50,16 @@ const STEP_TEXTS = [
   { heading: 'Tanggal Selesai (opsional)', hint: 'Berupa waktu dan tanggal' },
 ] as const;
 
+/** The last two steps each pick one date. */
+const DATE_STEPS: Record<number, { key: 'start_at' | 'end_at'; testID: string; icon: string; placeholder: string }> = {
+  3: { key: 'start_at', testID: 'event-start', icon: 'calendar', placeholder: 'Pilih Waktu Mulai' },
+  4: { key: 'end_at', testID: 'event-end', icon: 'clock', placeholder: 'Pilih Waktu Selesai' },
+};
+
 /** The body of the current step: its heading, its hint and its inputs. */
 export function EventStep({ step, flow, record, edit, categories }: EventStepProps) {
   const texts = STEP_TEXTS[step] ?? { heading: flow.heading, hint: flow.hint };
+  const dateStep = DATE_STEPS[step];
   return (
     <View testID={`event-step-body-${step + 1}`}>
       <Text style={styles.heading}>{texts.heading}</Text>
@@ -61,46 +68,41 @@ export function EventStep({ step, flow, record, edit, categories }: EventStepPro
         <TypeStep flow={flow} record={record} edit={edit} categories={categories} />
       ) : null}
       {step === 1 ? (
-        <Row icon="file-text" family="Feather">
-          <Input
-            testID="event-name"
-            placeholder="Nama Acara"
-            value={record.name ?? ''}
-            onChangeText={(text) => edit('name', text)}
-          />
-        </Row>
-      ) : null}
-      {step === 2 ? (
-        <Row icon="info" family="Feather" top>
-          <Input
-            testID="event-description"
-            placeholder="Deskripsi"
-            multiline
-            numberOfLines={5}
-            textAlignVertical="top"
-            style={styles.description}
-            textStyle={styles.descriptionText}
-            value={record.description ?? ''}
-            onChangeText={(text) => edit('description', text)}
-          />
-        </Row>
-      ) : null}
-      {step === 3 ? (
-        <DateField
-          testID="event-start"
-          icon="calendar"
-          placeholder="Pilih Waktu Mulai"
-          value={record.start_at}
-          onPick={(date) => edit('start_at', date)}
+        <TextRow
+          field="name"
+          icon="file-text"
+          family="Feather"
+          record={record}
+          edit={edit}
+          testID="event-name"
+          placeholder="Nama Acara"
         />
       ) : null}
-      {step === 4 ? (
+      {step === 2 ? (
+        <TextRow
+          field="description"
+          icon="info"
+          family="Feather"
+          top
+          record={record}
+          edit={edit}
+          testID="event-description"
+          placeholder="Deskripsi"
+          multiline
+          numberOfLines={5}
+          textAlignVertical="top"
+          style={styles.description}
+          textStyle={styles.descriptionText}
+        />
+      ) : null}
+      {dateStep ? (
         <DateField
-          testID="event-end"
-          icon="clock"
-          placeholder="Pilih Waktu Selesai"
-          value={record.end_at}
-          onPick={(date) => edit('end_at', date)}
+          key={dateStep.key}
+          testID={dateStep.testID}
+          icon={dateStep.icon}
+          placeholder={dateStep.placeholder}
+          value={record[dateStep.key]}
+          onPick={(date) => edit(dateStep.key, date)}
         />
       ) : null}
     </View>
@@ -126,6 +128,30 @@ function Row({
       </View>
       <View style={styles.rowInput}>{children}</View>
     </View>
+  );
+}
+
+/** A text field of the record, typed into in place, in its icon row. */
+function TextRow({
+  field,
+  icon,
+  family,
+  top = false,
+  record,
+  edit,
+  ...input
+}: {
+  field: 'name' | 'description' | 'address' | 'link';
+  icon: string;
+  family: string;
+  top?: boolean;
+  record: EventDraft;
+  edit: EditField;
+} & Omit<InputProps, 'value' | 'onChangeText'>) {
+  return (
+    <Row icon={icon} family={family} top={top}>
+      <Input {...input} value={record[field] ?? ''} onChangeText={(text) => edit(field, text)} />
+    </Row>
   );
 }
 
@@ -194,16 +220,17 @@ function TypeStep({ flow, record, edit, categories = [] }: Omit<EventStepProps, 
       {/* The other type's fields are only hidden: their values stay in the record. */}
       {shown === 'Luring' ? <OnSiteFields flow={flow} record={record} edit={edit} /> : null}
       {shown === 'Daring' ? (
-        <Row icon="link" family="Feather">
-          <Input
-            testID="event-link"
-            placeholder="Link"
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={record.link ?? ''}
-            onChangeText={(text) => edit('link', text)}
-          />
-        </Row>
+        <TextRow
+          field="link"
+          icon="link"
+          family="Feather"
+          record={record}
+          edit={edit}
+          testID="event-link"
+          placeholder="Link"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
       ) : null}
       <ActionSheet ref={sheet} testID="event-type-sheet">
         <View style={styles.choices}>
@@ -248,14 +275,15 @@ function OnSiteFields({ flow, record, edit }: Omit<EventStepProps, 'step' | 'cat
   };
   return (
     <>
-      <Row icon="home" family="AntDesign">
-        <Input
-          testID="event-address"
-          placeholder="Alamat"
-          value={record.address ?? ''}
-          onChangeText={(text) => edit('address', text)}
-        />
-      </Row>
+      <TextRow
+        field="address"
+        icon="home"
+        family="AntDesign"
+        record={record}
+        edit={edit}
+        testID="event-address"
+        placeholder="Alamat"
+      />
       <Row icon="map-pin" family="Feather">
         {flow.coordinates === 'box' ? (
           <BoxField

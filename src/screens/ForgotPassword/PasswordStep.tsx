@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import { flash } from '@/components/Notice';
 import OtpClientService from '@/services/OtpClientService';
 import { useSubmit } from '@/services/queries/submit';
-import { ActionLink, Explain, Field, flashDanger, flashServerMessage, stepStyles } from './parts';
+import { Field, Step, flashDanger, flashServerMessage } from './parts';
 
 interface NewPassword {
   password: string;
@@ -38,8 +37,15 @@ export function PasswordStep({
   });
 
   return (
-    <View style={stepStyles.block}>
-      <Explain>Masukkan password baru anda</Explain>
+    <Step
+      explain="Masukkan password baru anda"
+      action={{
+        testID: 'otp-change',
+        label: 'Submit',
+        onPress: () => void submit({ password, confirmation }),
+        busy,
+      }}
+    >
       <Field
         testID="otp-password"
         icon="lock"
@@ -56,14 +62,6 @@ export function PasswordStep({
         value={confirmation}
         onChangeText={setConfirmation}
       />
-      <View style={stepStyles.actions}>
-        <ActionLink
-          testID="otp-change"
-          label="Submit"
-          onPress={() => void submit({ password, confirmation })}
-          busy={busy}
-        />
-      </View>
-    </View>
+    </Step>
   );
 }

@@ -7,7 +7,7 @@ import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import OtpClientService from '@/services/OtpClientService';
 import type { UserRecord } from '@/services/types';
-import { ActionLink, Explain, Field, flashDanger, stepStyles, useAlive } from './parts';
+import { ActionLink, Explain, Field, Step, flashDanger, useAlive } from './parts';
 
 const { COLORS } = vexoTheme;
 
@@ -59,8 +59,33 @@ export function SearchStep({
   };
 
   return (
-    <View style={stepStyles.block}>
-      <Explain>Masukkan nomor telepon yang terdaftar di akun anda</Explain>
+    <Step
+      explain="Masukkan nomor telepon yang terdaftar di akun anda"
+      action={{ testID: 'otp-search', label: 'Cari', onPress: search, busy }}
+      after={
+        accounts.length > 0 ? (
+          <View>
+            <Text style={styles.heading}>Daftar Akun</Text>
+            <Explain>Pilih salah satu akun yang ingin anda reset password</Explain>
+            {accounts.map((account) => (
+              <View key={account.id} style={styles.row}>
+                <Avatar size={50} source={{ uri: storageUrl(account.avatar) }} />
+                <View style={styles.who}>
+                  <Text style={styles.name}>{account.name ?? ''}</Text>
+                  <Text style={styles.email}>{account.email ?? ''}</Text>
+                </View>
+                <ActionLink
+                  testID={`otp-pick-${account.id}`}
+                  label="Pilih"
+                  busy={sending}
+                  onPress={() => void onPick(account)}
+                />
+              </View>
+            ))}
+          </View>
+        ) : null
+      }
+    >
       <Field
         testID="otp-phone"
         icon="phone"
@@ -69,31 +94,7 @@ export function SearchStep({
         value={number}
         onChangeText={onChangeNumber}
       />
-      <View style={stepStyles.actions}>
-        <ActionLink testID="otp-search" label="Cari" onPress={search} busy={busy} />
-      </View>
-      {accounts.length > 0 ? (
-        <View>
-          <Text style={styles.heading}>Daftar Akun</Text>
-          <Explain>Pilih salah satu akun yang ingin anda reset password</Explain>
-          {accounts.map((account) => (
-            <View key={account.id} style={styles.row}>
-              <Avatar size={50} source={{ uri: storageUrl(account.avatar) }} />
-              <View style={styles.who}>
-                <Text style={styles.name}>{account.name ?? ''}</Text>
-                <Text style={styles.email}>{account.email ?? ''}</Text>
-              </View>
-              <ActionLink
-                testID={`otp-pick-${account.id}`}
-                label="Pilih"
-                busy={sending}
-                onPress={() => void onPick(account)}
-              />
-            </View>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    </Step>
   );
 }
 

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import OtpClientService from '@/services/OtpClientService';
 import { useSubmit } from '@/services/queries/submit';
-import { ActionLink, Explain, Field, flashDanger, flashServerMessage, stepStyles } from './parts';
+import { Field, Step, flashDanger, flashServerMessage } from './parts';
 
 /** Step 1: the code that went to the account's WhatsApp number. */
 export function VerifyStep({
@@ -25,8 +24,10 @@ export function VerifyStep({
   });
 
   return (
-    <View style={stepStyles.block}>
-      <Explain>Kode OTP telah dikirim ke nomor telepon anda</Explain>
+    <Step
+      explain="Kode OTP telah dikirim ke nomor telepon anda"
+      action={{ testID: 'otp-verify', label: 'Submit', onPress: () => void submit(code), busy }}
+    >
       <Field
         testID="otp-code"
         icon="phone"
@@ -35,14 +36,6 @@ export function VerifyStep({
         value={code}
         onChangeText={setCode}
       />
-      <View style={stepStyles.actions}>
-        <ActionLink
-          testID="otp-verify"
-          label="Submit"
-          onPress={() => void submit(code)}
-          busy={busy}
-        />
-      </View>
-    </View>
+    </Step>
   );
 }

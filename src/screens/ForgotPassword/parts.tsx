@@ -1,7 +1,7 @@
 import Feather from '@/components/icons/Feather';
 import { isAxiosError } from 'axios';
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import Input from '@/components/Input';
 import { flash } from '@/components/Notice';
@@ -83,12 +83,33 @@ export function Field({
   );
 }
 
-export const stepStyles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingVertical: 8 },
-  actions: { alignItems: 'flex-end', paddingVertical: 8 },
-});
+/** One step: what to do, its fields, its one action at the right, then what it found. */
+export function Step({
+  explain,
+  action,
+  children,
+  after,
+}: {
+  explain: string;
+  action: React.ComponentProps<typeof ActionLink>;
+  children: React.ReactNode;
+  after?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.block}>
+      <Explain>{explain}</Explain>
+      {children}
+      <View style={styles.actions}>
+        <ActionLink {...action} />
+      </View>
+      {after}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingVertical: 8 },
+  actions: { alignItems: 'flex-end', paddingVertical: 8 },
   explain: { fontSize: 14, color: COLORS.TEXT, marginVertical: 8 },
   link: { fontSize: 14, fontWeight: 'bold', color: COLORS.PRIMARY },
   busy: { opacity: 0.5 },

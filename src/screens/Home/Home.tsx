@@ -19,32 +19,28 @@ type Navigation = NavigationProp<ParamListBase>;
 
 const headerIcon = (name: string) => ({ family: 'AntDesign', name, size: 20, color: COLORS.WHITE });
 
+// The bell carries a dot.
+const HEADER_BUTTONS = [
+  { icon: 'plus-square', route: 'NewPost', label: 'Buat postingan', testID: 'home-new-post', dot: false },
+  { icon: 'bell', route: 'Notif', label: 'Notifikasi', testID: 'home-notif', dot: true },
+  { icon: 'message', route: 'ChatRoom', label: 'Pesan', testID: 'home-chat', dot: false },
+] as const;
+
 function HeaderButtons({ navigation }: { navigation: Navigation }) {
   return (
     <View style={styles.buttons}>
-      <IconButton
-        icon={headerIcon('plus-square')}
-        onPress={() => navigation.navigate('NewPost')}
-        accessibilityLabel="Buat postingan"
-        testID="home-new-post"
-        style={styles.button}
-      />
-      <IconButton
-        icon={headerIcon('bell')}
-        onPress={() => navigation.navigate('Notif')}
-        accessibilityLabel="Notifikasi"
-        testID="home-notif"
-        style={styles.button}
-      >
-        <View style={styles.dot} />
-      </IconButton>
-      <IconButton
-        icon={headerIcon('message')}
-        onPress={() => navigation.navigate('ChatRoom')}
-        accessibilityLabel="Pesan"
-        testID="home-chat"
-        style={styles.button}
-      />
+      {HEADER_BUTTONS.map(({ icon, route, label, testID, dot }) => (
+        <IconButton
+          key={testID}
+          icon={headerIcon(icon)}
+          onPress={() => navigation.navigate(route)}
+          accessibilityLabel={label}
+          testID={testID}
+          style={styles.button}
+        >
+          {dot ? <View style={styles.dot} /> : undefined}
+        </IconButton>
+      ))}
     </View>
   );
 }

@@ -1,40 +1,25 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 
-import QuestionItemCard, { QuestionItemCardPlaceholderList } from '@/components/QuestionItemCard';
-import SearchableList from '@/components/SearchableList';
-import type { MainStackParamList } from '@/navigation/types';
+import PublicBankList, { type PublicBankKind } from '@/components/PublicBankList';
+import PlaceholderList from '@/components/PlaceholderList';
+import QuestionItemCard, { QuestionItemCardPlaceholder } from '@/components/QuestionItemCard';
 import type { QuestionItem } from '@/services/AssignmentService';
 import { publicItems } from '@/services/queries/questionBank';
-import { SEARCH_DELAY_MS, type KeywordRules } from '@/services/queries/search';
+import { SEARCH_DELAY_MS } from '@/services/queries/search';
 
-/** One character shows everything again; two wait for a third; three and more are searched. */
-const ITEM_KEYWORDS: KeywordRules = { reloadBelow: 2, minLength: 3, delayMs: SEARCH_DELAY_MS };
+const ITEMS: PublicBankKind<QuestionItem> = {
+  resource: publicItems(),
+  // One character shows everything again; two wait for a third; three and more are searched.
+  rules: { reloadBelow: 2, minLength: 3, delayMs: SEARCH_DELAY_MS },
+  searchPlaceholder: 'Cari Butir Soal',
+  card: (item, navigation) => <QuestionItemCard item={item} navigation={navigation} />,
+  placeholder: (
+    <PlaceholderList Placeholder={QuestionItemCardPlaceholder} testID="question-items-loading" />
+  ),
+  testID: 'question-items',
+};
 
-const resource = publicItems();
-const field = { placeholder: 'Cari Butir Soal' };
-const placeholder = <QuestionItemCardPlaceholderList testID="question-items-loading" />;
-
-/**
- * Every public question item, searchable, under the "Butir Soal" tab of "Penilaian". Each
- * opening of the home starts from the placeholders; a tab switch or a visit to a detail page
- * keeps what the tab shows.
- */
+/** Every public question item, searchable, under the "Butir Soal" tab of "Penilaian". */
 export default function ListAllQuestionItem() {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const card = useCallback(
-    (item: QuestionItem) => <QuestionItemCard item={item} navigation={navigation} />,
-    [navigation],
-  );
-  return (
-    <SearchableList<QuestionItem>
-      resource={resource}
-      rules={ITEM_KEYWORDS}
-      fresh
-      field={field}
-      renderItem={card}
-      placeholder={placeholder}
-      testID="question-items"
-    />
-  );
+  return <PublicBankList kind={ITEMS} />;
 }

@@ -1,24 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { when, type IReactionDisposer } from 'mobx';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
-import Button from '@/components/Button';
 import Input from '@/components/Input';
+import { SignInCard, SignInPage, SignInSubmit, SignInSwitch } from '@/components/SignInCard';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { formatPhoneNumber } from '@/lib/helpers';
 import { openLink, whatsappWebLink } from '@/lib/links';
 import type { AuthStackParamList } from '@/navigation/routes/auth';
 import Animation from '@/platform/Animation';
-import { applyStatusBar } from '@/platform/statusBar';
 import Auth from '@/services/Auth';
 import { ContactService } from '@/services/ContactService';
 import callCenter from '@/assets/animations/call-center.json';
 import sms from '@/assets/animations/sms.json';
-import KeyboardArea from '@/components/KeyboardArea';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -36,7 +33,6 @@ export default function LoginPage({ navigation }: Props) {
   const contacting = useRef(false);
   const sending = useRef(false);
 
-  useFocusEffect(useCallback(() => applyStatusBar({ background: COLORS.PRIMARY, light: true }), []));
   useEffect(() => () => stopWatching.current?.(), []);
 
   // Its own guard, not the submit hook: the sign-in form comes with the start-up code, which
@@ -85,18 +81,15 @@ export default function LoginPage({ navigation }: Props) {
     navigation.navigate('ForgotPassword');
   };
 
-  const cardShape = { borderTopLeftRadius: width / 10, borderTopRightRadius: width / 10 };
   const fieldStyle = [styles.field, { width: width * 0.8 }];
 
   return (
     <>
-      <KeyboardArea style={styles.page}>
+      <SignInPage>
         <View style={[styles.top, { height: height / 3 }]}>
           <Image testID="login-logo" source={Images.LogoTransparent} style={styles.logo} resizeMode="contain" />
         </View>
-        <View style={[styles.card, cardShape]}>
-          <Text style={styles.title}>ZUVEKA DIGITAL</Text>
-          <Text style={styles.subtitle}>Masuk</Text>
+        <SignInCard title="ZUVEKA DIGITAL" subtitle="Masuk" style={styles.card}>
           <Input
             testID="login-email"
             placeholder="Email"
@@ -128,24 +121,17 @@ export default function LoginPage({ navigation }: Props) {
           <Text testID="login-forgot" style={styles.forgot} onPress={() => forgotSheet.current?.open()}>
             Lupa password?
           </Text>
-          <Button
-            testID="login-submit"
-            color="primary"
-            round
-            fontSize={14}
-            loading={busy}
-            onPress={signIn}
-            style={[styles.submit, { width: width * 0.7 }]}
-          >
+          <SignInSubmit testID="login-submit" busy={busy} onPress={signIn}>
             Masuk
-          </Button>
-          <Pressable testID="login-register" onPress={() => navigation.navigate('RegisterPage')}>
-            <Text style={styles.muted}>
-              Belum punya akun? <Text style={styles.link}>Daftar sekarang</Text>
-            </Text>
-          </Pressable>
-        </View>
-      </KeyboardArea>
+          </SignInSubmit>
+          <SignInSwitch
+            testID="login-register"
+            question="Belum punya akun?"
+            link="Daftar sekarang"
+            onPress={() => navigation.navigate('RegisterPage')}
+          />
+        </SignInCard>
+      </SignInPage>
 
       <ActionSheet ref={forgotSheet} testID="forgot-sheet">
         <View style={[styles.sheetRow, { height: height * 0.2 }]}>
@@ -164,23 +150,11 @@ export default function LoginPage({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: COLORS.PRIMARY },
   top: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: 100, height: 100 },
-  card: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingTop: SIZES.BASE * 2,
-    backgroundColor: COLORS.WHITE,
-    boxShadow: '0px -2px 12px rgba(0, 0, 0, 0.12)',
-  },
-  title: { fontFamily: 'montserrat-bold', fontSize: SIZES.BASE * 1.75, color: COLORS.PRIMARY },
-  subtitle: { fontSize: 16, color: COLORS.MUTED, marginTop: 4, marginBottom: SIZES.BASE },
+  card: { flexGrow: 1 },
   field: { height: 44, borderWidth: 1, borderColor: '#E3E3E3', borderRadius: 21.5, backgroundColor: COLORS.WHITE },
   forgot: { fontSize: 14, color: COLORS.MUTED, marginTop: 8 },
-  submit: { marginTop: 25, marginBottom: 40, borderRadius: 22 },
-  muted: { fontSize: 14, color: COLORS.MUTED },
-  link: { color: COLORS.INFO },
   sheetRow: { flexDirection: 'row' },
   sheetHalf: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheetLabel: {

@@ -1,18 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardWaiting, TurningCard, useCardFaces, type CardFace } from '@/components/TurningCard';
+import { CardWaiting, TurningCard, type CardFace } from '@/components/TurningCard';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import MemberCardImageService from '@/services/MemberCardImageService';
+import { useMemberCardFaces } from '@/services/queries/cards';
 
 const { COLORS } = vexoTheme;
-const LOG_TAG = 'MemberCard';
-
-const generate = {
-  front: MemberCardImageService.generateFrontCard,
-  back: MemberCardImageService.generateBackCard,
-};
 const renew = (face: CardFace) =>
   face === 'front'
     ? MemberCardImageService.renewFrontCard()
@@ -23,9 +18,10 @@ const FACE_LABELS = { front: 'Kartu anggota, depan', back: 'Kartu anggota, belak
 
 /** The member's card, both faces drawn by the member API on every opening. */
 export default function MemberCard() {
+  const { data: pictures } = useMemberCardFaces();
   useScreenHeader({ title: 'Kartu Anggota', back: true });
-  const { pictures } = useCardFaces(generate, LOG_TAG);
 
+  // A face that could not be drawn leaves the waiting line up: the card opens anew to try again.
   if (!pictures) return <CardWaiting text="Sedang memproses kartu tanda anggota anda" />;
   return (
     <View style={styles.screen}>
@@ -36,7 +32,7 @@ export default function MemberCard() {
         renew={renew}
         renewingText="Memperbarui kartu tanda anggota..."
         faceLabels={FACE_LABELS}
-        logTag={LOG_TAG}
+        logTag="MemberCard"
         testID="member-card"
       />
     </View>

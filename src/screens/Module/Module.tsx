@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
 import {
@@ -12,7 +12,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import Feather from '@/components/icons/Feather';
+import { drawerMenu } from '@/components/DrawerMenuButton';
 import Ionicons from '@/components/icons/Ionicons';
 import Input from '@/components/Input';
 import { ModuleCoverTile, ModuleCoverTilePlaceholderRow } from '@/components/ModuleCoverTile';
@@ -29,23 +29,6 @@ import { useModuleStrip } from '@/services/queries/modules';
 const { COLORS, SIZES } = vexoTheme;
 
 const stripPlaceholder = <ModuleCoverTilePlaceholderRow />;
-
-function MenuButton() {
-  const navigation = useNavigation();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Buka panel"
-      testID="open-drawer"
-      hitSlop={8}
-      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-    >
-      <Feather name="menu" size={1.4 * SIZES.BASE} color={COLORS.TEXT} />
-    </Pressable>
-  );
-}
-
-const menuButton = () => <MenuButton />;
 
 function LevelTile({
   level,
@@ -81,7 +64,7 @@ export default function Module() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { width } = useWindowDimensions();
   const wheel = useSidewaysWheel();
-  useScreenHeader({ title: 'Modul Zuveka', back: true, rightMenuComponent: menuButton });
+  useScreenHeader({ title: 'Modul Zuveka', back: true, rightMenuComponent: drawerMenu });
 
   const paged = useModuleStrip();
 

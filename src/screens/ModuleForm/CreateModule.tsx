@@ -1,23 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 
+import { useLevelOptions, warnStep } from '@/components/authoringParts';
 import { LoadingText } from '@/components/LoadState';
 import { LOADING_TEXT } from '@/components/PagedList';
 import QueryState from '@/components/QueryState';
+import { isMissing, optionOf } from '@/lib/authoring';
 import type { MainStackParamList } from '@/navigation/types';
 import UserModuleService from '@/services/ModuleService';
-import { useGrades } from '@/services/queries/lookups';
 import { useHeaderAction } from './headerAction';
 import { moduleFlows } from './moduleFlows';
 import ModuleInfoForm from './ModuleInfoForm';
-import {
-  gradeOptions,
-  infoFieldsOf,
-  isMissing,
-  optionOf,
-  warnIncomplete,
-  type InfoText,
-} from './moduleSteps';
+import { infoFieldsOf, type InfoText } from './moduleSteps';
 
 type Props = StackScreenProps<MainStackParamList, 'CreateModule'>;
 
@@ -27,8 +21,7 @@ const loading = <LoadingText text={LOADING_TEXT} testID="module-loading" />;
 
 /** Writing a module, step one: its information, filled from the module last written here. */
 export default function CreateModule({ navigation }: Props) {
-  const levels = useGrades({ where: 'CreateModule', what: 'levels not loaded' });
-  const options = useMemo(() => gradeOptions(levels.data ?? []), [levels.data]);
+  const { levels, options } = useLevelOptions({ where: 'CreateModule', what: 'levels not loaded' });
   // A module left, or saved, earlier comes back filled in.
   const [form, setForm] = useState(() => infoFieldsOf(UserModuleService.getNewModule));
   // The level follows the form's id; an id no level has is no level chosen.
@@ -37,7 +30,7 @@ export default function CreateModule({ navigation }: Props) {
   const next = () => {
     const { name, subject, description } = form;
     if ([name, chosen, subject, description].some(isMissing)) {
-      warnIncomplete();
+      warnStep();
       return;
     }
     const held = UserModuleService.getNewModule;

@@ -1,25 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 
+import { useLevelOptions, warnStep } from '@/components/authoringParts';
 import { LoadingText } from '@/components/LoadState';
 import { LOADING_TEXT } from '@/components/PagedList';
 import QueryState, { type Loadable } from '@/components/QueryState';
+import { isMissing, optionOf } from '@/lib/authoring';
 import type { MainStackParamList } from '@/navigation/types';
 import type { ModuleRecord } from '@/services/ModuleService';
-import { useGrades } from '@/services/queries/lookups';
 import { useOwnModule } from '@/services/queries/modules';
 import { useHeaderAction } from './headerAction';
 import { moduleFlows, passEdit } from './moduleFlows';
 import ModuleInfoForm from './ModuleInfoForm';
-import {
-  gradeOptions,
-  infoFieldsOf,
-  isMissing,
-  optionOf,
-  warnIncomplete,
-  type InfoFields,
-  type InfoText,
-} from './moduleSteps';
+import { infoFieldsOf, type InfoFields, type InfoText } from './moduleSteps';
 
 type Props = StackScreenProps<MainStackParamList, 'EditModule'>;
 
@@ -33,8 +26,7 @@ type Edited = { record: ModuleRecord; form: InfoFields };
 export default function EditModule({ navigation, route }: Props) {
   const { moduleId } = route.params;
   const module = useOwnModule('EditModule', moduleId);
-  const levels = useGrades({ where: 'EditModule', what: 'levels not loaded' });
-  const options = useMemo(() => gradeOptions(levels.data ?? []), [levels.data]);
+  const { levels, options } = useLevelOptions({ where: 'EditModule', what: 'levels not loaded' });
   // The form starts once from the module as read.
   const [edited, setEdited] = useState<Edited | null>(null);
   if (edited === null && module.data)
@@ -57,7 +49,7 @@ export default function EditModule({ navigation, route }: Props) {
     if (!edited || !form) return;
     // Checked in this order; the first that fails warns.
     if ([form.name, form.description, form.subject, chosen].some(isMissing)) {
-      warnIncomplete();
+      warnStep();
       return;
     }
     const { name, subject, description } = form;

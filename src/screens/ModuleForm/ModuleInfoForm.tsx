@@ -1,14 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import Input from '@/components/Input';
+import {
+  authoringStyles,
+  LabelledInput,
+  OptionSelect,
+  SummaryInput,
+} from '@/components/authoringParts';
 import KeyboardArea from '@/components/KeyboardArea';
-import Select from '@/components/Select';
-import vexoTheme from '@/constants/theme';
 import type { GradeOption } from '@/services/lessonPlans/types';
 import type { InfoFields, InfoText } from './moduleSteps';
-
-const { COLORS, SIZES } = vexoTheme;
 
 export const CHOOSE_GRADE = 'Pilih Kelas';
 
@@ -28,76 +29,36 @@ const TEXT_FIELDS: { key: 'name' | 'subject'; label: string }[] = [
 
 /** The first step of both module wizards: title, subject, level and summary. */
 export function ModuleInfoForm({ form, options, chosen, onChangeText, onChooseGrade }: ModuleInfoFormProps) {
-  const choose = (value: unknown) => {
-    const option = options.find((item) => String(item.value) === String(value));
-    if (option) onChooseGrade(option);
-  };
   return (
-    <KeyboardArea style={styles.page} contentStyle={styles.content}>
+    <KeyboardArea style={authoringStyles.page} contentStyle={authoringStyles.content}>
       {TEXT_FIELDS.map(({ key, label }) => (
-        <View key={key}>
-          <Text style={styles.label}>{label}</Text>
-          <Input
-            testID={`module-${key}`}
-            placeholder={label}
-            value={form[key]}
-            onChangeText={(text) => onChangeText(key, text)}
-          />
-        </View>
+        <LabelledInput
+          key={key}
+          label={label}
+          bold
+          testID={`module-${key}`}
+          placeholder={label}
+          value={form[key]}
+          onChangeText={(text) => onChangeText(key, text)}
+        />
       ))}
-      <Text style={styles.label}>Jenjang</Text>
-      <Select
+      <Text style={authoringStyles.boldLabel}>Jenjang</Text>
+      <OptionSelect
         testID="module-grade"
-        options={options.map((option) => ({ ...option }))}
-        emitObject
+        options={options}
         label={chosen?.label ?? CHOOSE_GRADE}
         value={chosen?.value}
-        onSelect={choose}
-        style={styles.select}
+        onChoose={onChooseGrade}
       />
-      <Text style={styles.label}>Ringkasan</Text>
-      <Input
+      <Text style={authoringStyles.boldLabel}>Ringkasan</Text>
+      <SummaryInput
         testID="module-description"
         placeholder="Ringkasan"
-        multiline
-        numberOfLines={5}
-        textAlignVertical="top"
         value={form.description}
         onChangeText={(text) => onChangeText('description', text)}
-        style={styles.summary}
-        textStyle={styles.summaryText}
       />
     </KeyboardArea>
   );
 }
-
-const LINE = 20;
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: COLORS.WHITE },
-  content: { padding: SIZES.BASE, paddingBottom: SIZES.BASE * 2 },
-  label: { fontSize: 14, fontWeight: 'bold', color: COLORS.HEADER, marginTop: SIZES.BASE / 2 },
-  select: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: COLORS.BORDER,
-    borderRadius: 30,
-    backgroundColor: COLORS.WHITE,
-    marginVertical: 8,
-  },
-  // Five lines high, written from the top.
-  summary: {
-    height: LINE * 5 + 16,
-    alignItems: 'stretch',
-    borderWidth: 1,
-    borderColor: COLORS.BORDER,
-    borderRadius: 8,
-    backgroundColor: COLORS.WHITE,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginVertical: 8,
-  },
-  summaryText: { textAlignVertical: 'top', lineHeight: LINE },
-});
 
 export default ModuleInfoForm;

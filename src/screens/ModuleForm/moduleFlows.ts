@@ -1,9 +1,9 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import vexoTheme from '@/constants/theme';
+import { isMissing } from '@/lib/authoring';
 import type { MainStackParamList } from '@/navigation/types';
 import UserModuleService, { type ModuleChapter, type ModuleDraft, type ModuleRecord } from '@/services/ModuleService';
-import { isMissing } from './moduleSteps';
 
 const { COLORS } = vexoTheme;
 

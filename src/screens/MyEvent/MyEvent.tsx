@@ -2,11 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useDeleteAlert } from '@/components/deleteAlert';
 import { flash } from '@/components/Notice';
 import PagedList from '@/components/PagedList';
+import PlaceholderList from '@/components/PlaceholderList';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
@@ -24,13 +25,7 @@ const { COLORS } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'MyEvent'>;
 
-const placeholder = (
-  <View testID="my-event-loading">
-    {Array.from({ length: 5 }, (_, index) => (
-      <MyEventSkeleton key={index} />
-    ))}
-  </View>
-);
+const placeholder = <PlaceholderList Placeholder={MyEventSkeleton} count={5} testID="my-event-loading" />;
 
 /** The events the signed-in member organises: create one, or open one's menu. */
 function MyEvent({ navigation }: Props) {

@@ -19,6 +19,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import Animation, { type AnimationData } from '@/platform/Animation';
 import Auth from '@/services/Auth';
 import type { EventRecord } from '@/services/events/types';
+import { cardLayout } from './cardLayout';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -80,16 +81,16 @@ function MyEventCardBase({ event, navigation, onDelete, previousEvent }: MyEvent
 
   return (
     <View testID={`my-event-row-${event.id}`}>
-      <View style={styles.row}>
-        <View style={styles.day}>{showsDayHeading(event, previousEvent) && <EventDay startAt={event.start_at} weekdaySize={16} testID="my-event-date" />}</View>
+      <View style={cardLayout.row}>
+        <View style={cardLayout.day}>{showsDayHeading(event, previousEvent) && <EventDay startAt={event.start_at} weekdaySize={16} testID="my-event-date" />}</View>
         <Pressable
           accessibilityRole="button"
           onPress={() => menu.current?.open()}
-          style={styles.body}
+          style={cardLayout.body}
           testID={`my-event-card-${event.id}`}
         >
-          <View style={styles.top}>
-            <View style={styles.facts}>
+          <View style={cardLayout.top}>
+            <View style={cardLayout.facts}>
               <Text style={styles.time}>{timeLine(event)}</Text>
               <View style={[styles.pill, { backgroundColor: online ? COLORS.SECONDARY : COLORS.FACEBOOK }]}>
                 <Text style={styles.pillText}>{online ? 'Acara Daring' : 'Acara Luring'}</Text>
@@ -104,13 +105,13 @@ function MyEventCardBase({ event, navigation, onDelete, previousEvent }: MyEvent
             />
           </View>
           <Description text={event.description} width={0.6 * width} />
-          <View style={styles.participants}>
+          <View style={cardLayout.participants}>
             <Feather name="user" size={14} color={COLORS.MUTED} />
             <Text style={styles.count}>{String(event.partisipants_count ?? 0)}</Text>
           </View>
         </Pressable>
       </View>
-      <View style={styles.divider} />
+      <View style={cardLayout.divider} />
 
       <ActionSheet ref={menu} testID={`my-event-menu-${event.id}`}>
         <Text style={styles.menuTitle}>Menu</Text>
@@ -144,18 +145,11 @@ export const MyEventCard = memo(MyEventCardBase);
 export default MyEventCard;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 10, backgroundColor: COLORS.WHITE },
-  day: { flex: 3, paddingTop: 4, paddingHorizontal: 4 },
-  body: { flex: 10 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
-  facts: { flex: 1, marginRight: 8 },
   time: { fontSize: 0.8 * SIZES.FONT, color: COLORS.MUTED, fontFamily: 'montserrat-regular' },
   pill: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginVertical: 4 },
   pillText: { color: COLORS.WHITE, fontSize: 0.6 * SIZES.FONT },
   name: { fontSize: 0.9 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
-  participants: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8 },
   count: { marginLeft: 4, fontSize: 0.8 * SIZES.FONT, color: COLORS.MUTED },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BORDER, marginHorizontal: 8 },
   menuTitle: { fontSize: SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT, textAlign: 'center', paddingTop: 12 },
   entries: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16, paddingHorizontal: 8 },
   entry: { flex: 1, alignItems: 'center', paddingHorizontal: 4, borderRadius: 8 },

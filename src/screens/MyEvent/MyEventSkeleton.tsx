@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import vexoTheme from '@/constants/theme';
+import { cardLayout } from './cardLayout';
 
 const { COLORS } = vexoTheme;
 const GREY = COLORS.BLOCK;
@@ -11,14 +12,14 @@ const GREY = COLORS.BLOCK;
 function MyEventSkeletonBase() {
   return (
     <View testID="my-event-skeleton">
-      <View style={styles.row}>
-        <View style={styles.day}>
+      <View style={cardLayout.row}>
+        <View style={cardLayout.day}>
           <View style={[styles.bar, styles.dayBar]} />
           <View style={[styles.bar, styles.weekdayBar]} />
         </View>
-        <View style={styles.body}>
-          <View style={styles.top}>
-            <View style={styles.facts}>
+        <View style={cardLayout.body}>
+          <View style={cardLayout.top}>
+            <View style={cardLayout.facts}>
               <View style={[styles.bar, styles.timeBar]} />
               <View style={styles.pill} />
               <View style={[styles.bar, styles.nameBar]} />
@@ -26,13 +27,13 @@ function MyEventSkeletonBase() {
             <View style={styles.circle} />
           </View>
           <View style={[styles.bar, styles.descriptionBar]} />
-          <View style={styles.participants}>
+          <View style={cardLayout.participants}>
             <Feather name="user" size={14} color={GREY} />
             <View style={[styles.bar, styles.countBar]} />
           </View>
         </View>
       </View>
-      <View style={styles.divider} />
+      <View style={cardLayout.divider} />
     </View>
   );
 }
@@ -41,11 +42,6 @@ export const MyEventSkeleton = memo(MyEventSkeletonBase);
 export default MyEventSkeleton;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 10, backgroundColor: COLORS.WHITE },
-  day: { flex: 3, paddingTop: 4, paddingHorizontal: 4 },
-  body: { flex: 10 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
-  facts: { flex: 1, marginRight: 8 },
   bar: { backgroundColor: GREY, borderRadius: 4 },
   dayBar: { width: 48, height: 20 },
   weekdayBar: { width: 56, height: 12, marginTop: 6 },
@@ -54,7 +50,5 @@ const styles = StyleSheet.create({
   nameBar: { width: '80%', height: 12 },
   circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: GREY },
   descriptionBar: { width: '90%', height: 10 },
-  participants: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8 },
   countBar: { width: 16, height: 10, marginLeft: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BORDER, marginHorizontal: 8 },
 });

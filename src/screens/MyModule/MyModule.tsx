@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
 
+import { OwnModuleCard } from '@/components/ModuleCard';
 import { ModuleCardPlaceholderList } from '@/components/ModuleCardPlaceholder';
 import SearchableList from '@/components/SearchableList';
 import { useScreenHeader } from '@/components/useScreenHeader';
@@ -9,7 +10,6 @@ import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import type { ModuleRecord } from '@/services/ModuleService';
 import { ownModules } from '@/services/queries/modules';
-import MyModuleCard from './MyModuleCard';
 
 type Props = StackScreenProps<MainStackParamList, 'MyModule'>;
 
@@ -31,7 +31,7 @@ function MyModule({ navigation }: Props) {
     [navigation],
   );
   const card = useCallback(
-    (module: ModuleRecord) => <MyModuleCard module={module} onOpen={open} />,
+    (module: ModuleRecord) => <OwnModuleCard module={module} onOpen={open} />,
     [open],
   );
 

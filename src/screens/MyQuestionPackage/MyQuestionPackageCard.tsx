@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Avatar from '@/components/Avatar';
 import DeleteMenu from '@/components/DeleteMenu';
 import Feather from '@/components/icons/Feather';
+import { LIST_CARD_FRAME } from '@/components/listCard';
 import { flash } from '@/components/Notice';
+import PackageChips, { packageChipLabels } from '@/components/PackageChips';
 import { avatarSource } from '@/components/people';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
@@ -54,11 +56,6 @@ async function copyCode(code: string) {
  */
 function MyQuestionPackageCardBase({ pack, navigation, onDelete }: MyQuestionPackageCardProps) {
   const code = pack.code ?? '';
-  const badges = [
-    `Semester ${pack.semester ?? ''}`,
-    pack.grade?.description ?? '',
-    pack.assigment_category?.description ?? '',
-  ];
   const remove = useCallback(() => onDelete(pack), [onDelete, pack]);
   const open = useCallback(
     () => navigation.navigate('DetailQuestionPackage', { assignment_id: pack.id }),
@@ -73,15 +70,7 @@ function MyQuestionPackageCardBase({ pack, navigation, onDelete }: MyQuestionPac
           <Text style={styles.authorName} numberOfLines={1}>
             {pack.user?.name ?? ''}
           </Text>
-          <View style={styles.badges}>
-            {badges.map((badge, index) => (
-              <View key={index} style={styles.badge}>
-                <Text style={styles.badgeText} numberOfLines={1}>
-                  {badge}
-                </Text>
-              </View>
-            ))}
-          </View>
+          <PackageChips labels={packageChipLabels(pack)} style={styles.badges} />
         </View>
         <DeleteMenu id={pack.id} prefix="own-package" onDelete={remove} />
       </View>
@@ -117,26 +106,10 @@ export const MyQuestionPackageCard = memo(MyQuestionPackageCardBase);
 export default MyQuestionPackageCard;
 
 export const packageCardStyles = StyleSheet.create({
-  card: {
-    marginHorizontal: SIZES.BASE,
-    marginVertical: 6,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: COLORS.WHITE,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.BORDER,
-  },
+  card: LIST_CARD_FRAME,
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   author: { flex: 1, marginHorizontal: 8 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
-  badge: {
-    minHeight: 20,
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    backgroundColor: COLORS.PRIMARY,
-  },
+  badges: { marginTop: 4 },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   code: {
     flexDirection: 'row',
@@ -154,7 +127,6 @@ const styles = {
   ...packageCardStyles,
   ...StyleSheet.create({
     authorName: { fontSize: 0.8 * SIZES.FONT, color: COLORS.MUTED },
-    badgeText: { fontSize: 0.7 * SIZES.FONT, color: COLORS.WHITE },
     body: { marginTop: 10 },
     name: { fontSize: 0.95 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
     topic: { marginTop: 2, fontSize: 0.8 * SIZES.FONT, color: COLORS.TEXT },

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
+import { PackageChipsPlaceholder } from '@/components/PackageChips';
 import vexoTheme from '@/constants/theme';
 import { PACKAGE_AVATAR, packageCardStyles as card } from './MyQuestionPackageCard';
 
@@ -15,11 +16,7 @@ function MyQuestionPackagePlaceholderBase() {
         <View style={styles.circle} />
         <View style={card.author}>
           <View style={[styles.bar, { width: 110, height: 8 }]} />
-          <View style={card.badges}>
-            {[70, 40, 50].map((width, index) => (
-              <View key={index} style={[card.badge, styles.grey, { width }]} />
-            ))}
-          </View>
+          <PackageChipsPlaceholder widths={[70, 40, 50]} style={card.badges} />
         </View>
       </View>
       <View style={styles.body}>
@@ -39,17 +36,6 @@ function MyQuestionPackagePlaceholderBase() {
 
 export const MyQuestionPackagePlaceholder = memo(MyQuestionPackagePlaceholderBase);
 export default MyQuestionPackagePlaceholder;
-
-/** Ten placeholders: the own list's first page on its way. */
-export function MyQuestionPackagePlaceholderList({ testID }: { testID?: string }) {
-  return (
-    <View testID={testID}>
-      {Array.from({ length: 10 }, (_, index) => (
-        <MyQuestionPackagePlaceholder key={index} />
-      ))}
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   circle: {

@@ -1,23 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import PagedList from '@/components/PagedList';
+import PlaceholderList from '@/components/PlaceholderList';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import {
-  COMMENTED_POST,
-  LIKED_POST,
-  type CommentedPostPayload,
-  type LikedPostPayload,
-  type NotificationRecord,
-} from '@/services/NotificationService';
+import { COMMENTED_POST, LIKED_POST, type NotificationRecord } from '@/services/NotificationService';
 import { useNotifications } from '@/services/queries/notifications';
-import { CommentNotificationItem, LikeNotificationItem, NotificationItemPlaceholder } from './NotificationItems';
+import { NotificationItem, NotificationItemPlaceholder } from './NotificationItems';
 
 const { COLORS } = vexoTheme;
-const PLACEHOLDERS = Array.from({ length: 15 }, (_, index) => index);
 
 type Props = StackScreenProps<MainStackParamList, 'Notif'>;
 
@@ -34,12 +28,9 @@ export default function Notif({ navigation }: Props) {
   const { items } = notifications;
   const rows = useMemo(() => items.filter((item) => typeof item.type === 'string' && SHOWN.has(item.type)), [items]);
   const renderItem = useCallback(
-    ({ item }: { item: NotificationRecord }) =>
-      item.type === LIKED_POST ? (
-        <LikeNotificationItem payload={payloadOf(item) as LikedPostPayload} navigation={navigation} />
-      ) : (
-        <CommentNotificationItem payload={payloadOf(item) as CommentedPostPayload} navigation={navigation} />
-      ),
+    ({ item }: { item: NotificationRecord }) => (
+      <NotificationItem type={item.type} payload={payloadOf(item)} navigation={navigation} />
+    ),
     [navigation],
   );
 
@@ -51,18 +42,8 @@ export default function Notif({ navigation }: Props) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
-      placeholder={<Placeholders />}
+      placeholder={<PlaceholderList Placeholder={NotificationItemPlaceholder} count={15} testID="notif-loading" />}
     />
-  );
-}
-
-function Placeholders() {
-  return (
-    <View testID="notif-loading">
-      {PLACEHOLDERS.map((index) => (
-        <NotificationItemPlaceholder key={index} />
-      ))}
-    </View>
   );
 }
 

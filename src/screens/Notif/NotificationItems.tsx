@@ -8,8 +8,7 @@ import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import dayjs from '@/lib/dates';
 import { storageUrl } from '@/lib/storage';
-import type { CommentedPostPayload, LikedPostPayload } from '@/services/NotificationService';
-import type { UserSummary } from '@/services/types';
+import { LIKED_POST, type CommentedPostPayload, type LikedPostPayload } from '@/services/NotificationService';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -22,18 +21,37 @@ export function notificationDate(value: unknown): string {
   return date.isValid() ? date.format('lll') : '';
 }
 
-interface RowProps {
-  user?: UserSummary | null;
-  postId?: number | string;
-  navigation: NotifNavigation;
+/** What a row of each kind shows: the lead before the name, its icon, its post, and a quote. */
+interface Kind<P> {
   testID: string;
+  lead: string;
   icon: React.ReactNode;
-  children: React.ReactNode;
+  postOf(payload: P): number | string | undefined;
+  quoteOf?(payload: P): string;
 }
 
+const LIKE: Kind<LikedPostPayload> = {
+  testID: 'notif-like',
+  lead: 'Postingan anda disukai oleh ',
+  icon: <Icon family="FontAwesome" name="heart" size={SIZES.FONT} color={COLORS.ERROR} />,
+  postOf: (payload) => payload.likeable?.id,
+};
+
+const COMMENT: Kind<CommentedPostPayload> = {
+  testID: 'notif-comment',
+  lead: 'Komentar dari ',
+  icon: <Icon family="Foundation" name="comment" size={SIZES.FONT} color={COLORS.DEFAULT} />,
+  postOf: (payload) => payload.commentable?.id,
+  quoteOf: (payload) => payload.value ?? '',
+};
+
+type Payload = LikedPostPayload | CommentedPostPayload;
+
 /** Avatar, text and kind icon; a tap outside the avatar opens the post with its comments. */
-function Row({ user, postId, navigation, testID, icon, children }: RowProps) {
+function Row<P extends Payload>({ kind, payload, navigation }: { kind: Kind<P>; payload: P; navigation: NotifNavigation }) {
+  const { user } = payload;
   const avatar = storageUrl(user?.avatar);
+  const postId = kind.postOf(payload);
   return (
     <Pressable
       style={styles.row}
@@ -41,63 +59,38 @@ function Row({ user, postId, navigation, testID, icon, children }: RowProps) {
         if (postId !== undefined && postId !== null) navigation.navigate('PostComment', { post_id: postId });
       }}
       accessibilityRole="button"
-      testID={testID}
+      testID={kind.testID}
     >
       <View style={styles.left}>
         <Avatar size={40} source={avatar ? { uri: avatar } : Images.Avatar} userId={user?.id} navigation={navigation} />
       </View>
-      <View style={styles.middle}>{children}</View>
-      <View style={styles.right}>{icon}</View>
+      <View style={styles.middle}>
+        <Text style={styles.title}>
+          {kind.lead}
+          <Text style={styles.bold}>{user?.name ?? ''}</Text>
+        </Text>
+        {kind.quoteOf ? <Text style={styles.value}>{kind.quoteOf(payload)}</Text> : null}
+        <Text style={styles.date}>{notificationDate(payload.created_at)}</Text>
+      </View>
+      <View style={styles.right}>{kind.icon}</View>
     </Pressable>
   );
 }
 
-export const LikeNotificationItem = memo(function LikeNotificationItem({
+/** One notification of a kind the list shows: a like, or else a comment. */
+export const NotificationItem = memo(function NotificationItem({
+  type,
   payload,
   navigation,
 }: {
-  payload: LikedPostPayload;
+  type: string | undefined;
+  payload: Payload;
   navigation: NotifNavigation;
 }) {
-  return (
-    <Row
-      user={payload.user}
-      postId={payload.likeable?.id}
-      navigation={navigation}
-      testID="notif-like"
-      icon={<Icon family="FontAwesome" name="heart" size={SIZES.FONT} color={COLORS.ERROR} />}
-    >
-      <Text style={styles.title}>
-        {'Postingan anda disukai oleh '}
-        <Text style={styles.bold}>{payload.user?.name ?? ''}</Text>
-      </Text>
-      <Text style={styles.date}>{notificationDate(payload.created_at)}</Text>
-    </Row>
-  );
-});
-
-export const CommentNotificationItem = memo(function CommentNotificationItem({
-  payload,
-  navigation,
-}: {
-  payload: CommentedPostPayload;
-  navigation: NotifNavigation;
-}) {
-  return (
-    <Row
-      user={payload.user}
-      postId={payload.commentable?.id}
-      navigation={navigation}
-      testID="notif-comment"
-      icon={<Icon family="Foundation" name="comment" size={SIZES.FONT} color={COLORS.DEFAULT} />}
-    >
-      <Text style={styles.title}>
-        {'Komentar dari '}
-        <Text style={styles.bold}>{payload.user?.name ?? ''}</Text>
-      </Text>
-      <Text style={styles.value}>{payload.value ?? ''}</Text>
-      <Text style={styles.date}>{notificationDate(payload.created_at)}</Text>
-    </Row>
+  return type === LIKED_POST ? (
+    <Row kind={LIKE} payload={payload as LikedPostPayload} navigation={navigation} />
+  ) : (
+    <Row kind={COMMENT} payload={payload as CommentedPostPayload} navigation={navigation} />
   );
 });
 

@@ -1,6 +1,4 @@
-import Feather from '@/components/icons/Feather';
 import {
-  DrawerActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -9,10 +7,11 @@ import {
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import DrawerMenuButton from '@/components/DrawerMenuButton';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 
-const { COLORS, SIZES } = vexoTheme;
+const { COLORS } = vexoTheme;
 const MAX_PARAMS_LENGTH = 2000;
 
 /**
@@ -89,22 +88,6 @@ function Body({
         </Pressable>
       ) : null}
     </ScrollView>
-  );
-}
-
-/** In a drawer's only screen the header carries the icon that opens the side panel. */
-function DrawerMenuButton({ white }: { white: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Buka panel"
-      testID="open-drawer"
-      hitSlop={8}
-      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-    >
-      <Feather name="menu" size={1.4 * SIZES.BASE} color={white ? COLORS.WHITE : COLORS.TEXT} />
-    </Pressable>
   );
 }
 

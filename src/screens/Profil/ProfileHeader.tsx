@@ -1,12 +1,13 @@
 import Feather from '@/components/icons/Feather';
 import FontAwesome from '@/components/icons/FontAwesome';
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RemoteImage as Image } from '@/components/RemoteImage';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import Avatar from '@/components/Avatar';
+import { whiteDrawerMenu } from '@/components/DrawerMenuButton';
 import LinkifyCaption from '@/components/LinkifyCaption';
 import { flash } from '@/components/Notice';
 import { useScreenHeader } from '@/components/useScreenHeader';
@@ -22,21 +23,6 @@ import { pickPicture } from './pickPicture';
 import { ownProfileTitle, regionLine, roleLine } from '@/components/profileParts';
 
 const { COLORS, SIZES } = vexoTheme;
-
-function MenuButton() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Buka panel"
-      testID="open-drawer"
-      hitSlop={8}
-      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-    >
-      <Feather name="menu" size={1.4 * SIZES.BASE} color={COLORS.WHITE} />
-    </Pressable>
-  );
-}
 
 function Counter({ value, label, testID, height, width }: { value?: number; label: string; testID: string; height: number; width: number }) {
   return (
@@ -97,7 +83,7 @@ function ProfileHeader() {
   });
 
   useScreenHeader(
-    { title, white: true, bgColor: COLORS.PRIMARY, rightMenuComponent: () => <MenuButton /> },
+    { title, white: true, bgColor: COLORS.PRIMARY, rightMenuComponent: whiteDrawerMenu },
     [title],
   );
 

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import PackageChips, { packageChipLabels } from '@/components/PackageChips';
 import { timeAgo } from '@/components/people';
 import vexoTheme from '@/constants/theme';
 import { levelLogo } from '@/lib/levelLogo';
@@ -21,11 +22,7 @@ const LOGO = 40;
 /** One of the member's own question packages; the whole card opens it. */
 function ProfilePackageRowBase({ pack, navigation }: ProfilePackageRowProps) {
   const logo = levelLogo(pack.grade?.description);
-  const chips = [
-    `Semester ${pack.semester ?? ''}`,
-    pack.grade?.description ?? '',
-    `${pack.question_lists_count ?? 0} Soal`,
-  ];
+  const chips = packageChipLabels(pack, `${pack.question_lists_count ?? 0} Soal`);
   return (
     <Pressable
       accessibilityRole="button"
@@ -45,15 +42,7 @@ function ProfilePackageRowBase({ pack, navigation }: ProfilePackageRowProps) {
           </Text>
           <Text style={styles.line}>{pack.topic ?? ''}</Text>
           <Text style={styles.line}>{pack.subject ?? ''}</Text>
-          <View style={styles.chips}>
-            {chips.map((chip, index) => (
-              <View key={index} style={styles.chip}>
-                <Text style={styles.chipText} numberOfLines={1}>
-                  {chip}
-                </Text>
-              </View>
-            ))}
-          </View>
+          <PackageChips labels={chips} variant="profile" style={styles.chips} />
         </View>
       </View>
       <Text style={styles.time}>{timeAgo(pack.created_at)}</Text>
@@ -80,8 +69,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 12, gap: 2 },
   author: { fontSize: 0.9 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
   line: { fontSize: 0.8 * SIZES.FONT, color: COLORS.TEXT },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
-  chip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: COLORS.PRIMARY },
-  chipText: { fontSize: 0.7 * SIZES.FONT, fontWeight: 'bold', color: COLORS.WHITE },
+  chips: { marginTop: 6 },
   time: { marginTop: 8, fontSize: 0.7 * SIZES.FONT, color: COLORS.MUTED },
 });

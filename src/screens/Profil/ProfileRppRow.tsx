@@ -3,11 +3,10 @@ import { Image } from 'expo-image';
 import React, { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
-import ConfirmDialog from '@/components/ConfirmDialog';
+import type { ActionSheetHandle } from '@/components/ActionSheet';
 import Entypo from '@/components/icons/Entypo';
-import FontAwesome from '@/components/icons/FontAwesome';
 import { flash } from '@/components/Notice';
+import OwnerSheet from '@/components/OwnerSheet';
 import vexoTheme from '@/constants/theme';
 import { levelLogo } from '@/lib/levelLogo';
 import type { MainStackParamList } from '@/navigation/types';
@@ -26,6 +25,11 @@ export interface ProfileRppRowProps {
 }
 
 const LOGO = 40;
+
+const QUESTION = {
+  title: 'Hapus RPP ini?',
+  message: 'RPP akan di hapus dan tidak bisa di kembalikan lagi',
+};
 
 const destroy = (lessonPlanId: RowId) =>
   UserLessonPlanService.destroy({ userId: Auth.getAccount.id ?? '', lessonPlanId });
@@ -79,39 +83,15 @@ function ProfileRppRowBase({ plan, navigation, onRemoved }: ProfileRppRowProps) 
         <Entypo name="dots-three-vertical" size={18} color={COLORS.MUTED} />
       </Pressable>
 
-      <ActionSheet ref={sheet} testID={`profile-rpp-sheet-${plan.id}`}>
-        <View style={styles.entries}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={edit}
-            style={styles.entry}
-            testID="profile-rpp-edit"
-          >
-            <FontAwesome name="pencil" size={18} color={COLORS.TEXT} />
-            <Text style={styles.entryText}>sunting</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => remover.ask(plan)}
-            style={styles.entry}
-            testID="profile-rpp-delete"
-          >
-            <FontAwesome name="trash" size={18} color={COLORS.TEXT} />
-            <Text style={styles.entryText}>Hapus</Text>
-          </Pressable>
-        </View>
-      </ActionSheet>
-
-      <ConfirmDialog
-        visible={remover.target !== null}
-        title="Hapus RPP ini?"
-        message="RPP akan di hapus dan tidak bisa di kembalikan lagi"
-        confirmText="Ya"
-        cancelText="Tidak"
-        busy={remover.busy}
-        onConfirm={() => void remover.confirm()}
-        onCancel={remover.cancel}
-        testID="profile-rpp-confirm"
+      <OwnerSheet
+        sheet={sheet}
+        testID={`profile-rpp-sheet-${plan.id}`}
+        prefix="profile-rpp"
+        glyphs="FontAwesome"
+        onEdit={edit}
+        record={plan}
+        remover={remover}
+        question={QUESTION}
       />
     </View>
   );
@@ -139,13 +119,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 0.9 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
   grade: { marginTop: 2, fontSize: 0.75 * SIZES.FONT, color: COLORS.MUTED },
   menu: { padding: 4 },
-  entries: { paddingVertical: 8 },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: SIZES.BASE * 1.5,
-  },
-  entryText: { fontSize: SIZES.FONT, color: COLORS.TEXT },
 });

@@ -1,8 +1,8 @@
-import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import Feather from '@/components/icons/Feather';
+import { drawerMenu } from '@/components/DrawerMenuButton';
 import LessonPlanCard, { LessonPlanSkeletonList } from '@/components/LessonPlanCard';
 import PagedList from '@/components/PagedList';
 import { useScreenHeader } from '@/components/useScreenHeader';
@@ -11,32 +11,15 @@ import type { MainStackParamList } from '@/navigation/types';
 import type { LessonPlan } from '@/services/LessonPlanService';
 import { useAllLessonPlans, useLessonPlanLike } from '@/services/queries/lessonPlans';
 
-const { COLORS, SIZES } = vexoTheme;
+const { COLORS } = vexoTheme;
 
 const placeholder = <LessonPlanSkeletonList testID="rpp-all-loading" />;
-
-function MenuButton() {
-  const navigation = useNavigation();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Buka panel"
-      testID="open-drawer"
-      hitSlop={8}
-      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-    >
-      <Feather name="menu" size={1.4 * SIZES.BASE} color={COLORS.TEXT} />
-    </Pressable>
-  );
-}
-
-const menuButton = () => <MenuButton />;
 
 /** All members' lesson plans, inside the lesson-plan drawer whose panel the menu icon opens. */
 export default function RppDigital() {
   // The drawer's screen: routes of the main stack are opened through it.
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  useScreenHeader({ title: 'RPP Digital', back: true, rightMenuComponent: menuButton });
+  useScreenHeader({ title: 'RPP Digital', back: true, rightMenuComponent: drawerMenu });
 
   const paged = useAllLessonPlans();
   const like = useLessonPlanLike('RppDigital');

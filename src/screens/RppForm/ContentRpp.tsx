@@ -2,13 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { reaction } from 'mobx';
 import React, { useEffect, useState } from 'react';
 
+import { warnStep } from '@/components/authoringParts';
 import EditorScaffold from '@/components/editor/EditorScaffold';
 import { heldRecord, useEditorOf } from '@/components/editor/useEditor';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
 import UserLessonPlanService, { type UnsavedLessonPlan } from '@/services/LessonPlanService';
 import RppSectionsForm from './RppSectionsForm';
-import { sectionsFilled, sectionsToEdit, warnIncomplete } from './rppSteps';
+import { sectionsFilled, sectionsToEdit } from './rppSteps';
 
 type Props = StackScreenProps<MainStackParamList, 'ContentRpp'>;
 
@@ -22,7 +23,7 @@ export default function ContentRpp({ navigation }: Props) {
   const editor = useEditorOf(heldRecord(draft), {
     formOf,
     validate: sectionsFilled,
-    onInvalid: warnIncomplete,
+    onInvalid: warnStep,
     step: (sections) => {
       UserLessonPlanService.setContentsLessonPlan(sections);
       navigation.navigate('GenerateCoverRpp');

@@ -1,23 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 
+import { useLevelOptions, warnStep } from '@/components/authoringParts';
 import EditorScaffold from '@/components/editor/EditorScaffold';
 import { heldRecord, useEditorOf } from '@/components/editor/useEditor';
 import { LoadingText } from '@/components/LoadState';
 import { LOADING_TEXT } from '@/components/PagedList';
 import { useScreenHeader } from '@/components/useScreenHeader';
+import { allFilled, optionOf } from '@/lib/authoring';
 import type { MainStackParamList } from '@/navigation/types';
 import UserLessonPlanService, { type UnsavedLessonPlan } from '@/services/LessonPlanService';
-import { useGrades } from '@/services/queries/lookups';
 import RppInfoForm from './RppInfoForm';
-import {
-  allFilled,
-  gradeOptions,
-  optionOf,
-  warnIncomplete,
-  type InfoFields,
-  type InfoText,
-} from './rppSteps';
+import { infoFormOf, type InfoFields, type InfoText } from './rppSteps';
 
 type Props = StackScreenProps<MainStackParamList, 'CreateRpp'>;
 
@@ -35,27 +29,22 @@ const REQUIRED: (keyof CreateForm)[] = [
 const loading = <LoadingText text={LOADING_TEXT} testID="rpp-loading" />;
 
 // A flow left before its save pre-fills the next one.
-const formOf = (plan: UnsavedLessonPlan): CreateForm => ({
-  topic: plan.topic ?? '',
-  description: plan.description ?? '',
-  subject: plan.subject ?? '',
-  grade_id: plan.grade_id,
-  grade: plan.grade,
-  duration: plan.duration ?? '',
-});
+const formOf = (plan: UnsavedLessonPlan): CreateForm => infoFormOf(plan, { grade: plan.grade });
 
 /** Creating a plan, step one: its information. */
 export default function CreateRpp({ navigation }: Props) {
   useScreenHeader({ title: 'Buat RPP', back: true });
-  const grades = useGrades({ where: 'CreateRpp', what: 'levels not loaded' });
-  const options = useMemo(() => gradeOptions(grades.data ?? []), [grades.data]);
+  const { levels: grades, options } = useLevelOptions({
+    where: 'CreateRpp',
+    what: 'levels not loaded',
+  });
   // The unsaved plan as this step opens on it.
   const [draft] = useState(() => UserLessonPlanService.getLessonPlan ?? {});
 
   const editor = useEditorOf(heldRecord(draft), {
     formOf,
     validate: (form) => allFilled(...REQUIRED.map((key) => form[key])),
-    onInvalid: warnIncomplete,
+    onInvalid: warnStep,
     step: (form) => {
       UserLessonPlanService.setLessonPlan(form);
       navigation.navigate('ContentRpp');

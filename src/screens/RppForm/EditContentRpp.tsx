@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
+import { warnStep } from '@/components/authoringParts';
 import EditorScaffold from '@/components/editor/EditorScaffold';
 import { heldRecord, useEditorOf } from '@/components/editor/useEditor';
 import { LoadingText } from '@/components/LoadState';
@@ -10,7 +11,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import UserLessonPlanService, { type UnsavedLessonPlanEdit } from '@/services/LessonPlanService';
 import { useOwnLessonPlan } from '@/services/queries/lessonPlans';
 import RppSectionsForm from './RppSectionsForm';
-import { sectionsFilled, sectionsToEdit, warnIncomplete } from './rppSteps';
+import { sectionsFilled, sectionsToEdit } from './rppSteps';
 
 type Props = StackScreenProps<MainStackParamList, 'EditContentRpp'>;
 
@@ -34,7 +35,7 @@ export default function EditContentRpp({ navigation, route }: Props) {
     {
       formOf: (record) => sectionsToEdit(record.contents),
       validate: sectionsFilled,
-      onInvalid: warnIncomplete,
+      onInvalid: warnStep,
       step: (sections, record) => {
         if (!edit) {
           // No first step ran for this plan: the edit starts from the plan as stored, so that

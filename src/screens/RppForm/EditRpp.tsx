@@ -1,43 +1,33 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useMemo } from 'react';
+import React from 'react';
 
+import { useLevelOptions, warnStep } from '@/components/authoringParts';
 import EditorScaffold from '@/components/editor/EditorScaffold';
 import { useEditorOf } from '@/components/editor/useEditor';
 import { LoadingText } from '@/components/LoadState';
 import { LOADING_TEXT } from '@/components/PagedList';
 import { useScreenHeader } from '@/components/useScreenHeader';
+import { allFilled, optionOf } from '@/lib/authoring';
 import type { MainStackParamList } from '@/navigation/types';
 import UserLessonPlanService, { type LessonPlan } from '@/services/LessonPlanService';
 import { useOwnLessonPlan } from '@/services/queries/lessonPlans';
-import { useGrades } from '@/services/queries/lookups';
 import RppInfoForm from './RppInfoForm';
-import {
-  allFilled,
-  gradeOptions,
-  optionOf,
-  warnIncomplete,
-  type InfoFields,
-  type InfoText,
-} from './rppSteps';
+import { infoFormOf, type InfoFields, type InfoText } from './rppSteps';
 
 type Props = StackScreenProps<MainStackParamList, 'EditRpp'>;
 
 const loading = <LoadingText text={LOADING_TEXT} testID="rpp-loading" />;
 
-const formOf = (plan: LessonPlan): InfoFields => ({
-  topic: plan.topic ?? '',
-  description: plan.description ?? '',
-  subject: plan.subject ?? '',
-  grade_id: plan.grade_id,
-  duration: plan.duration ?? '',
-});
+const formOf = (plan: LessonPlan): InfoFields => infoFormOf(plan);
 
 /** Editing one of the member's plans, step one: its information, from the plan as stored. */
 export default function EditRpp({ navigation, route }: Props) {
   const { rppId } = route.params;
   useScreenHeader({ title: 'Perbarui RPP', back: true });
-  const grades = useGrades({ where: 'EditRpp', what: 'levels not loaded' });
-  const options = useMemo(() => gradeOptions(grades.data ?? []), [grades.data]);
+  const { levels: grades, options } = useLevelOptions({
+    where: 'EditRpp',
+    what: 'levels not loaded',
+  });
   // The plan once the levels are in, so that its level can be shown as soon as it is.
   const plan = useOwnLessonPlan('EditRpp', rppId, grades.data !== undefined);
   // The level follows the form's id; an id no level has is no level chosen.
@@ -48,7 +38,7 @@ export default function EditRpp({ navigation, route }: Props) {
     formOf,
     validate: (form) =>
       allFilled(form.topic, form.description, form.subject, chosenOf(form), form.duration),
-    onInvalid: warnIncomplete,
+    onInvalid: warnStep,
     step: (form, loaded) => {
       const held = UserLessonPlanService.getEditLessonPlan;
       const sameEdit = held !== undefined && String(held.id) === String(loaded.id);

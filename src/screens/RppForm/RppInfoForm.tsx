@@ -1,15 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
+import { authoringStyles, LabelledInput, OptionSelect } from '@/components/authoringParts';
 import Button from '@/components/Button';
-import Input from '@/components/Input';
 import KeyboardArea from '@/components/KeyboardArea';
-import Select from '@/components/Select';
-import vexoTheme from '@/constants/theme';
 import type { GradeOption } from '@/services/LessonPlanService';
 import type { InfoFields, InfoText } from './rppSteps';
-
-const { COLORS, SIZES } = vexoTheme;
 
 export const CHOOSE_GRADE = 'Pilih Kelas';
 
@@ -43,58 +39,35 @@ export function RppInfoForm({
   onNext,
 }: RppInfoFormProps) {
   const textField = ({ key, label, placeholder }: { key: InfoText; label: string; placeholder: string }) => (
-    <View key={key}>
-      <Text style={styles.label}>{label}</Text>
-      <Input
-        testID={`rpp-${key}`}
-        placeholder={placeholder}
-        value={form[key]}
-        onChangeText={(text) => onChangeText(key, text)}
-      />
-    </View>
+    <LabelledInput
+      key={key}
+      label={label}
+      testID={`rpp-${key}`}
+      placeholder={placeholder}
+      value={form[key]}
+      onChangeText={(text) => onChangeText(key, text)}
+    />
   );
-  const choose = (value: unknown) => {
-    const option = options.find((item) => String(item.value) === String(value));
-    if (option) onChooseGrade(option);
-  };
 
   return (
-    <KeyboardArea style={styles.page} contentStyle={styles.content}>
-      <Text style={styles.title}>Detail Informasi</Text>
+    <KeyboardArea style={authoringStyles.page} contentStyle={authoringStyles.content}>
+      <Text style={authoringStyles.title}>Detail Informasi</Text>
       {TEXT_FIELDS.map(textField)}
-      <Text style={styles.label}>Kelas</Text>
-      <Select
+      <Text style={authoringStyles.label}>Kelas</Text>
+      <OptionSelect
         testID="rpp-grade"
-        options={options.map((option) => ({ ...option }))}
-        emitObject
+        options={options}
         label={chosen?.label ?? gradeLabel}
         value={chosen?.value}
         placeholder="Kelas"
-        onSelect={choose}
-        style={styles.select}
+        onChoose={onChooseGrade}
       />
       {textField(DURATION)}
-      <Button testID="rpp-next" style={styles.button} fontSize={14} onPress={onNext}>
+      <Button testID="rpp-next" style={authoringStyles.button} fontSize={14} onPress={onNext}>
         Selanjutnya
       </Button>
     </KeyboardArea>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: COLORS.WHITE },
-  content: { padding: SIZES.BASE, paddingBottom: SIZES.BASE * 2 },
-  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.HEADER, marginBottom: SIZES.BASE / 2 },
-  label: { fontSize: 14, color: COLORS.HEADER, marginTop: SIZES.BASE / 2 },
-  select: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: COLORS.BORDER,
-    borderRadius: 30,
-    backgroundColor: COLORS.WHITE,
-    marginVertical: 8,
-  },
-  button: { marginHorizontal: 0, marginTop: SIZES.BASE, alignSelf: 'stretch' },
-});
 
 export default RppInfoForm;

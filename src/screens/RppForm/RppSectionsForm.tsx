@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { authoringStyles } from '@/components/authoringParts';
 import Button from '@/components/Button';
 import Input from '@/components/Input';
 import KeyboardArea from '@/components/KeyboardArea';
@@ -21,8 +22,8 @@ export function RppSectionsForm({ sections, onChangeValue, onNext }: RppSections
   const { height } = useWindowDimensions();
   const box = { height: height * 0.15 };
   return (
-    <KeyboardArea style={styles.page} contentStyle={styles.content}>
-      <Text style={styles.title}>Isi RPP</Text>
+    <KeyboardArea style={authoringStyles.page} contentStyle={authoringStyles.content}>
+      <Text style={authoringStyles.title}>Isi RPP</Text>
       {sections.map((section, index) => (
         <View key={index} style={styles.section}>
           {/* The letter is only shown: the name is kept and sent as it is. */}
@@ -41,7 +42,7 @@ export function RppSectionsForm({ sections, onChangeValue, onNext }: RppSections
           />
         </View>
       ))}
-      <Button testID="rpp-next" style={styles.button} fontSize={14} onPress={onNext}>
+      <Button testID="rpp-next" style={authoringStyles.button} fontSize={14} onPress={onNext}>
         Lanjut
       </Button>
     </KeyboardArea>
@@ -49,9 +50,6 @@ export function RppSectionsForm({ sections, onChangeValue, onNext }: RppSections
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: COLORS.WHITE },
-  content: { padding: SIZES.BASE, paddingBottom: SIZES.BASE * 2 },
-  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.HEADER, marginBottom: SIZES.BASE / 2 },
   section: { marginTop: SIZES.BASE / 2 },
   heading: { fontSize: 14, fontWeight: 'bold', color: COLORS.HEADER },
   box: {
@@ -62,7 +60,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   boxText: { textAlignVertical: 'top' },
-  button: { marginHorizontal: 0, marginTop: SIZES.BASE, alignSelf: 'stretch' },
 });
 
 export default RppSectionsForm;

@@ -1,30 +1,9 @@
-import { flash } from '@/components/Notice';
-import type { Grade } from '@/services/types';
-import type { GradeOption, LessonPlanSection } from '@/services/LessonPlanService';
-
-/** Only an absent value and the empty text are missing: a field of blanks passes. */
-export const isMissing = (value: unknown): boolean =>
-  value === undefined || value === null || value === '';
-
-export const INCOMPLETE = 'Mohon lengkapi data terlebih dahulu';
-
-/** A step's check: the warning while any of the values is missing, else nothing. */
-export const allFilled = (...values: unknown[]): string | null =>
-  values.some(isMissing) ? INCOMPLETE : null;
+import { allFilled } from '@/lib/authoring';
+import type { LessonPlanFields, LessonPlanSection } from '@/services/LessonPlanService';
 
 /** A sections step's check: every section has its text. */
 export const sectionsFilled = (sections: readonly LessonPlanSection[]): string | null =>
   allFilled(...sections.map((section) => section.value));
-
-/** Every failed check of a step says this once, and the step stays. */
-export function warnIncomplete(message: string = INCOMPLETE): void {
-  flash({
-    message,
-    type: 'warning',
-    icon: 'info',
-    duration: 3000,
-  });
-}
 
 /** The sections every new plan is written with. */
 export const SECTION_NAMES = ['Tujuan Pembelajaran', 'Kegiatan Pembelajaran', 'Penilaian'] as const;
@@ -49,18 +28,22 @@ export function sectionLetter(index: number): string {
   return letters;
 }
 
-/** The level picker's options, in the server's order. */
-export const gradeOptions = (grades: readonly Grade[]): GradeOption[] =>
-  grades.map((grade) => ({ label: String(grade.description ?? ''), value: grade.id }));
-
-/** The option of a held level id (4 and "4" alike), or none. */
-export const optionOf = (
-  options: readonly GradeOption[],
-  gradeId: unknown,
-): GradeOption | undefined =>
-  isMissing(gradeId)
-    ? undefined
-    : options.find((option) => String(option.value) === String(gradeId));
+/**
+ * A plan's information as its first step's form starts, with `extra` (the chosen level, where
+ * the form keeps it) before the duration: the unsaved plan takes its fields in this order, and
+ * the cover request sends them so.
+ */
+export const infoFormOf = <E extends object = object>(
+  plan: Pick<LessonPlanFields, 'topic' | 'description' | 'subject' | 'grade_id' | 'duration'>,
+  extra?: E,
+) => ({
+  topic: plan.topic ?? '',
+  description: plan.description ?? '',
+  subject: plan.subject ?? '',
+  grade_id: plan.grade_id,
+  ...extra,
+  duration: plan.duration ?? '',
+});
 
 /** The information step's texts. */
 export type InfoText = 'topic' | 'description' | 'subject' | 'duration';

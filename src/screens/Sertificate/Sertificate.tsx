@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import QueryState from '@/components/QueryState';
-import { CardWaiting, useCardFaces } from '@/components/TurningCard';
+import { CardWaiting } from '@/components/TurningCard';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import CertificateService from '@/services/CertificateService';
+import { useCertificateFaces } from '@/services/queries/cards';
 import CertificateCard from './CertificateCard';
 
 const { COLORS } = vexoTheme;
@@ -17,18 +17,9 @@ type Props = StackScreenProps<MainStackParamList, 'Sertificate'>;
 /** The member's certificate of a training event, both faces drawn by the server at each opening. */
 export default function Sertificate({ route }: Props) {
   const { eventId } = route.params;
-  useScreenHeader({ title: 'Sertifikat', back: true });
-
-  const generate = useMemo(
-    () => ({
-      front: () => CertificateService.generate(eventId, 'front'),
-      back: () => CertificateService.generate(eventId, 'back'),
-    }),
-    [eventId],
-  );
-  const { pictures, failed, retry } = useCardFaces(generate, 'Sertificate');
   // Both faces as one load: waiting until both came, the failure line once one could not be drawn.
-  const faces = { data: pictures, isError: failed, isFetching: false, refetch: retry };
+  const faces = useCertificateFaces(eventId);
+  useScreenHeader({ title: 'Sertifikat', back: true });
 
   return (
     <QueryState

@@ -46,6 +46,27 @@ function InfoRow({
   );
 }
 
+/** A fact of the event: its label above its value. */
+function ValueRow({
+  icon,
+  label,
+  value,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  value: string;
+  testID: string;
+}) {
+  return (
+    <InfoRow icon={icon} label={label}>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
+    </InfoRow>
+  );
+}
+
 /** A row that opens something outside the app: its label above "Buka". */
 function OpenRow({
   icon,
@@ -64,6 +85,15 @@ function OpenRow({
         <Text style={styles.open}>Buka</Text>
       </InfoRow>
     </Pressable>
+  );
+}
+
+/** One of the page's full-width buttons. */
+function PageButton({ onPress, testID, children }: { onPress: () => void; testID: string; children: string }) {
+  return (
+    <Button color="primary" fontSize={0.9 * SIZES.FONT} style={styles.button} onPress={onPress} testID={testID}>
+      {children}
+    </Button>
   );
 }
 
@@ -111,7 +141,6 @@ function TrainingPage({
   const location = event.location;
   const openMap = () =>
     openPlaceLink(mapSearchLink(location?.latitude, location?.longitude, location?.key));
-
   return (
     <>
       <ScrollView
@@ -121,28 +150,32 @@ function TrainingPage({
       >
         <TrainingPicture style={[styles.picture, { height: 0.25 * height }]} />
         <Text style={styles.name}>{event.name ?? ''}</Text>
-        <InfoRow icon="user" label="Penyelenggara">
-          <Text style={styles.value} testID="training-organizer">
-            {event.author?.name ?? ''}
-          </Text>
-        </InfoRow>
-        <InfoRow icon="calendar" label="Waktu Mulai">
-          <Text style={styles.value} testID="training-start">
-            {eventTime(event.start_at)}
-          </Text>
-        </InfoRow>
-        <InfoRow icon="clock" label="Waktu Selesai">
-          <Text style={styles.value} testID="training-end">
-            {eventTime(event.end_at)}
-          </Text>
-        </InfoRow>
+        <ValueRow
+          icon="user"
+          label="Penyelenggara"
+          value={event.author?.name ?? ''}
+          testID="training-organizer"
+        />
+        <ValueRow
+          icon="calendar"
+          label="Waktu Mulai"
+          value={eventTime(event.start_at)}
+          testID="training-start"
+        />
+        <ValueRow
+          icon="clock"
+          label="Waktu Selesai"
+          value={eventTime(event.end_at)}
+          testID="training-end"
+        />
         {onSite ? (
           <>
-            <InfoRow icon="map-pin" label="Alamat">
-              <Text style={styles.value} testID="training-address">
-                {event.address ?? ''}
-              </Text>
-            </InfoRow>
+            <ValueRow
+              icon="map-pin"
+              label="Alamat"
+              value={event.address ?? ''}
+              testID="training-address"
+            />
             <OpenRow
               icon="search"
               label="GOOGLE MAP"
@@ -161,56 +194,32 @@ function TrainingPage({
         ) : null}
 
         <View style={styles.buttons}>
-          <Button
-            color="primary"
-            fontSize={0.9 * SIZES.FONT}
-            style={styles.button}
-            onPress={() => sheet.current?.open()}
-            testID="training-description"
-          >
+          <PageButton onPress={() => sheet.current?.open()} testID="training-description">
             Rincian acara
-          </Button>
-          <Button
-            color="primary"
-            fontSize={0.9 * SIZES.FONT}
-            style={styles.button}
+          </PageButton>
+          <PageButton
             onPress={() => navigation.navigate('ListParticipantEvent', { event_id: eventId })}
             testID="training-participants"
           >
             Daftar Peserta
-          </Button>
+          </PageButton>
           {attended ? (
-            <Button
-              color="primary"
-              fontSize={0.9 * SIZES.FONT}
-              style={styles.button}
-              onPress={() => navigation.navigate('MyFolderEvent', { eventId })}
-              testID="training-files"
-            >
+            <PageButton onPress={() => navigation.navigate('MyFolderEvent', { eventId })} testID="training-files">
               Berkas
-            </Button>
+            </PageButton>
           ) : null}
           {attended && event.has_sertificate ? (
-            <Button
-              color="primary"
-              fontSize={0.9 * SIZES.FONT}
-              style={styles.button}
+            <PageButton
               onPress={() => navigation.navigate('Sertificate', { eventId })}
               testID="training-certificate"
             >
               Download Sertifikat
-            </Button>
+            </PageButton>
           ) : null}
           {!attended ? (
-            <Button
-              color="primary"
-              fontSize={0.9 * SIZES.FONT}
-              style={styles.button}
-              onPress={checkIn}
-              testID="training-join"
-            >
+            <PageButton onPress={checkIn} testID="training-join">
               Ikuti Pelatihan
-            </Button>
+            </PageButton>
           ) : null}
         </View>
       </ScrollView>

@@ -8,7 +8,7 @@ import { setChatDatabase } from '@/services/chat/database';
 import type { ChatDatabase } from '@/services/chat/types';
 import { flashes } from '@/test/flash';
 import { renderScreen, settled } from '@/test/renderScreen';
-import { backend, server } from '@/test/server';
+import { alterReply, backend, server } from '@/test/server';
 
 jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
@@ -18,16 +18,7 @@ const failureFlashed = () =>
 beforeEach(() => flashes.mockClear());
 afterEach(() => Auth.CLEAR());
 
-/** The dev back end's own reply to a GET, changed before it reaches the app. */
-function altered(path: string, change: (body: any) => void) {
-  server.use(
-    http.get(`${MEMBER}${path}`, async ({ request }) => {
-      const body = await (await backend.fetch(request)).json();
-      change(body);
-      return HttpResponse.json(body);
-    }),
-  );
-}
+const altered = (path: string, change: (body: any) => unknown) => alterReply(`${MEMBER}${path}`, change);
 
 const name = { first: 'Siti' };
 

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import AppConfig from '@/constants/AppConfig';
-import { choiceQuestion } from '@/test/assessment';
+import { choiceQuestion, PACKAGE_BODY_FIELDS } from '@/test/assessment';
 import { signInDemo } from '@/test/auth';
 import { bytesOf, installDeviceFormData, sentParts } from '@/test/device';
 import { recordRequests, server } from '@/test/server';
@@ -68,17 +68,7 @@ describe('the package body', () => {
     await AssignmentService.store(AssignmentService.getAssignmentQuestionPackage);
 
     const body = (await sent('/api/v2/member/assignment')).body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'grade_id',
-      'assigment_category_id',
-      'topic',
-      'name',
-      'education_year',
-      'grade',
-      'assigment_category',
-      'semester',
-      'question_lists',
-    ]);
+    expect(Object.keys(body)).toEqual(PACKAGE_BODY_FIELDS);
     expect(body).toMatchObject({
       grade_id: 3,
       education_year: defaultSchoolYear(),

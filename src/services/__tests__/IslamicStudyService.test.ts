@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import AppConfig from '@/constants/AppConfig';
 import { signInDemo } from '@/test/auth';
-import { bytesOf, installDeviceFormData, sentParts } from '@/test/device';
+import { bytesOf, installDeviceFormData } from '@/test/device';
+import { postedParts } from '@/test/saves';
 import { recordRequests, server } from '@/test/server';
 import Auth from '../Auth';
 import {
@@ -48,17 +49,7 @@ const draft = (change: Partial<IslamicStudyDraft> = {}): IslamicStudyDraft => ({
   ...change,
 });
 
-async function uploadParts() {
-  const sent = seen.find(
-    (r) => r.method === 'POST' && r.path === '/api/v2/member/user/1/islamic-study',
-  );
-  await waitFor(() => expect(sent?.body).toBeDefined());
-  return (await sentParts(sent!)).map((part) =>
-    'value' in part
-      ? [part.field, part.value.replace(/\r\n/g, '\n')]
-      : [part.field, part.name, part.type, part.bytes],
-  );
-}
+const uploadParts = () => postedParts(seen, '/api/v2/member/user/1/islamic-study');
 
 describe('the upload', () => {
   it('sends the six parts in order, the files with the types the member API expects', async () => {

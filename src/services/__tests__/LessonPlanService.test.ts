@@ -1,9 +1,9 @@
-import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import AppConfig from '@/constants/AppConfig';
 import { signInDemo } from '@/test/auth';
-import { installDeviceFormData, sentParts } from '@/test/device';
+import { installDeviceFormData } from '@/test/device';
+import { answerSaves, postedParts, postedTo } from '@/test/saves';
 import { recordRequests, server } from '@/test/server';
 import Auth from '../Auth';
 import { LessonPlanLikeService, UserLessonPlanService } from '../LessonPlanService';
@@ -11,17 +11,10 @@ import { clearSessionStores } from '../session';
 
 installDeviceFormData();
 const seen = recordRequests();
-const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 
 beforeEach(() => {
   signInDemo();
-  // The saves are answered here: only what the app sends is under test.
-  server.use(
-    http.post(`${MEMBER}/user/:userId/lesson-plan`, () =>
-      HttpResponse.json({ id: 99 }, { status: 201 }),
-    ),
-    http.post(`${MEMBER}/user/:userId/lesson-plan/:id`, () => HttpResponse.json({ id: 12 })),
-  );
+  answerSaves('user/:userId/lesson-plan', 12);
 });
 afterEach(() => {
   Auth.CLEAR();
@@ -43,14 +36,6 @@ const plan = {
   cover: 'data:image/png;base64,iVBORw0KGgo=',
   userId: 1,
 };
-// The recorder reads each body as it goes out; wait until it has.
-async function sentTo(path: string) {
-  const sent = seen.find((r) => r.method === 'POST' && r.path === path);
-  await waitFor(() => expect(sent?.body).toBeDefined());
-  return sent!;
-}
-const plainParts = (fields: [string, string][]) =>
-  fields.map(([field, value]) => ({ field, value }));
 
 describe('the multipart save', () => {
   const common: [string, string][] = [
@@ -80,13 +65,9 @@ describe('the multipart save', () => {
     '%s sends every part in order: JSON texts, then the sections as they were typed',
     async (_case, save, path, parts) => {
       await save();
-      const sent = await sentTo(path);
+      const sent = await postedTo(seen, path);
       expect(sent.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
-      // The form encoder here writes a line break of a text part as CRLF; the device's sends it as typed.
-      const received = (await sentParts(sent)).map((part) =>
-        'value' in part ? { ...part, value: part.value.replace(/\r\n/g, '\n') } : part,
-      );
-      expect(received).toEqual(plainParts(parts));
+      expect(await postedParts(seen, path)).toEqual(parts);
     },
   );
 
@@ -99,13 +80,12 @@ describe('the multipart save', () => {
       grade: { id: 3, description: 'SMP' },
       contents: [],
     });
-    const sent = await sentTo('/api/v2/member/user/1/lesson-plan/12');
-    const parts = await sentParts(sent);
-    expect(parts.find((p) => p.field === 'grade')).toEqual({
-      field: 'grade',
-      value: '{"label":"SMP","value":3}',
-    });
-    expect(parts.some((p) => p.field.startsWith('contents'))).toBe(false);
+    const parts = await postedParts(seen, '/api/v2/member/user/1/lesson-plan/12');
+    expect(parts.find(([field]) => field === 'grade')).toEqual([
+      'grade',
+      '{"label":"SMP","value":3}',
+    ]);
+    expect(parts.some(([field]) => field.startsWith('contents'))).toBe(false);
   });
 });
 
@@ -134,7 +114,7 @@ describe('the small JSON requests', () => {
       http.post(`${AppConfig.API_URL}${path}`, () => HttpResponse.json({ id: 7, liked: true })),
     );
     await send();
-    expect((await sentTo(path)).body).toEqual(json);
+    expect((await postedTo(seen, path)).body).toEqual(json);
   });
 });
 

@@ -1,10 +1,7 @@
-import { waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-
-import AppConfig from '@/constants/AppConfig';
 import { signInDemo } from '@/test/auth';
-import { installDeviceFormData, sentParts } from '@/test/device';
-import { recordRequests, server } from '@/test/server';
+import { installDeviceFormData } from '@/test/device';
+import { answerSaves, postedParts } from '@/test/saves';
+import { recordRequests } from '@/test/server';
 import Auth from '../Auth';
 import { UserModuleService, type ModuleRecord } from '../ModuleService';
 import { moduleKeys } from '../queries/modules';
@@ -15,31 +12,15 @@ import type { UserRecord } from '../types';
 
 installDeviceFormData();
 const seen = recordRequests();
-const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 
 beforeEach(() => {
   signInDemo();
-  // The saves are answered here: only what the app sends is under test.
-  server.use(
-    http.post(`${MEMBER}/user/:userId/module`, () =>
-      HttpResponse.json({ id: 99 }, { status: 201 }),
-    ),
-    http.post(`${MEMBER}/user/:userId/module/:id`, () => HttpResponse.json({ id: 5 })),
-  );
+  answerSaves('user/:userId/module', 5);
 });
 afterEach(() => {
   Auth.CLEAR();
   clearSessionStores();
 });
-
-async function partsSentTo(path: string) {
-  const sent = seen.find((r) => r.method === 'POST' && r.path === path);
-  await waitFor(() => expect(sent?.body).toBeDefined());
-  // The form encoder here writes a line break of a text part as CRLF; the device's sends it as typed.
-  return (await sentParts(sent!)).map((part) =>
-    'value' in part ? [part.field, part.value.replace(/\r\n/g, '\n')] : [part.field],
-  );
-}
 
 const module = {
   name: 'Fiqih "Ibadah" Dasar',
@@ -82,7 +63,7 @@ describe('the module save', () => {
     '%s: JSON texts (quotes escaped, letters beyond ASCII as they are), "1" to publish, chapters raw by position without ids',
     async (_case, save, path, parts) => {
       await save();
-      expect(await partsSentTo(path)).toEqual(parts);
+      expect(await postedParts(seen, path)).toEqual(parts);
     },
   );
 });

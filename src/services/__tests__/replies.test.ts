@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import AppConfig from '@/constants/AppConfig';
 import { signInDemo } from '@/test/auth';
 import { flashes } from '@/test/flash';
-import { backend, server } from '@/test/server';
+import { alterReply, server } from '@/test/server';
 import ArticleService from '../ArticleService';
 import Auth from '../Auth';
 import { conversationItems, chatBubbles } from '../chat/conversations';
@@ -28,16 +28,7 @@ beforeEach(async () => {
 });
 afterEach(() => Auth.CLEAR());
 
-/** The dev back end's own reply to a GET, changed by `change` before it reaches the app. */
-function altered(path: string, change: (body: any) => void) {
-  server.use(
-    http.get(`${MEMBER}${path}`, async ({ request }) => {
-      const body = await (await backend.fetch(request)).json();
-      change(body);
-      return HttpResponse.json(body);
-    }),
-  );
-}
+const altered = (path: string, change: (body: any) => unknown) => alterReply(`${MEMBER}${path}`, change);
 
 const reads: [string, string, () => Promise<unknown>][] = [
   ['the feed', '/post', () => PostService.index()],

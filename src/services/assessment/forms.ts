@@ -1,4 +1,9 @@
-import type { AssessmentFilePart, QuestionItemDraft, QuestionPackageDraft } from './types';
+import type {
+  AssessmentFilePart,
+  QuestionItemDraft,
+  QuestionPackageDraft,
+  QuestionPackageFacts,
+} from './types';
 
 // Plain values go as text: numbers in decimal digits, an absent value as "null".
 const plain = (value: string | number | null | undefined): string =>
@@ -38,19 +43,25 @@ export function questionItemForm(item: QuestionItemDraft): FormData {
   return form;
 }
 
-/** The package as the member API takes it: its fields in this order and no other. */
+/** The package's fields in the order the member API takes them. */
+export const PACKAGE_FACT_KEYS = [
+  'grade_id',
+  'assigment_category_id',
+  'topic',
+  'name',
+  'education_year',
+  'grade',
+  'assigment_category',
+  'semester',
+] as const satisfies readonly (keyof QuestionPackageFacts)[];
+
+/** The package's fields alone, in their order. */
+export const packageFacts = (draft: QuestionPackageFacts): QuestionPackageFacts =>
+  Object.fromEntries(PACKAGE_FACT_KEYS.map((key) => [key, draft[key]])) as QuestionPackageFacts;
+
+/** The package as the member API takes it: its fields in this order and no other, then its questions. */
 export function questionPackageBody(draft: QuestionPackageDraft): QuestionPackageDraft {
-  return {
-    grade_id: draft.grade_id,
-    assigment_category_id: draft.assigment_category_id,
-    topic: draft.topic,
-    name: draft.name,
-    education_year: draft.education_year,
-    grade: draft.grade,
-    assigment_category: draft.assigment_category,
-    semester: draft.semester,
-    question_lists: [...draft.question_lists],
-  };
+  return { ...packageFacts(draft), question_lists: [...draft.question_lists] };
 }
 
 /** This school year as the wizards start it: the current year, "/", the next one. */

@@ -144,3 +144,6 @@ export interface QuestionPackageDraft {
   semester: string | null;
   question_lists: Question[];
 }
+
+/** A package's own fields, as its wizard's "Detail" step edits them; the picked questions apart. */
+export type QuestionPackageFacts = Omit<QuestionPackageDraft, 'question_lists'>;

@@ -1,7 +1,7 @@
 import {
   flag,
   listOf,
-  nested,
+  nestedGrade,
   object,
   optionalId,
   paged,
@@ -19,7 +19,7 @@ export const lessonPlan = record({
   description: text,
   subject: text,
   grade_id: optionalId,
-  grade: nested({ id: optionalId, description: text }),
+  grade: nestedGrade,
   duration: text,
   user: summary,
   school: text,

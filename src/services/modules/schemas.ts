@@ -1,4 +1,14 @@
-import { flag, listOf, nested, object, optionalId, paged, record, summary, text } from '../schemas';
+import {
+  flag,
+  listOf,
+  nestedGrade,
+  object,
+  optionalId,
+  paged,
+  record,
+  summary,
+  text,
+} from '../schemas';
 
 const chapter = object({ id: optionalId, name: text, value: text });
 
@@ -8,7 +18,7 @@ export const moduleRecord = record({
   description: text,
   subject: text,
   grade_id: optionalId,
-  grade: nested({ id: optionalId, description: text }),
+  grade: nestedGrade,
   user_id: optionalId,
   user: summary,
   canvas_data: text,

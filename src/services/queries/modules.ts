@@ -55,6 +55,10 @@ export const replaceModule: (client: QueryClient, id: RowId, module: ModuleRecor
 /** A deleted module leaves every cached list. */
 export const dropModule = (client: QueryClient, id: RowId): void => likeable.remove(client, id);
 
+/** A changed module's page reads it afresh rather than from the cache. */
+export const forgetModule = (client: QueryClient, id: RowId): void =>
+  client.removeQueries({ queryKey: moduleKeys.one(id) });
+
 /**
  * Like or unlike a module. The reply is the whole module: it takes the module's place wherever
  * it is cached, so the heart changes when the server has answered and not before. Each call

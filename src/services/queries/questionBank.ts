@@ -1,4 +1,4 @@
-import type { UseQueryResult } from '@tanstack/react-query';
+import type { QueryKey, UseQueryResult } from '@tanstack/react-query';
 
 import {
   AssignmentService,
@@ -13,6 +13,8 @@ import {
   UserAssignmentService,
   UserQuestionListService,
 } from '../QuestionListService';
+import type { PagedList } from '../types';
+import type { FailureMeta } from './failures';
 import type { PagedSource } from './paged';
 import { useRecord, type RecordOptions } from './record';
 import type { PagedResource } from './search';
@@ -34,43 +36,55 @@ export const questionBankKeys = {
   competences: ['questionBank', 'competences'] as const,
 };
 
-/** The public question items of "Butir Soal". */
-export const publicItems = (): PagedResource<QuestionItem> => ({
-  key: questionBankKeys.items,
-  first: QuestionListService.index,
-  search: QuestionListService.search,
-  next: QuestionListService.nextPage,
-  meta: { where: 'ListAllQuestionItem', what: 'list not loaded' },
+/** A paged service of the bank: its list, its search and its next pages. */
+interface BankService<T, Args extends unknown[] = []> {
+  index: (...args: Args) => Promise<PagedList<T>>;
+  search: (keyword: string) => Promise<PagedList<T>>;
+  nextPage: (url: string) => Promise<PagedList<T>>;
+}
+
+/** A searchable list of the bank, its failed loads named after the screen showing it. */
+const bankList = <T>(key: QueryKey, service: BankService<T>, where: string): PagedResource<T> => ({
+  key,
+  first: service.index,
+  search: service.search,
+  next: service.nextPage,
+  meta: { where, what: 'list not loaded' },
 });
+
+/** The member's own records of a kind, by member; not asked for before the member is known. */
+const ownList =
+  <T>(
+    key: (memberId: MemberId) => QueryKey,
+    service: BankService<T, [AssessmentId]>,
+    where: string,
+  ) =>
+  (memberId: MemberId): PagedResource<T> => ({
+    ...bankList(key(memberId), { ...service, index: () => service.index(memberId ?? '') }, where),
+    enabled: memberId !== undefined,
+  });
+
+/** The public question items of "Butir Soal". */
+export const publicItems = () =>
+  bankList<QuestionItem>(questionBankKeys.items, QuestionListService, 'ListAllQuestionItem');
 
 /** The public question packages of "Paket Soal". */
-export const publicPackages = (): PagedResource<QuestionPackage> => ({
-  key: questionBankKeys.packages,
-  first: AssignmentService.index,
-  search: AssignmentService.search,
-  next: AssignmentService.nextPage,
-  meta: { where: 'ListAllQuestionPackage', what: 'list not loaded' },
-});
+export const publicPackages = () =>
+  bankList<QuestionPackage>(questionBankKeys.packages, AssignmentService, 'ListAllQuestionPackage');
 
 /** The member's own question items. */
-export const ownItems = (memberId: MemberId): PagedResource<QuestionItem> => ({
-  key: questionBankKeys.ownItems(memberId),
-  first: () => UserQuestionListService.index(memberId ?? ''),
-  search: UserQuestionListService.search,
-  next: UserQuestionListService.nextPage,
-  meta: { where: 'MyQuestionItem', what: 'list not loaded' },
-  enabled: memberId !== undefined,
-});
+export const ownItems = ownList<QuestionItem>(
+  questionBankKeys.ownItems,
+  UserQuestionListService,
+  'MyQuestionItem',
+);
 
 /** The member's own question packages. */
-export const ownPackages = (memberId: MemberId): PagedResource<QuestionPackage> => ({
-  key: questionBankKeys.ownPackages(memberId),
-  first: () => UserAssignmentService.index(memberId ?? ''),
-  search: UserAssignmentService.search,
-  next: UserAssignmentService.nextPage,
-  meta: { where: 'MyQuestionPackage', what: 'list not loaded' },
-  enabled: memberId !== undefined,
-});
+export const ownPackages = ownList<QuestionPackage>(
+  questionBankKeys.ownPackages,
+  UserAssignmentService,
+  'MyQuestionPackage',
+);
 
 /** The member's own question packages under the profile header. */
 export const profilePackages = (memberId: MemberId): PagedSource<QuestionPackage> => ({
@@ -92,32 +106,42 @@ export const pickableItems = (): PagedSource<QuestionItem> => ({
 type Opening = Pick<RecordOptions, 'fresh'>;
 
 /**
- * One question item with its questions. The detail's tabs share it: kept for the opening, and
- * read afresh by the next one where one tab asks with `fresh`.
+ * A record of the bank as its detail's tabs share it: kept for the opening (a failure too, until
+ * a retry), and read afresh by the next one where one tab asks with `fresh`.
  */
-export function useQuestionItemDetail(
-  id: AssessmentId,
-  { fresh }: Opening = {},
-): UseQueryResult<QuestionItem> {
-  return useRecord(questionBankKeys.item(id), () => AssignmentService.showQuestionItem(id), {
-    fresh,
-    keep: true,
-    keepFailure: true,
-    meta: { where: 'DetailQuestionItem', what: 'question item not loaded' },
-  });
+function useBankDetail<T>(
+  key: QueryKey,
+  load: () => Promise<T>,
+  meta: FailureMeta,
+  { fresh }: Opening,
+): UseQueryResult<T> {
+  return useRecord(key, load, { fresh, keep: true, keepFailure: true, meta });
 }
 
-/** One package with its questions, attempts and comments; shared by the detail's tabs like an item. */
+/** One question item with its questions. */
+export function useQuestionItemDetail(
+  id: AssessmentId,
+  opening: Opening = {},
+): UseQueryResult<QuestionItem> {
+  return useBankDetail(
+    questionBankKeys.item(id),
+    () => AssignmentService.showQuestionItem(id),
+    { where: 'DetailQuestionItem', what: 'question item not loaded' },
+    opening,
+  );
+}
+
+/** One package with its questions, attempts and comments. */
 export function useQuestionPackageDetail(
   id: AssessmentId,
-  { fresh }: Opening = {},
+  opening: Opening = {},
 ): UseQueryResult<QuestionPackage> {
-  return useRecord(questionBankKeys.package(id), () => AssignmentService.show(id), {
-    fresh,
-    keep: true,
-    keepFailure: true,
-    meta: { where: 'DetailQuestionPackage', what: 'package not loaded' },
-  });
+  return useBankDetail(
+    questionBankKeys.package(id),
+    () => AssignmentService.show(id),
+    { where: 'DetailQuestionPackage', what: 'package not loaded' },
+    opening,
+  );
 }
 
 /** The competences the package wizard offers. */

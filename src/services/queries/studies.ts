@@ -16,6 +16,7 @@ import {
   type StudyVoteState,
 } from '../IslamicStudyService';
 import type { PagedList } from '../types';
+import type { FailureMeta } from './failures';
 import type { PagedSource } from './paged';
 import { useRecord, type RecordOptions } from './record';
 import type { PagedResource } from './search';
@@ -91,9 +92,12 @@ export const categoryStudies = (categoryId: StudyId): PagedSource<IslamicStudy> 
   meta: { where: 'ListDigitalStudies', what: 'studies not loaded' },
 });
 
-/** The search over every member's studies: the first page of matches only. */
-export const searchAllStudies = (keyword: string) =>
-  IslamicStudyService.search(keyword).then(firstPageOnly);
+/** The search over every member's studies, as the header search asks: the first page of matches only. */
+export const studySearch = {
+  key: studyKeys.searchAll,
+  search: (keyword: string) => IslamicStudyService.search(keyword).then(firstPageOnly),
+  meta: { where: 'SearchDigitalStudies', what: 'search failed' } satisfies FailureMeta,
+};
 
 /** One study with its uploader, its votes and its comments. */
 export function useStudy(id: StudyId, { fresh }: Opening = {}): UseQueryResult<IslamicStudy> {

@@ -7,8 +7,9 @@ import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import type { ChatMessageDoc } from '@/services/chat/types';
 import { recordRequests, server } from '@/test/server';
+import { CHAT_BELOW, chatScreens } from '@/test/chat';
 import { withMemoryDatabase } from '@/test/memoryChatDatabase';
-import { renderScreen, settled } from '@/test/renderScreen';
+import { settled } from '@/test/renderScreen';
 
 const db = withMemoryDatabase();
 const seen = recordRequests();
@@ -47,7 +48,7 @@ const drawnMessages = () =>
   }));
 
 async function open(params: MainStackParamList['ChatCampaign']) {
-  await renderChat('ChatCampaign', params);
+  await chat.open('ChatCampaign', params);
   await waitFor(() => screen.getByTestId('GC_WRAPPER'));
   layOutChat();
 }
@@ -63,15 +64,7 @@ function send(text: string): void {
 
 afterEach(() => Auth.CLEAR());
 
-// A light screen under the chat screens: going back lands here.
-const BELOW = 'ListPostUserLike';
-let harness: Awaited<ReturnType<typeof renderScreen>>;
-const currentRoute = () => harness.current();
-
-async function renderChat<K extends 'ChatRoom' | 'ChatCampaign' | 'SearchChatRoom'>(name: K, params?: MainStackParamList[K]) {
-  harness = await renderScreen(name, params as MainStackParamList[K], { below: [{ name: BELOW }] });
-  return harness;
-}
+const chat = chatScreens();
 
 /** The chat list component draws nothing before it has been laid out. */
 function layOutChat(): void {
@@ -110,7 +103,7 @@ describe('a conversation with a known id', () => {
   it('stops its query when the screen closes', async () => {
     await open({ userId: 2, name: 'Siti Rahmawati', conversation_id: 1 });
     expect(db.current.running('chats')).toHaveLength(1);
-    act(() => harness.nav().goBack());
+    act(() => chat.nav().goBack());
     await waitFor(() => expect(db.current.running('chats')).toHaveLength(0));
   });
 });
@@ -171,8 +164,8 @@ describe('a conversation not started yet', () => {
   it('closes without a query and without a failure', async () => {
     const warn = jest.spyOn(console, 'warn');
     await open({ userId: 6, name: 'Muhammad Rizki Pratama' });
-    act(() => harness.nav().goBack());
-    await waitFor(() => expect(currentRoute()?.name).toBe(BELOW));
+    act(() => chat.nav().goBack());
+    await waitFor(() => expect(chat.current()?.name).toBe(CHAT_BELOW));
     expect(db.current.watches).toHaveLength(0);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();

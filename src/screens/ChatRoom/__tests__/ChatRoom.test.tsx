@@ -6,9 +6,8 @@ import AppConfig from '@/constants/AppConfig';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
 import type { Conversation } from '@/services/chat/types';
+import { chatScreens } from '@/test/chat';
 import { withMemoryDatabase } from '@/test/memoryChatDatabase';
-import type { MainStackParamList } from '@/navigation/types';
-import { renderScreen } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
 const { COLORS } = vexoTheme;
@@ -40,15 +39,7 @@ const previewStyle = (index: number) => StyleSheet.flatten(row(index).getByTestI
 
 afterEach(() => Auth.CLEAR());
 
-// A light screen under the chat screens: going back lands here.
-const BELOW = 'ListPostUserLike';
-let harness: Awaited<ReturnType<typeof renderScreen>>;
-const currentRoute = () => harness.current();
-
-async function renderChat<K extends 'ChatRoom' | 'ChatCampaign' | 'SearchChatRoom'>(name: K, params?: MainStackParamList[K]) {
-  harness = await renderScreen(name, params as MainStackParamList[K], { below: [{ name: BELOW }] });
-  return harness;
-}
+const chat = chatScreens();
 
 describe('the conversation list', () => {
   it('waits with a spinner, then lists the conversations newest first, each in its preview form', async () => {
@@ -59,7 +50,7 @@ describe('the conversation list', () => {
     // Another pair's conversation does not match the query.
     db.current.setConversation('c-4', conversation(4, member(3, 'Nur Aisyah Putri'), { value: 'Rapat', sender_id: 3 }, '2026-03-04T00:00:00Z'));
     db.current.conversations.get('c-4')!.member_ids = [2, 3];
-    await renderChat('ChatRoom');
+    await chat.open('ChatRoom');
 
     expect(await screen.findByText('Menyiapkan pesan anda')).toBeTruthy();
     expect(screen.getByText('Pesan')).toBeTruthy();
@@ -82,14 +73,14 @@ describe('the conversation list', () => {
   });
 
   it('says "Tidak ada percakapan" once an empty first result arrives', async () => {
-    await renderChat('ChatRoom');
+    await chat.open('ChatRoom');
     expect(await screen.findByText('Tidak ada percakapan')).toBeTruthy();
     expect(screen.queryByText('Menyiapkan pesan anda')).toBeNull();
   });
 
   it('follows the database live: a new message moves its conversation up, bold until it is read', async () => {
     seed();
-    await renderChat('ChatRoom');
+    await chat.open('ChatRoom');
     await waitFor(() => expect(names()).toEqual(['Dewi Lestari', 'Siti Rahmawati', 'Nur Aisyah Putri']));
 
     db.current.setConversation('c-2', { ...NUR, last_chat: { value: 'Pak, ada info baru?', sender_id: 3, read_at: null }, updated_at: '2026-03-02T10:00:00Z' });
@@ -103,12 +94,12 @@ describe('the conversation list', () => {
 
   it('stops its query while a conversation is open and shows the last list at once on return', async () => {
     seed();
-    await renderChat('ChatRoom');
+    await chat.open('ChatRoom');
     await waitFor(() => expect(names()).toHaveLength(3));
 
     fireEvent.press(row(1).getByTestId('conversation-open'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('ChatCampaign'));
-    expect(currentRoute()?.params).toEqual({
+    await waitFor(() => expect(chat.current()?.name).toBe('ChatCampaign'));
+    expect(chat.current()?.params).toEqual({
       conversation_id: 1,
       userId: 2,
       name: 'Siti Rahmawati',
@@ -120,8 +111,8 @@ describe('the conversation list', () => {
     // While away, Siti's conversation is deleted; the list learns it only from the new query.
     db.current.hold();
     db.current.removeConversation('c-1');
-    act(() => harness.nav().goBack());
-    await waitFor(() => expect(currentRoute()?.name).toBe('ChatRoom'));
+    act(() => chat.nav().goBack());
+    await waitFor(() => expect(chat.current()?.name).toBe('ChatRoom'));
     expect(names()).toEqual(['Dewi Lestari', 'Siti Rahmawati', 'Nur Aisyah Putri']);
     expect(db.current.running('conversations')).toHaveLength(1);
     expect(db.current.watches.filter((w) => w.collection === 'conversations')).toHaveLength(2);
@@ -131,9 +122,9 @@ describe('the conversation list', () => {
   });
 
   it('opens the partner search from the search block in its header', async () => {
-    await renderChat('ChatRoom');
+    await chat.open('ChatRoom');
     fireEvent.press(await screen.findByText('Carikan sesuatu...'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('SearchChatRoom'));
+    await waitFor(() => expect(chat.current()?.name).toBe('SearchChatRoom'));
   });
 });
 
@@ -142,7 +133,7 @@ describe('"Hapus"', () => {
 
   async function openMenuOf(index: number) {
     seed();
-    await renderChat('ChatRoom');
+    await chat.open('ChatRoom');
     await waitFor(() => expect(names()).toHaveLength(3));
     fireEvent.press(row(index).getByTestId('conversation-menu'));
     return screen.getByTestId('conversation-sheet');

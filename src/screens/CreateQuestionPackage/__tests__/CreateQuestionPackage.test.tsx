@@ -5,7 +5,7 @@ import AppConfig from '@/constants/AppConfig';
 import AssignmentService, { type Question } from '@/services/AssignmentService';
 import Auth from '@/services/Auth';
 import { QuestionListService } from '@/services/QuestionListService';
-import { choiceQuestion, holdAssessmentReply } from '@/test/assessment';
+import { choiceQuestion, holdAssessmentReply, PACKAGE_BODY_FIELDS } from '@/test/assessment';
 import { flashes } from '@/test/flash';
 import { renderScreen, settled, type RenderScreenOptions } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
@@ -224,17 +224,7 @@ describe('"Selesai"', () => {
     const posts = seen.filter((r) => r.method === 'POST' && r.path === '/api/v2/member/assignment');
     expect(posts).toHaveLength(1);
     const body = posts[0].body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'grade_id',
-      'assigment_category_id',
-      'topic',
-      'name',
-      'education_year',
-      'grade',
-      'assigment_category',
-      'semester',
-      'question_lists',
-    ]);
+    expect(Object.keys(body)).toEqual(PACKAGE_BODY_FIELDS);
     expect((body.question_lists as Question[]).map((q) => q.id)).toEqual([app.question.id, app.question.id]);
     expect(draft()).toMatchObject({ grade_id: null, name: '', semester: null, question_lists: [] });
     expect(flashed()).toContainEqual(PUBLISHED);

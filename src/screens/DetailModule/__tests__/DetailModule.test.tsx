@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Modal } from 'react-native';
 
 import { seededModuleIds } from '@dev-backend/src/seed/modules';
 import AppConfig from '@/constants/AppConfig';
@@ -11,6 +10,7 @@ import type { UserRecord } from '@/services/types';
 import { flashes } from '@/test/flash';
 import { failOnce, holdPlanReply } from '@/test/lessonPlans';
 import { MODULE_PATHS, moduleRecord } from '@/test/modules';
+import { askAndDecline, confirmWhileHeld } from '@/test/ownerSheet';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
@@ -210,14 +210,10 @@ describe("the author's sheet", () => {
 
   it('"Tidak" closes the dialog and leaves the sheet open; back does not close the dialog', async () => {
     await openSheet(seededModuleIds.demoOwn);
-    fireEvent.press(screen.getByText('Hapus'));
-    expect(screen.getByText('Hapus modul ini?')).toBeTruthy();
-    expect(screen.getByText('Modul akan di hapus dan tidak bisa di kembalikan lagi')).toBeTruthy();
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-    expect(screen.getByText('Hapus modul ini?')).toBeTruthy();
-
-    fireEvent.press(screen.getByText('Tidak'));
-    expect(screen.queryByText('Hapus modul ini?')).toBeNull();
+    askAndDecline({
+      title: 'Hapus modul ini?',
+      message: 'Modul akan di hapus dan tidak bisa di kembalikan lagi',
+    });
     expect(sheet()).toBeTruthy();
     await settled();
     expect(deletes()).toEqual([]);
@@ -231,10 +227,7 @@ describe("the author's sheet", () => {
     await waitFor(() => expect(ownCard()).toBeTruthy());
     fireEvent.press(screen.getByText('Hapus'));
     const release = holdPlanReply(`${MODULE_PATHS.own}/${id}`, 'post');
-    fireEvent.press(screen.getByText('Ya'));
-    expect(await screen.findByTestId('module-owner-confirm-busy')).toBeTruthy();
-    expect(screen.queryByText('Ya')).toBeNull();
-    expect(screen.queryByText('Tidak')).toBeNull();
+    await confirmWhileHeld('module-owner-confirm');
     await waitFor(() => expect(deletes()).toHaveLength(1));
     expect(flashes).not.toHaveBeenCalled();
     expect(UserModuleService.getModules.map((m) => m.id)).toContain(id);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import AppConfig from '@/constants/AppConfig';
@@ -12,8 +12,7 @@ import {
   questionItemRecord,
   serveRecord,
 } from '@/test/assessment';
-import { failOnce } from '@/test/lessonPlans';
-import { renderScreen, settled } from '@/test/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
 import { recordRequests } from '@/test/server';
 
 const { COLORS } = vexoTheme;
@@ -133,48 +132,5 @@ describe('question item detail', () => {
       (key) => screen.getByTestId(`item-info-${key}`).props.children,
     );
     expect(facts).toEqual(['Kompetensi 7', 'Pengetahuan', 'Pecahan', 'SMP', 'Kosong', 'Kosong']);
-  });
-
-  it('a later opening shows "Loading..." and the item as it is now, not the earlier copy', async () => {
-    serveRecord(BANK_PATHS.item(ID), ITEM);
-    const below = [{ name: 'AssignmentList' as const }];
-    const app = await renderScreen('DetailQuestionItem', { assignment_id: ID }, { below });
-    await screen.findByTestId('item-question-1');
-    act(() => app.nav().goBack());
-    await settled();
-
-    serveRecord(BANK_PATHS.item(ID), { ...ITEM, subject: 'Pecahan baru' });
-    const release = holdAssessmentReply(BANK_PATHS.item(ID));
-    app.go('DetailQuestionItem', { assignment_id: ID });
-    expect(await screen.findByTestId('item-questions-loading')).toBeTruthy();
-    expect(screen.queryByTestId('item-info', hidden)).toBeNull();
-    release();
-    await waitFor(() =>
-      expect(screen.getByTestId('item-info-subject', hidden)).toHaveTextContent('Pecahan baru'),
-    );
-    expect(seen.filter((request) => request.path === BANK_PATHS.item(ID))).toHaveLength(2);
-  });
-
-  it('ends "Loading..." in the failure line on both tabs, and "Coba lagi" loads again', async () => {
-    serveRecord(BANK_PATHS.item(ID), ITEM);
-    failOnce('get', BANK_PATHS.item(ID));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await open();
-    expect(await screen.findByTestId('item-questions-failed')).toHaveTextContent(
-      /Gagal memuat data/,
-    );
-    // The other tab, drawn after the failure, shows it too rather than asking again.
-    expect(await screen.findByTestId('item-info-failed', hidden)).toBeTruthy();
-    expect(seen.filter((request) => request.path === BANK_PATHS.item(ID))).toHaveLength(1);
-    expect(log).toHaveBeenCalledWith(
-      `[DetailQuestionItem] question item not loaded: GET ${BANK_PATHS.item(ID)} 500 Server Error`,
-    );
-    log.mockRestore();
-
-    fireEvent.press(screen.getByTestId('item-questions-failed-retry'));
-    expect(await screen.findByTestId('item-question-1')).toBeTruthy();
-    await waitFor(() =>
-      expect(screen.getByTestId('item-info-semester', hidden)).toHaveTextContent('Kosong'),
-    );
   });
 });

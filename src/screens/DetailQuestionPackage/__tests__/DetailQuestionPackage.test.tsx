@@ -1,17 +1,17 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
-import type { PackageQuestion, QuestionPackage } from '@/services/AssignmentService';
+import type { QuestionPackage } from '@/services/AssignmentService';
 import {
   BANK_PATHS,
   holdAssessmentReply,
+  packageQuestion,
   questionPackageRecord,
   serveRecord,
 } from '@/test/assessment';
-import { failOnce } from '@/test/lessonPlans';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests } from '@/test/server';
 
@@ -21,29 +21,19 @@ const seen = recordRequests();
 
 afterEach(() => Auth.CLEAR());
 
-const typed = (
-  description: string,
-  name: string,
-  answers: [string, unknown][],
-): PackageQuestion => ({
-  name: `<p>${name}</p>`,
-  answer_lists: answers.map(([text, value]) => ({ name: text, value: value as null })),
-  assigment_question_list: { assigment_type: { id: 1, description } },
-});
-
 // The second question has no type: the others keep their positions, 1, 3 and 4.
 const FULL = questionPackageRecord(ID, {
   semester: '',
   assigment_sessions_count: 4,
   question_lists: [
-    typed('selectoptions', 'Warna langit', [
+    packageQuestion('selectoptions', 'Warna langit', [
       ['Merah', 0],
       ['Biru', '100'],
       ['Hijau', null],
     ]),
     { name: '<p>Tanpa tipe</p>', answer_lists: [] },
-    typed('textarea', 'Jelaskan hujan', [['Kunci uraian', null]]),
-    typed('textfield', 'Ibu kota', [['Jakarta', null]]),
+    packageQuestion('textarea', 'Jelaskan hujan', [['Kunci uraian', null]]),
+    packageQuestion('textfield', 'Ibu kota', [['Jakarta', null]]),
   ],
   sessions: [
     { user: { id: 5, name: 'Budi', avatar: null }, pivot: { total_score: 85 } },
@@ -225,49 +215,5 @@ describe('question package detail', () => {
     await settled();
     expect(look()).toEqual([glyph('heart'), COLORS.ERROR]);
     expect(seen.length).toBe(before);
-  });
-
-  it('a later opening shows "Loading..." and the package as it is now, not the earlier copy', async () => {
-    serveRecord(BANK_PATHS.package(ID), FULL);
-    const below = [{ name: 'AssignmentList' as const }];
-    const app = await renderScreen('DetailQuestionPackage', { assignment_id: ID }, { below });
-    await screen.findByTestId('package-question-1');
-    act(() => app.nav().goBack());
-    await settled();
-
-    serveRecord(BANK_PATHS.package(ID), { ...FULL, topic: 'Topik baru' });
-    const release = holdAssessmentReply(BANK_PATHS.package(ID));
-    app.go('DetailQuestionPackage', { assignment_id: ID });
-    expect(await screen.findByTestId('package-questions-loading')).toBeTruthy();
-    expect(screen.queryByTestId('package-info', hidden)).toBeNull();
-    release();
-    await waitFor(() =>
-      expect(screen.getByTestId('package-info-topic', hidden)).toHaveTextContent('Topik baru'),
-    );
-    expect(seen.filter((request) => request.path === BANK_PATHS.package(ID))).toHaveLength(2);
-  });
-
-  it('ends "Loading..." on every tab in the failure line, and "Coba lagi" loads the package', async () => {
-    serveRecord(BANK_PATHS.package(ID), FULL);
-    failOnce('get', BANK_PATHS.package(ID));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await open();
-    expect(await screen.findByTestId('package-questions-failed')).toHaveTextContent(
-      /Gagal memuat data/,
-    );
-    for (const tab of ['info', 'students', 'comments']) {
-      expect(await screen.findByTestId(`package-${tab}-failed`, hidden)).toBeTruthy();
-    }
-    expect(screen.queryByText('Loading...', hidden)).toBeNull();
-    expect(log).toHaveBeenCalledWith(
-      `[DetailQuestionPackage] package not loaded: GET ${BANK_PATHS.package(ID)} 500 Server Error`,
-    );
-    log.mockRestore();
-
-    await act(async () => fireEvent.press(screen.getByText('Coba lagi')));
-    expect(await screen.findByTestId('package-question-1')).toBeTruthy();
-    await waitFor(() =>
-      expect(screen.getByTestId('package-info-code', hidden)).toHaveTextContent('KODE9'),
-    );
   });
 });

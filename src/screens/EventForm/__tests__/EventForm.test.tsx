@@ -7,6 +7,7 @@ import AppConfig from '@/constants/AppConfig';
 import dayjs from '@/lib/dates';
 import api from '@/services/api';
 import Auth from '@/services/Auth';
+import { EVENT_CREATE_KEYS, untouchedEventBody } from '@/test/events';
 import { flashes } from '@/test/flash';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
@@ -96,30 +97,8 @@ describe('creating an event', () => {
   it('sends an untouched form as nulls but user_id; a refusal shows the central report, then its own text', async () => {
     await openNew();
     press('event-form-save');
-    expect(await sentBody()).toEqual({
-      user_id: Auth.getAccount.id,
-      start_at: null,
-      name: null,
-      description: null,
-      end_at: null,
-      type: null,
-      address: null,
-      link: null,
-      price: null,
-      location: null,
-    });
-    expect(Object.keys(saves()[0].body as object)).toEqual([
-      'user_id',
-      'start_at',
-      'name',
-      'description',
-      'end_at',
-      'type',
-      'address',
-      'link',
-      'price',
-      'location',
-    ]);
+    expect(await sentBody()).toEqual(untouchedEventBody(Auth.getAccount.id));
+    expect(Object.keys(saves()[0].body as object)).toEqual(EVENT_CREATE_KEYS);
     expect(flashed()).toEqual([
       { message: 'Hi', description: 'Terjadi kesalahan', type: 'danger', duration: 5000 },
       { message: 'Terjadi kesalahan', description: undefined, type: 'danger', duration: 2000 },
@@ -159,19 +138,7 @@ describe('creating an event', () => {
 
     press('event-form-save');
     const body = await sentBody();
-    expect(Object.keys(body)).toEqual([
-      'user_id',
-      'start_at',
-      'name',
-      'description',
-      'end_at',
-      'type',
-      'address',
-      'link',
-      'price',
-      'location',
-      'category_id',
-    ]);
+    expect(Object.keys(body)).toEqual([...EVENT_CREATE_KEYS, 'category_id']);
     expect(body).toEqual({
       user_id: Auth.getAccount.id,
       start_at: start.toISOString(),

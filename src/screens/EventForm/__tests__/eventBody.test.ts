@@ -1,17 +1,5 @@
+import { EVENT_CREATE_KEYS, untouchedEventBody } from '@/test/events';
 import { createBody, editBody, newEventDraft, pickedLocation } from '../eventBody';
-
-const CREATE_KEYS = [
-  'user_id',
-  'start_at',
-  'name',
-  'description',
-  'end_at',
-  'type',
-  'address',
-  'link',
-  'price',
-  'location',
-];
 
 describe('the create body', () => {
   it.each([
@@ -34,10 +22,9 @@ describe('the create body', () => {
     ],
   ])('%s', (_case, changes, expected) => {
     const body = createBody({ ...newEventDraft(), ...changes }, 7);
-    const nulls = Object.fromEntries(CREATE_KEYS.map((key) => [key, null]));
-    expect(body).toEqual({ ...nulls, user_id: 7, ...expected });
+    expect(body).toEqual({ ...untouchedEventBody(7), ...expected });
     expect(Object.keys(body)).toEqual(
-      'category_id' in expected ? [...CREATE_KEYS, 'category_id'] : CREATE_KEYS,
+      'category_id' in expected ? [...EVENT_CREATE_KEYS, 'category_id'] : EVENT_CREATE_KEYS,
     );
   });
 });

@@ -7,6 +7,7 @@ import { failOnce, holdPlanReply } from '@/test/lessonPlans';
 import { moduleRecord } from '@/test/modules';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
+import { shownIds } from '@/test/rows';
 import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
@@ -14,10 +15,7 @@ const GRADE = '/api/v2/member/module/grade/';
 
 afterEach(() => Auth.CLEAR());
 
-const cards = () =>
-  screen
-    .queryAllByTestId(/^module-card-\d+$/)
-    .map((n) => Number(String(n.props.testID).split('-').pop()));
+const cards = () => shownIds(/^module-card-\d+$/);
 
 describe('modules of one level', () => {
   it('asks by the label, shows the label box over ten placeholders, then cards that open the module', async () => {

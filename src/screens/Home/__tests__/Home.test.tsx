@@ -7,7 +7,7 @@ import { feed, PostService } from '@/services/PostService';
 import { stories } from '@/services/StoryService';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
-import { backend, recordRequests, server } from '@/test/server';
+import { alterReply, backend, recordRequests, server } from '@/test/server';
 import { cardIds } from './support';
 
 const seen = recordRequests();
@@ -24,16 +24,7 @@ const feedPages = () =>
 const list = () => screen.getByTestId('home-feed');
 /** Page 1 cut to three posts, so that the whole list and its footer are drawn at once. */
 function shortFirstPage() {
-  server.use(
-    http.get(
-      FEED,
-      async ({ request }) => {
-        const page = await (await backend.fetch(request)).json();
-        return HttpResponse.json({ ...page, data: page.data.slice(0, 3) });
-      },
-      { once: true },
-    ),
-  );
+  alterReply(FEED, (page: { data: unknown[] }) => (page.data = page.data.slice(0, 3)), { once: true });
 }
 const footer = () => screen.findByTestId('home-footer');
 
@@ -89,15 +80,10 @@ describe('home feed paging', () => {
   );
 
   it('leaves out what is not a post record and draws the rest', async () => {
-    server.use(
-      http.get(
-        FEED,
-        async ({ request }) => {
-          const page = await (await backend.fetch(request)).json();
-          return HttpResponse.json({ ...page, data: [null, 'x', { body: 'tanpa id' }, ...page.data.slice(0, 2)] });
-        },
-        { once: true },
-      ),
+    alterReply(
+      FEED,
+      (page: { data: unknown[] }) => (page.data = [null, 'x', { body: 'tanpa id' }, ...page.data.slice(0, 2)]),
+      { once: true },
     );
     await renderScreen('App');
     await settled();
@@ -118,17 +104,7 @@ describe('home feed paging', () => {
     ['the last page', null],
     ['a next page off the member API', 'https://elsewhere.example/api/v2/member/post?page=2'],
   ])('does not follow %s: loading ends and nothing is appended', async (_case, next) => {
-    server.use(
-      http.get(
-        FEED,
-        async ({ request }) =>
-          HttpResponse.json({
-            ...(await (await backend.fetch(request)).json()),
-            next_page_url: next,
-          }),
-        { once: true },
-      ),
-    );
+    alterReply(FEED, (page: { next_page_url: unknown }) => (page.next_page_url = next), { once: true });
     await openFeed();
     await endReached(3);
 

@@ -6,6 +6,7 @@ import { holdPlanReply } from '@/test/lessonPlans';
 import { MODULE_PATHS, moduleRecord } from '@/test/modules';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
+import { shownIds } from '@/test/rows';
 import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
@@ -16,10 +17,7 @@ afterEach(async () => {
   await Auth.CLEAR();
 });
 
-const cards = () =>
-  screen
-    .queryAllByTestId(/^module-card-\d+$/)
-    .map((n) => Number(String(n.props.testID).split('-').pop()));
+const cards = () => shownIds(/^module-card-\d+$/);
 const ids = (page: { data: { id: number }[] }) => page.data.map((module) => module.id);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('module-all-search'), text);
 const searches = () =>

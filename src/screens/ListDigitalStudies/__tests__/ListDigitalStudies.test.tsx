@@ -4,6 +4,7 @@ import Auth from '@/services/Auth';
 import { failOnce } from '@/test/lessonPlans';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
+import { shownIds } from '@/test/rows';
 import { recordRequests, server } from '@/test/server';
 import { holdStudyReply, STUDY_PATHS, studyRecord } from '@/test/studies';
 
@@ -11,10 +12,7 @@ const seen = recordRequests();
 
 afterEach(() => Auth.CLEAR());
 
-const cards = () =>
-  screen
-    .queryAllByTestId(/^study-\d+$/)
-    .map((n) => Number(String(n.props.testID).split('-').pop()));
+const cards = () => shownIds(/^study-\d+$/);
 const listRequests = () => seen.filter((r) => r.path === STUDY_PATHS.category(3)).map((r) => r.url);
 
 describe('a category of studies', () => {

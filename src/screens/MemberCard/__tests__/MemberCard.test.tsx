@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import AppConfig from '@/constants/AppConfig';
+import { faceUp, shownPicture } from '@/test/cards';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
@@ -12,19 +13,6 @@ const picture = (path: string) => `${AppConfig.STORAGE_URL}/membercard/1/${path}
 
 const cardRequests = () =>
   seen.filter((r) => r.path.includes('/membercard/')).map((r) => r.path.split('/membercard/')[1]);
-// The face turned away is hidden from the member (and from these queries).
-const faceUp = () =>
-  screen.queryByTestId('card-front')
-    ? 'front'
-    : screen.queryByTestId('card-back')
-      ? 'back'
-      : 'none';
-const shownPicture = (face: 'front' | 'back'): string | undefined => {
-  const { source } = screen.getByTestId(`card-${face}-image`, {
-    includeHiddenElements: true,
-  }).props;
-  return (Array.isArray(source) ? source[0] : source)?.uri;
-};
 
 function spyOnLinks() {
   return jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);

@@ -7,6 +7,7 @@ import { failOnce, holdPlanReply } from '@/test/lessonPlans';
 import { MODULE_PATHS, moduleRecord } from '@/test/modules';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
+import { shownIds } from '@/test/rows';
 import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
@@ -14,10 +15,7 @@ const seen = recordRequests();
 afterEach(() => Auth.CLEAR());
 
 const strip = () => screen.getByTestId('module-strip');
-const covers = () =>
-  within(strip())
-    .queryAllByTestId(/^module-cover-\d+$/)
-    .map((n) => Number(String(n.props.testID).split('-').pop()));
+const covers = () => shownIds(/^module-cover-\d+$/, { root: strip() });
 const catalogueLoads = () => seen.filter((r) => r.path === MODULE_PATHS.all);
 const endOfStrip = () => act(async () => fireEvent(strip(), 'onEndReached'));
 

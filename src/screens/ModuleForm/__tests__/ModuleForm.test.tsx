@@ -6,8 +6,10 @@ import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
 import UserModuleService, { type ModuleChapter, type ModuleDraft } from '@/services/ModuleService';
 import { flashes } from '@/test/flash';
+import { pickOption, selectShows, storedWith } from '@/test/forms';
+import { failOnce } from '@/test/lessonPlans';
 import { renderScreen, settled } from '@/test/renderScreen';
-import { backend, recordRequests, server } from '@/test/server';
+import { recordRequests, server } from '@/test/server';
 
 jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
@@ -32,17 +34,13 @@ afterEach(() => {
 const field = (key: string) => screen.getByTestId(`module-${key}`);
 const type = (key: string, text: string) => fireEvent.changeText(field(key), text);
 const next = () => fireEvent.press(screen.getByTestId('module-next'));
-const levelShown = () => within(field('grade')).getAllByText(/.*/)[0].props.children as string;
+const levelShown = () => selectShows('module-grade');
 const rows = () => screen.queryAllByTestId(/^chapter-title-\d+$/).map((node) => node.props.children as string);
 const rowColor = (index: number) => [screen.getByTestId(`chapter-title-${index}`).props.style].flat(3).at(-1)?.color;
 const chaptersHeld = (draft: ModuleDraft | undefined) => draft?.module_contents?.map(({ name, value }) => ({ name, value }));
 const moduleRequests = () => seen.filter((r) => /\/user\/1\/module\/\d+$/.test(r.path) && r.method === 'GET');
 
-async function pickLevel(label: string) {
-  fireEvent.press(field('grade'));
-  fireEvent.press(await screen.findByText(label));
-  await waitFor(() => expect(levelShown()).toBe(label));
-}
+const pickLevel = (label: string) => pickOption('module-grade', label);
 
 const chapters = (...names: string[]): ModuleChapter[] => names.map((name) => ({ name, value: `<p>Isi ${name}</p>` }));
 const draft = (module_contents: ModuleChapter[]): ModuleDraft => ({
@@ -56,20 +54,9 @@ const draft = (module_contents: ModuleChapter[]): ModuleDraft => ({
 const holdNew = (module: ModuleDraft) => () => UserModuleService.setNewModule(module);
 
 /** The demo member's module as the dev back end has it, with some fields replaced. */
-function ownModuleWith(fields: Record<string, unknown>, options?: { once: boolean }) {
-  server.use(
-    http.get(
-      `${MEMBER}/user/:userId/module/:id`,
-      async ({ request }) => {
-        const stored = await (await backend.fetch(new Request(request.url, { headers: request.headers }))).json();
-        return HttpResponse.json({ ...stored, ...fields });
-      },
-      options,
-    ),
-  );
-}
-const failing = (path: string) =>
-  server.use(http.get(`${MEMBER}${path}`, () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }), { once: true }));
+const ownModuleWith = (fields: Record<string, unknown>, options?: { once: boolean }) =>
+  storedWith('/user/:userId/module/:id', fields, options);
+const failing = (path: string) => failOnce('get', `/api/v2/member${path}`);
 
 describe('step one: creating', () => {
   const open = (options = {}) => renderScreen('CreateModule', undefined, { below: [{ name: 'MyModule' }], ...options });

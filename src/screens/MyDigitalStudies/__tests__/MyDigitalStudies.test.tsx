@@ -7,6 +7,7 @@ import Auth from '@/services/Auth';
 import { failOnce } from '@/test/lessonPlans';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
+import { shownIds } from '@/test/rows';
 import { recordRequests, server } from '@/test/server';
 import { holdStudyReply, STUDY_PATHS, studyRecord } from '@/test/studies';
 
@@ -23,10 +24,7 @@ const MATCHES = [studyRecord(7, { title: 'Fiqih Salat' })];
 const SEARCH = `${STUDY_PATHS.ownSearch}fiqih`;
 
 const list = () => screen.getByTestId('study-own');
-const shown = () =>
-  within(list())
-    .queryAllByTestId(/^study-\d+$/)
-    .map((n) => Number(String(n.props.testID).split('-').pop()));
+const shown = () => shownIds(/^study-\d+$/, { root: list() });
 const ids = (studies: { id: number | string }[]) => studies.map((study) => Number(study.id));
 const ownLoads = () => seen.filter((r) => r.path === STUDY_PATHS.own);
 const searches = () =>

@@ -8,6 +8,7 @@ import { failOnce, holdPlanReply } from '@/test/lessonPlans';
 import { MODULE_PATHS, moduleRecord } from '@/test/modules';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
+import { shownIds } from '@/test/rows';
 import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
@@ -20,10 +21,7 @@ afterEach(async () => {
 const list = () => screen.getByTestId('module-own');
 /** The ids the list holds, in order (past its first batch it draws rows as it is scrolled). */
 const held = () => (list().props.data as ModuleRecord[]).map((module) => module.id);
-const shown = () =>
-  within(list())
-    .queryAllByTestId(/^module-own-\d+$/)
-    .map((n) => Number(String(n.props.testID).split('-').pop()));
+const shown = () => shownIds(/^module-own-\d+$/, { root: list() });
 const stored = () => UserModuleService.getModules.map((module) => module.id);
 const ids = (page: { data: { id: number }[] }) => page.data.map((module) => module.id);
 const ownLoads = () => seen.filter((r) => r.path === MODULE_PATHS.own);

@@ -6,6 +6,7 @@ import { LessonPlanLikeService, UserLessonPlanService } from '@/services/LessonP
 import { PLAN_PATHS } from '@/test/lessonPlans';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
+import { shownIds } from '@/test/rows';
 import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
@@ -15,10 +16,8 @@ afterEach(async () => {
   await Auth.CLEAR();
 });
 
-const listed = (root = screen.getByTestId('rpp-own'), includeHiddenElements = false) =>
-  within(root)
-    .queryAllByTestId(/^lesson-plan-\d+$/, { includeHiddenElements })
-    .map((n) => Number(String(n.props.testID).split('-').pop()));
+const listed = (root = screen.getByTestId('rpp-own'), includeHidden = false) =>
+  shownIds(/^lesson-plan-\d+$/, { root, includeHidden });
 const ids = (page: { data: { id: number }[] }) => page.data.map((plan) => plan.id);
 
 describe('own lesson plans', () => {
@@ -115,6 +114,17 @@ describe.each(SEARCHING)(
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     }
 
+    /** Opens the list, knowing what a search for `keyword` and the full list come back with. */
+    async function openKnowing(keyword: string) {
+      let matches: number[] = [];
+      let everything: number[] = [];
+      await openList(async () => {
+        matches = ids(await find(keyword));
+        everything = ids(await all());
+      });
+      return { matches, everything };
+    }
+
     it('sends nothing for one character and keeps the list; two go out once, 1000 ms after the last change', async () => {
       await openList();
       const before = shown();
@@ -135,12 +145,7 @@ describe.each(SEARCHING)(
 
     it('shows the matches, and emptying the field loads the full list again at once', async () => {
       const keyword = 'salat';
-      let matches: number[] = [];
-      let everything: number[] = [];
-      await openList(async () => {
-        matches = ids(await find(keyword));
-        everything = ids(await all());
-      });
+      const { matches, everything } = await openKnowing(keyword);
       expect(matches.length).toBeGreaterThan(0);
       expect(matches.length).toBeLessThan(everything.length);
 
@@ -155,12 +160,7 @@ describe.each(SEARCHING)(
 
     it('a pull while a keyword stands shows the full list, sends no search, and leaves the keyword in the field', async () => {
       const keyword = 'salat';
-      let matches: number[] = [];
-      let everything: number[] = [];
-      await openList(async () => {
-        matches = ids(await find(keyword));
-        everything = ids(await all());
-      });
+      const { matches, everything } = await openKnowing(keyword);
       type(keyword);
       wait(1000);
       await waitFor(() => expect(shown()).toEqual(matches));

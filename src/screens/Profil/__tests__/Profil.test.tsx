@@ -9,7 +9,7 @@ import Auth from '@/services/Auth';
 import type { UserRecord } from '@/services/types';
 import { flashes } from '@/test/flash';
 import { renderScreen, settled } from '@/test/renderScreen';
-import { backend, recordRequests, server } from '@/test/server';
+import { alterReply, recordRequests, server } from '@/test/server';
 import { installDeviceFormData, sentFiles } from './uploads';
 
 jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
@@ -33,11 +33,8 @@ afterEach(() => Auth.CLEAR());
 
 /** The signed-in member's record as the server sends it, with `change` made to it. */
 function accountWith(change: Partial<UserRecord> | ((record: UserRecord) => Partial<UserRecord>)) {
-  server.use(
-    http.get(`${AppConfig.API_URL}/api/v2/member/me`, async ({ request }) => {
-      const record = (await (await backend.fetch(request)).json()) as UserRecord;
-      return HttpResponse.json({ ...record, ...(typeof change === 'function' ? change(record) : change) });
-    }),
+  alterReply(`${AppConfig.API_URL}/api/v2/member/me`, (record: UserRecord) =>
+    Object.assign(record, typeof change === 'function' ? change(record) : change),
   );
 }
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import Images from '@/constants/Images';
 import Auth from '@/services/Auth';
@@ -11,8 +10,10 @@ import {
   lessonPlan,
   PLAN_PATHS,
 } from '@/test/lessonPlans';
+import { askAndDecline, confirmWhileHeld } from '@/test/ownerSheet';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
+import { shownIds } from '@/test/rows';
 import { recordRequests, server } from '@/test/server';
 
 jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
@@ -22,10 +23,7 @@ const seen = recordRequests();
 beforeEach(() => flashes.mockClear());
 afterEach(() => Auth.CLEAR());
 
-const rows = () =>
-  screen
-    .queryAllByTestId(/^profile-rpp-\d+$/)
-    .map((n) => Number(String(n.props.testID).split('-').pop()));
+const rows = () => shownIds(/^profile-rpp-\d+$/);
 const row = (id: number) => within(screen.getByTestId(`profile-rpp-${id}`));
 const sheet = (id: number) => screen.queryByTestId(`profile-rpp-sheet-${id}`);
 const ownPageLoads = () => seen.filter((r) => r.path === PLAN_PATHS.own).map((r) => r.url);
@@ -115,22 +113,15 @@ describe('deleting a plan from the profile', () => {
     const [id, ...rest] = rows();
     openSheet(id);
 
-    fireEvent.press(screen.getByText('Hapus'));
-    expect(screen.getByText('Hapus RPP ini?')).toBeTruthy();
-    expect(screen.getByText('RPP akan di hapus dan tidak bisa di kembalikan lagi')).toBeTruthy();
-    // The back key does not dismiss it.
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-    expect(screen.getByText('Hapus RPP ini?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Tidak'));
-    expect(screen.queryByText('Hapus RPP ini?')).toBeNull();
+    askAndDecline({
+      title: 'Hapus RPP ini?',
+      message: 'RPP akan di hapus dan tidak bisa di kembalikan lagi',
+    });
     expect(sheet(id)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Hapus'));
     const release = holdPlanReply(`${PLAN_PATHS.own}/${id}`, 'post');
-    fireEvent.press(screen.getByText('Ya'));
-    expect(await screen.findByTestId('profile-rpp-confirm-busy')).toBeTruthy();
-    expect(screen.queryByText('Ya')).toBeNull();
-    expect(screen.queryByText('Tidak')).toBeNull();
+    await confirmWhileHeld('profile-rpp-confirm');
 
     release();
     await waitFor(() => expect(rows()).toEqual(rest));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LessonPlanService } from '@/services/LessonPlanService';
 import Auth from '@/services/Auth';
@@ -6,7 +6,9 @@ import {
   failOnce,
   holdPlanReply,
   lessonPlan,
+  listedPlans,
   PLAN_PATHS,
+  planCard,
 } from '@/test/lessonPlans';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
@@ -16,17 +18,12 @@ const seen = recordRequests();
 
 afterEach(() => Auth.CLEAR());
 
-const listed = () =>
-  screen
-    .queryAllByTestId(/^lesson-plan-\d+$/)
-    .map((n) => Number(String(n.props.testID).split('-').pop()));
-const card = (id: number) => within(screen.getByTestId(`lesson-plan-${id}`));
 const likeRequests = () =>
   seen.filter((r) => r.path.startsWith(PLAN_PATHS.liked)).map((r) => [r.path, r.body]);
 
 async function openList() {
   const app = await renderScreen('RppDigital');
-  await waitFor(() => expect(listed().length).toBeGreaterThan(0));
+  await waitFor(() => expect(listedPlans().length).toBeGreaterThan(0));
   return app;
 }
 
@@ -40,12 +37,12 @@ describe('all lesson plans', () => {
 
     release();
     const page = await LessonPlanService.index();
-    await waitFor(() => expect(listed()).toEqual(page.data.map((p) => p.id)));
+    await waitFor(() => expect(listedPlans()).toEqual(page.data.map((p) => p.id)));
     expect(screen.queryByTestId('lesson-plan-skeleton')).toBeNull();
     const [top] = page.data;
-    expect(card(top.id).getByText(top.topic ?? '')).toBeTruthy();
-    expect(card(top.id).getByText(`Jenjang ${top.grade?.description}`)).toBeTruthy();
-    expect(card(top.id).getByText(top.user?.name ?? '')).toBeTruthy();
+    expect(planCard(top.id).getByText(top.topic ?? '')).toBeTruthy();
+    expect(planCard(top.id).getByText(`Jenjang ${top.grade?.description}`)).toBeTruthy();
+    expect(planCard(top.id).getByText(top.user?.name ?? '')).toBeTruthy();
     // This list's picture box stays empty.
     expect(screen.queryByTestId('lesson-plan-picture')).toBeNull();
 
@@ -66,14 +63,14 @@ describe('all lesson plans', () => {
     log.mockRestore();
 
     fireEvent.press(screen.getByText('Coba lagi'));
-    await waitFor(() => expect(listed().length).toBeGreaterThan(0));
+    await waitFor(() => expect(listedPlans().length).toBeGreaterThan(0));
   });
 
   it('shows nothing for an empty list', async () => {
     server.use(servePages(PLAN_PATHS.all, []));
     await renderScreen('RppDigital');
     await settled();
-    expect(listed()).toEqual([]);
+    expect(listedPlans()).toEqual([]);
     expect(screen.queryByText('Tidak ada data')).toBeNull();
     expect(screen.queryByTestId('lesson-plan-skeleton')).toBeNull();
   });
@@ -85,22 +82,22 @@ describe('the heart of a card', () => {
     server.use(servePages(PLAN_PATHS.all, [lessonPlan(6), lessonPlan(5)], [lessonPlan(5), lessonPlan(4)]));
     await openList();
     await act(async () => fireEvent(screen.getByTestId('rpp-all'), 'onEndReached'));
-    await waitFor(() => expect(listed()).toEqual([6, 5, 4]));
+    await waitFor(() => expect(listedPlans()).toEqual([6, 5, 4]));
     seen.length = 0;
 
-    fireEvent.press(card(5).getByTestId('lesson-plan-heart-5'));
+    fireEvent.press(planCard(5).getByTestId('lesson-plan-heart-5'));
     // The dev back end answers with the whole plan: its own topic replaces the fixture's.
-    await waitFor(() => expect(card(5).getByTestId('lesson-plan-liked')).toBeTruthy());
-    expect(card(5).queryByText('Topik 5')).toBeNull();
-    expect(card(6).getByTestId('lesson-plan-not-liked')).toBeTruthy();
+    await waitFor(() => expect(planCard(5).getByTestId('lesson-plan-liked')).toBeTruthy());
+    expect(planCard(5).queryByText('Topik 5')).toBeNull();
+    expect(planCard(6).getByTestId('lesson-plan-not-liked')).toBeTruthy();
 
-    fireEvent.press(card(5).getByTestId('lesson-plan-heart-5'));
-    await waitFor(() => expect(card(5).getByTestId('lesson-plan-not-liked')).toBeTruthy());
+    fireEvent.press(planCard(5).getByTestId('lesson-plan-heart-5'));
+    await waitFor(() => expect(planCard(5).getByTestId('lesson-plan-not-liked')).toBeTruthy());
     expect(likeRequests()).toEqual([
       [PLAN_PATHS.liked, { lessonPlanId: 5 }],
       [`${PLAN_PATHS.liked}/5`, { _method: 'delete', lessonPlanId: 5 }],
     ]);
-    expect(listed()).toEqual([6, 5, 4]);
+    expect(listedPlans()).toEqual([6, 5, 4]);
   });
 
   it('keeps the row as it was when the like fails', async () => {
@@ -109,10 +106,10 @@ describe('the heart of a card', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openList();
 
-    fireEvent.press(card(5).getByTestId('lesson-plan-heart-5'));
+    fireEvent.press(planCard(5).getByTestId('lesson-plan-heart-5'));
     await settled();
-    expect(card(5).getByTestId('lesson-plan-not-liked')).toBeTruthy();
-    expect(card(5).getByText('Topik 5')).toBeTruthy();
+    expect(planCard(5).getByTestId('lesson-plan-not-liked')).toBeTruthy();
+    expect(planCard(5).getByText('Topik 5')).toBeTruthy();
     expect(log).toHaveBeenCalledWith(
       '[RppDigital] lesson plan like failed: POST /api/v2/member/lesson-plan-liked 500 Server Error',
     );
@@ -122,8 +119,8 @@ describe('the heart of a card', () => {
   it('sends one like for quick taps while the first is on its way', async () => {
     server.use(servePages(PLAN_PATHS.all, [lessonPlan(5)]));
     await openList();
-    fireEvent.press(card(5).getByTestId('lesson-plan-heart-5'));
-    fireEvent.press(card(5).getByTestId('lesson-plan-heart-5'));
+    fireEvent.press(planCard(5).getByTestId('lesson-plan-heart-5'));
+    fireEvent.press(planCard(5).getByTestId('lesson-plan-heart-5'));
     await settled();
     expect(likeRequests()).toEqual([[PLAN_PATHS.liked, { lessonPlanId: 5 }]]);
   });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Images from '@/constants/Images';
 import Auth from '@/services/Auth';
 import { LessonPlanLikeService } from '@/services/LessonPlanService';
-import { failOnce, lessonPlan, PLAN_PATHS } from '@/test/lessonPlans';
+import { failOnce, lessonPlan, listedPlans, PLAN_PATHS, planCard } from '@/test/lessonPlans';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
@@ -12,22 +12,17 @@ const seen = recordRequests();
 
 afterEach(() => Auth.CLEAR());
 
-const listed = () =>
-  screen
-    .queryAllByTestId(/^lesson-plan-\d+$/)
-    .map((n) => Number(String(n.props.testID).split('-').pop()));
-const card = (id: number) => within(screen.getByTestId(`lesson-plan-${id}`));
-const heart = (id: number) => card(id).getByTestId(`lesson-plan-heart-${id}`);
+const heart = (id: number) => planCard(id).getByTestId(`lesson-plan-heart-${id}`);
 
 describe('liked lesson plans', () => {
   it('shows the liked plans under "RPP Favorite" with the lesson-plan banner and a filled heart; a tap opens nothing', async () => {
     const app = await renderScreen('RppDigitalFavorite');
     expect(screen.getByText('RPP Favorite')).toBeTruthy();
     const page = await LessonPlanLikeService.index();
-    await waitFor(() => expect(listed()).toEqual(page.data.map((p) => p.id)));
+    await waitFor(() => expect(listedPlans()).toEqual(page.data.map((p) => p.id)));
 
     const [top] = page.data;
-    expect([card(top.id).getByTestId('lesson-plan-picture').props.source].flat()).toEqual([
+    expect([planCard(top.id).getByTestId('lesson-plan-picture').props.source].flat()).toEqual([
       Images.BannerRppDigital,
     ]);
     expect(screen.queryAllByTestId('lesson-plan-not-liked')).toEqual([]);
@@ -43,13 +38,13 @@ describe('liked lesson plans', () => {
       [lessonPlan(6, { liked: true }), lessonPlan(11, { liked: true })],
     ));
     await renderScreen('RppDigitalFavorite');
-    await waitFor(() => expect(listed()).toEqual([3, 6]));
+    await waitFor(() => expect(listedPlans()).toEqual([3, 6]));
     await act(async () => fireEvent(screen.getByTestId('rpp-favorite'), 'onEndReached'));
-    await waitFor(() => expect(listed()).toEqual([3, 6, 11]));
+    await waitFor(() => expect(listedPlans()).toEqual([3, 6, 11]));
     seen.length = 0;
 
     fireEvent.press(heart(6));
-    await waitFor(() => expect(listed()).toEqual([3, 11]));
+    await waitFor(() => expect(listedPlans()).toEqual([3, 11]));
     await settled();
     expect(seen.map((r) => [r.method, r.path, r.body])).toEqual([
       ['POST', `${PLAN_PATHS.liked}/6`, { _method: 'delete', lessonPlanId: 6 }],
@@ -61,12 +56,12 @@ describe('liked lesson plans', () => {
     failOnce('post', `${PLAN_PATHS.liked}/3`);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderScreen('RppDigitalFavorite');
-    await waitFor(() => expect(listed()).toEqual([3]));
+    await waitFor(() => expect(listedPlans()).toEqual([3]));
 
     fireEvent.press(heart(3));
     await settled();
-    expect(listed()).toEqual([3]);
-    expect(card(3).getByTestId('lesson-plan-liked')).toBeTruthy();
+    expect(listedPlans()).toEqual([3]);
+    expect(planCard(3).getByTestId('lesson-plan-liked')).toBeTruthy();
     expect(log).toHaveBeenCalledWith(
       '[RppDigitalFavorite] lesson plan unlike failed: POST /api/v2/member/lesson-plan-liked/3 500 Server Error',
     );

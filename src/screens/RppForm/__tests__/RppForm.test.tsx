@@ -1,18 +1,17 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import UserLessonPlanService from '@/services/LessonPlanService';
 import { flashes } from '@/test/flash';
+import { pickOption, selectShows, storedWith } from '@/test/forms';
+import { failOnce } from '@/test/lessonPlans';
 import { renderScreen, settled } from '@/test/renderScreen';
-import { backend, recordRequests, server } from '@/test/server';
+import { recordRequests } from '@/test/server';
 
 jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
 const seen = recordRequests();
-const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 const WARNING = ['Mohon lengkapi data terlebih dahulu', 'warning', 'info', 3000];
 const flashed = () => flashes.mock.calls.map(([o]) => [o.message, o.type, o.icon, o.duration]);
 
@@ -26,29 +25,18 @@ afterEach(() => {
 const field = (key: string) => screen.getByTestId(`rpp-${key}`);
 const type = (key: string, text: string) => fireEvent.changeText(field(key), text);
 const next = () => fireEvent.press(screen.getByTestId('rpp-next'));
-const levelShown = () => within(field('grade')).getAllByText(/.*/)[0].props.children as string;
+const levelShown = () => selectShows('rpp-grade');
 const headings = () =>
   screen.queryAllByTestId(/^rpp-section-heading-\d+$/).map((node) => node.props.children as string);
 const sectionValues = () =>
   screen.queryAllByTestId(/^rpp-section-\d+$/).map((node) => node.props.value as string);
 
-async function pickLevel(label: string) {
-  fireEvent.press(field('grade'));
-  fireEvent.press(await screen.findByText(label));
-  await waitFor(() => expect(levelShown()).toBe(label));
-}
+const pickLevel = (label: string) => pickOption('rpp-grade', label);
 
 /** The demo member's plan as the dev back end has it, with some fields replaced. */
-function ownPlanWith(fields: Record<string, unknown>) {
-  server.use(
-    http.get(`${MEMBER}/user/:userId/lesson-plan/:id`, async ({ request }) => {
-      const stored = await (await backend.fetch(new Request(request.url, { headers: request.headers }))).json();
-      return HttpResponse.json({ ...stored, ...fields });
-    }),
-  );
-}
-const failing = (path: string) =>
-  server.use(http.get(`${MEMBER}${path}`, () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }), { once: true }));
+const ownPlanWith = (fields: Record<string, unknown>) =>
+  storedWith('/user/:userId/lesson-plan/:id', fields);
+const failing = (path: string) => failOnce('get', `/api/v2/member${path}`);
 const planRequests = () => seen.filter((r) => /\/user\/1\/lesson-plan\/\d+$/.test(r.path));
 
 describe('creating a plan', () => {

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
-import type { MainStackParamList } from '@/navigation/types';
+import { chatScreens } from '@/test/chat';
 import { withMemoryDatabase } from '@/test/memoryChatDatabase';
-import { renderScreen, settled } from '@/test/renderScreen';
+import { settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
 withMemoryDatabase();
@@ -20,7 +20,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('partner-search'), text);
 
 async function openSearch() {
-  await renderChat('SearchChatRoom');
+  await chat.open('SearchChatRoom');
   await waitFor(() => expect(screen.getByTestId('partner-search')).toBeTruthy());
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
@@ -30,19 +30,11 @@ afterEach(async () => {
   await Auth.CLEAR();
 });
 
-// A light screen under the chat screens: going back lands here.
-const BELOW = 'ListPostUserLike';
-let harness: Awaited<ReturnType<typeof renderScreen>>;
-const currentRoute = () => harness.current();
-
-async function renderChat<K extends 'ChatRoom' | 'ChatCampaign' | 'SearchChatRoom'>(name: K, params?: MainStackParamList[K]) {
-  harness = await renderScreen(name, params as MainStackParamList[K], { below: [{ name: BELOW }] });
-  return harness;
-}
+const chat = chatScreens();
 
 describe('the partner search', () => {
   it('shows its field and "Tidak ada hasil" before any search', async () => {
-    await renderChat('SearchChatRoom');
+    await chat.open('SearchChatRoom');
     expect(await screen.findByText('Cari seseorang')).toBeTruthy();
     expect(screen.getByPlaceholderText('Nama, Email atau Nomer KTA')).toBeTruthy();
     expect(screen.getByText('Tidak ada hasil')).toBeTruthy();
@@ -129,7 +121,7 @@ describe('the partner search', () => {
     await openSearch();
     type('siti');
     wait(500);
-    act(() => harness.nav().goBack());
+    act(() => chat.nav().goBack());
     wait(2000);
     expect(searches()).toEqual([]);
   });
@@ -144,7 +136,7 @@ describe('the partner search', () => {
     await waitFor(() => expect(found()).toHaveLength(1));
     jest.useRealTimers();
     fireEvent.press(found()[0]);
-    await waitFor(() => expect(currentRoute()?.name).toBe('ChatCampaign'));
-    expect(currentRoute()?.params).toMatchObject(expected);
+    await waitFor(() => expect(chat.current()?.name).toBe('ChatCampaign'));
+    expect(chat.current()?.params).toMatchObject(expected);
   });
 });

@@ -4,6 +4,7 @@ import Auth from '@/services/Auth';
 import { failOnce } from '@/test/lessonPlans';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
+import { shownIds } from '@/test/rows';
 import { recordRequests, server } from '@/test/server';
 import { holdStudyReply, STUDY_PATHS, studyRecord } from '@/test/studies';
 
@@ -18,10 +19,7 @@ afterEach(async () => {
 const field = () => screen.getByTestId('study-search-header-field');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const cards = () =>
-  screen
-    .queryAllByTestId(/^study-\d+$/)
-    .map((n) => Number(String(n.props.testID).split('-').pop()));
+const cards = () => shownIds(/^study-\d+$/);
 const searches = () =>
   seen
     .filter((r) => r.path.startsWith(SEARCH))

@@ -6,6 +6,7 @@ import { holdPlanReply } from '@/test/lessonPlans';
 import { MODULE_PATHS, moduleRecord } from '@/test/modules';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
+import { shownIds } from '@/test/rows';
 import { recordRequests, server } from '@/test/server';
 
 const seen = recordRequests();
@@ -17,10 +18,7 @@ afterEach(async () => {
 });
 
 const field = () => screen.getByTestId('module-search-header-field');
-const cards = () =>
-  screen
-    .queryAllByTestId(/^module-card-\d+$/)
-    .map((n) => Number(String(n.props.testID).split('-').pop()));
+const cards = () => shownIds(/^module-card-\d+$/);
 const ids = (page: { data: { id: number }[] }) => page.data.map((module) => module.id);
 const type = (text: string) => fireEvent.changeText(field(), text);
 const searches = () =>

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { eventsSeed } from '@dev-backend/src/seed/events';
 import { DEMO_MEMBER_ID } from '@dev-backend/src/seed/members';
 import AppConfig from '@/constants/AppConfig';
+import { faceUp, shownPicture } from '@/test/cards';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
@@ -23,18 +24,6 @@ const picture = (face: string, version: number) =>
 
 const certificateRequests = () =>
   seen.filter((r) => r.path.includes('/sertificate/')).map((r) => r.path.split('/sertificate/')[1]);
-const faceUp = () =>
-  screen.queryByTestId('card-front')
-    ? 'front'
-    : screen.queryByTestId('card-back')
-      ? 'back'
-      : 'none';
-const shownPicture = (face: 'front' | 'back'): string | undefined => {
-  const { source } = screen.getByTestId(`card-${face}-image`, {
-    includeHiddenElements: true,
-  }).props;
-  return (Array.isArray(source) ? source[0] : source)?.uri;
-};
 const WAITING = 'Sedang memproses sertifikat anda...';
 
 it('asks for the front, then the back, and shows nothing of the card until both have come', async () => {

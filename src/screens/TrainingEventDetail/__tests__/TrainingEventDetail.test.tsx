@@ -13,12 +13,7 @@ import { recordRequests, server } from '@/test/server';
 
 jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
-// The scanner only has to open: its camera question stays unanswered.
-jest.mock('expo-camera', () => ({
-  __esModule: true,
-  CameraView: () => null,
-  Camera: { requestCameraPermissionsAsync: jest.fn(() => new Promise(() => undefined)) },
-}));
+jest.mock('expo-camera', () => jest.requireActual('@/test/device').unansweredCameraMock);
 
 const seen = recordRequests();
 const ONE = `${AppConfig.API_URL}/api/v2/member/training-event/:id`;
