@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import PagedList from '@/components/PagedList';
+import PlaceholderList from '@/components/PlaceholderList';
 import { useScreenHeader } from '@/components/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
@@ -17,8 +18,6 @@ const { COLORS } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'NotificationModule'>;
 
-const PLACEHOLDERS = Array.from({ length: 15 }, (_, index) => index);
-
 // An entry's own id where it has one; the list keys by position otherwise.
 const keyOf = (entry: ModuleLikeNotification, index: number) =>
   typeof entry.id === 'number' || typeof entry.id === 'string' ? String(entry.id) : `row-${index}`;
@@ -28,11 +27,11 @@ const renderItem: ListRenderItem<ModuleLikeNotification> = ({ item }) => (
 );
 
 const placeholder = (
-  <View testID="module-notifications-loading">
-    {PLACEHOLDERS.map((index) => (
-      <ModuleLikeNotificationPlaceholder key={index} />
-    ))}
-  </View>
+  <PlaceholderList
+    Placeholder={ModuleLikeNotificationPlaceholder}
+    count={15}
+    testID="module-notifications-loading"
+  />
 );
 
 /** Who liked the member's modules, newest first; asked for afresh at every open. */

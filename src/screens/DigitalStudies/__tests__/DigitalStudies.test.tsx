@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import type { IslamicStudy } from '@/services/IslamicStudyService';
+import { startFakeClock, wait } from '@/test/clock';
 import { failOnce } from '@/test/lessonPlans';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
@@ -140,7 +141,7 @@ describe('studies home', () => {
     const release = holdStudyReply(STUDY_PATHS.highest);
     await renderScreen('DigitalStudies');
     await screen.findAllByTestId('study-card-placeholder');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     release();
     await withoutMovingTheClock(() => slidePicture() !== undefined);
     const steps: [number, number][] = [
@@ -151,7 +152,7 @@ describe('studies home', () => {
       [3000, 0],
     ];
     for (const [ms, slide] of steps) {
-      act(() => jest.advanceTimersByTime(ms));
+      wait(ms);
       expect(shownSlide()).toBe(slide);
     }
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import Auth from '@/services/Auth';
 import type { ModuleRecord } from '@/services/ModuleService';
+import { startFakeClock, wait } from '@/test/clock';
 import { holdPlanReply } from '@/test/lessonPlans';
 import { MODULE_PATHS, moduleRecord } from '@/test/modules';
 import { servePages } from '@/test/pages';
@@ -27,7 +28,6 @@ const searches = () =>
   seen.filter((r) => r.path.startsWith(SEARCH)).map((r) => decodeURIComponent(r.path.slice(SEARCH.length)));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('module-favorite-search'), text);
 const pull = () => act(async () => list().props.refreshControl.props.onRefresh());
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** Opens the list on the dev back end, waits for page one, then turns the clock fake. */
 async function openList() {
@@ -35,8 +35,7 @@ async function openList() {
   await waitFor(() => expect(shown()).toEqual(LIKED));
   await settled();
   seen.length = 0;
-  // Only the screen's delay runs on the fake clock; the requests keep the real one.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   return app;
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Auth from '@/services/Auth';
 import { ModuleService } from '@/services/ModuleService';
+import { startFakeClock, wait } from '@/test/clock';
 import { holdPlanReply } from '@/test/lessonPlans';
 import { MODULE_PATHS, moduleRecord } from '@/test/modules';
 import { servePages } from '@/test/pages';
@@ -22,7 +23,6 @@ const ids = (page: { data: { id: number }[] }) => page.data.map((module) => modu
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('module-all-search'), text);
 const searches = () =>
   seen.filter((r) => r.path.startsWith(SEARCH)).map((r) => decodeURIComponent(r.path.slice(SEARCH.length)));
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** Opens the list and waits for page one; `prepare` runs signed in, before requests are recorded. */
 async function openList(prepare?: () => Promise<void>) {
@@ -31,7 +31,7 @@ async function openList(prepare?: () => Promise<void>) {
   await prepare?.();
   await settled();
   seen.length = 0;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
 }
 
 describe('all modules', () => {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import AppConfig from '@/constants/AppConfig';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
+import { startFakeClock, wait } from '@/test/clock';
 import { failOnce } from '@/test/lessonPlans';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
@@ -31,8 +32,6 @@ const searches = () =>
   seen.filter((r) => r.path.startsWith(STUDY_PATHS.ownSearch)).map((r) => r.path.slice(STUDY_PATHS.ownSearch.length));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('study-own-search'), text);
 const pull = () => act(async () => list().props.refreshControl.props.onRefresh());
-// Only the screen's delay runs on the fake clock; the requests keep the real one.
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** Opens the list on PAGE_ONE (and MATCHES for "fiqih") and waits for it; the clock turns fake. */
 async function openList() {
@@ -42,7 +41,7 @@ async function openList() {
   await waitFor(() => expect(shown()).toEqual(ids(PAGE_ONE)));
   await settled();
   seen.length = 0;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   return app;
 }
 

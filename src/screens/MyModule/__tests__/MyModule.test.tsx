@@ -4,6 +4,7 @@ import AppConfig from '@/constants/AppConfig';
 import Images from '@/constants/Images';
 import Auth from '@/services/Auth';
 import { UserModuleService, type ModuleRecord } from '@/services/ModuleService';
+import { startFakeClock, wait } from '@/test/clock';
 import { failOnce, holdPlanReply } from '@/test/lessonPlans';
 import { MODULE_PATHS, moduleRecord } from '@/test/modules';
 import { servePages } from '@/test/pages';
@@ -45,11 +46,9 @@ async function openList({
   await prepare?.();
   await settled();
   seen.length = 0;
-  if (fakeClock) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  if (fakeClock) startFakeClock();
   return app;
 }
-// Only the screen's delay runs on the fake clock; the requests keep the real one.
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('own modules', () => {
   it('shows ten placeholders under the search bar while page one loads, then the cards, kept in the store too', async () => {

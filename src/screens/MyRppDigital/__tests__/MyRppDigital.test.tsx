@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import { LessonPlanLikeService, UserLessonPlanService } from '@/services/LessonPlanService';
+import { startFakeClock, wait } from '@/test/clock';
 import { PLAN_PATHS } from '@/test/lessonPlans';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
@@ -98,8 +99,6 @@ describe.each(SEARCHING)(
       seen.filter((r) => r.path.startsWith(searchPath)).map((r) => r.path.slice(searchPath.length));
     const shown = () => listed(screen.getByTestId(list));
     const type = (text: string) => fireEvent.changeText(screen.getByTestId(field), text);
-    // Only the screen's delay runs on a fake clock; the requests keep the real one.
-    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
     /** Opens the list; `beforeTyping` runs signed in, before the clock turns fake. */
     async function openList(beforeTyping?: () => Promise<void>) {
@@ -111,7 +110,7 @@ describe.each(SEARCHING)(
         await settled();
       }
       seen.length = 0;
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      startFakeClock();
     }
 
     /** Opens the list, knowing what a search for `keyword` and the full list come back with. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import Auth from '@/services/Auth';
+import { startFakeClock, wait } from '@/test/clock';
 import { failOnce } from '@/test/lessonPlans';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
@@ -18,7 +19,6 @@ afterEach(async () => {
 
 const field = () => screen.getByTestId('study-search-header-field');
 const type = (text: string) => fireEvent.changeText(field(), text);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const cards = () => shownIds(/^study-\d+$/);
 const searches = () =>
   seen
@@ -28,7 +28,7 @@ const searches = () =>
 async function openSearch() {
   await renderScreen('SearchDigitalStudies');
   await settled();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
 }
 
 describe('study search', () => {

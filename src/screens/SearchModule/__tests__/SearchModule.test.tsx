@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import Auth from '@/services/Auth';
 import { ModuleService } from '@/services/ModuleService';
+import { startFakeClock, wait } from '@/test/clock';
 import { holdPlanReply } from '@/test/lessonPlans';
 import { MODULE_PATHS, moduleRecord } from '@/test/modules';
 import { servePages } from '@/test/pages';
@@ -24,14 +25,13 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 const searches = () =>
   seen.filter((r) => r.path.startsWith(SEARCH)).map((r) => decodeURIComponent(r.path.slice(SEARCH.length)));
 const moduleRequests = () => seen.filter((r) => r.path.startsWith(MODULE_PATHS.all));
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function openSearch(prepare?: () => Promise<void>) {
   const app = await renderScreen('SearchModule');
   await prepare?.();
   await settled();
   seen.length = 0;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   return app;
 }
 
