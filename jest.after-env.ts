@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
-import { preloadAll } from './src/components/lazyComponent';
+import { preloadAll } from './src/components/core/lazyComponent';
 import { setReporter } from './src/lib/report';
 import { queryClient } from './src/services/queryClient';
 import { backend, server } from './src/test/server';
@@ -14,7 +14,7 @@ jest.setTimeout(30_000);
 // As the root does: messages from below the UI reach the flash host.
 // Required at each call, so that a test that mocks the flash module sees its own mock.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-setReporter((message) => require('./src/components/Notice').flash(message));
+setReporter((message) => require('./src/components/ui/Notice').flash(message));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Code that the app fetches in chunks is there at once in a test: every lazy piece the test file

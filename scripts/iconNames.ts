@@ -52,7 +52,7 @@ export const REPO_ROOT = path.resolve(__dirname, '..');
 
 /** Where the family set modules live; a JSX tag imported from here (or from the library) is a set. */
 export const ICON_SET_DIR = 'src/components/icons';
-const ICON_COMPONENT = 'src/components/Icon.tsx';
+const ICON_COMPONENT = 'src/components/ui/Icon.tsx';
 
 // Keys that carry a glyph name and a family side by side, as callers write them.
 const PAIR_KEYS: readonly (readonly [name: string, family: string])[] = [

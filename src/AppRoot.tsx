@@ -7,8 +7,8 @@ import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { flash } from './components/Notice';
-import { ThemeProvider } from './components/ThemeProvider';
+import { flash } from './components/ui/Notice';
+import { ThemeProvider } from './components/core/ThemeProvider';
 import utils from './constants/utils';
 import vexoTheme from './constants/theme';
 import { installConsoleFilter } from './lib/consoleFilter';

@@ -1,19 +1,19 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { CardItem } from '../components/Card';
+import type { CardItem } from '@/components/ui/Card';
 import AppConfig from './AppConfig';
 
 const stock = (keyword: string) => ({ uri: `${AppConfig.STOCK_IMAGE_URL}/random/?${encodeURIComponent(keyword)}` });
 const openArticle = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => navigation.navigate('Article');
 
 const photos = [
-  require('../assets/imgs/project13.jpg'),
-  require('../assets/imgs/bg40.jpg'),
-  require('../assets/imgs/bg28.jpg'),
-  require('../assets/imgs/project21.jpg'),
-  require('../assets/imgs/project15.jpg'),
+  require('@/assets/imgs/project13.jpg'),
+  require('@/assets/imgs/bg40.jpg'),
+  require('@/assets/imgs/bg28.jpg'),
+  require('@/assets/imgs/project21.jpg'),
+  require('@/assets/imgs/project15.jpg'),
 ];
-const products = [require('../assets/imgs/product-1.jpg'), require('../assets/imgs/product-2.jpg')];
+const products = [require('@/assets/imgs/product-1.jpg'), require('@/assets/imgs/product-2.jpg')];
 
 const news = (title: string, photo: number, keyword: string, horizontal = false): CardItem => ({
   title,

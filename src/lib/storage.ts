@@ -1,4 +1,4 @@
-import AppConfig from '../constants/AppConfig';
+import AppConfig from '@/constants/AppConfig';
 
 /** A stored file as records carry it: a plain path or an object with `src`. */
 export type StoragePath = string | { src?: string | null } | null | undefined;

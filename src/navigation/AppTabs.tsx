@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions, type EventArg, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import Icon from '@/components/Icon';
-import { lazyComponent, lazyDefault } from '@/components/lazyComponent';
+import Icon from '@/components/ui/Icon';
+import { lazyComponent, lazyDefault } from '@/components/core/lazyComponent';
 import vexoTheme from '@/constants/theme';
 import { loadEvents, loadSocial } from './chunks/loaders';
 import type { AppTabParamList } from './types';

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { lazyDefault } from '@/components/lazyComponent';
-import { SheetLayer } from '@/components/sheets/SheetLayer';
+import { lazyDefault } from '@/components/core/lazyComponent';
+import { SheetLayer } from '@/components/ui/sheets/SheetLayer';
 import LoginPage from '@/screens/LoginPage/LoginPage';
 import type { AuthStackParamList } from './routes/auth';
 

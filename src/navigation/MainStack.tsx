@@ -9,9 +9,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { useCallback, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AppCache from '@/components/AppCache';
-import Header from '@/components/Header';
-import { SheetLayer } from '@/components/sheets/SheetLayer';
+import AppCache from '@/components/core/AppCache';
+import Header from '@/components/ui/Header';
+import { SheetLayer } from '@/components/ui/sheets/SheetLayer';
 import vexoTheme from '@/constants/theme';
 // Dates are written in Indonesian everywhere past the sign-in.
 import '@/lib/dates';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ErrorBoundary from '@/components/ErrorBoundary';
-import { lazyDefault } from '@/components/lazyComponent';
+import ErrorBoundary from '@/components/core/ErrorBoundary';
+import { lazyDefault } from '@/components/core/lazyComponent';
 import { chunk } from '@/lib/chunk';
 import AuthStack from './AuthStack';
 import { loadSocial } from './chunks/loaders';

@@ -4,10 +4,10 @@ import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Dimensions, Pressable } from 'react-native';
 
-import Header from '@/components/Header';
+import Header from '@/components/ui/Header';
 import vexoTheme from '@/constants/theme';
 import Profil from '@/screens/Profil/Profil';
-import { lazyComponent } from '@/components/lazyComponent';
+import { lazyComponent } from '@/components/core/lazyComponent';
 import { EvaluationPanel, ModulePanel, ProfilePanel, RppPanel, type PanelProps } from './panels';
 
 // The top-tab rows come in their own chunk, with the first of them opened.

@@ -2,8 +2,8 @@ import Feather from '@/components/icons/Feather';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import DrawerItem from '@/components/DrawerItem';
-import Icon from '@/components/Icon';
+import DrawerItem from '@/components/ui/DrawerItem';
+import Icon from '@/components/ui/Icon';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
 import type { MainRouteName } from './types';

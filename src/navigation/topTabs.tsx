@@ -6,7 +6,7 @@ import { useRoute, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { flash } from '@/components/Notice';
+import { flash } from '@/components/ui/Notice';
 import vexoTheme from '@/constants/theme';
 import ListAllQuestionItem from '@/screens/ListAllQuestionItem/ListAllQuestionItem';
 import ListAllQuestionPackage from '@/screens/ListAllQuestionPackage/ListAllQuestionPackage';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import vexoTheme from '../constants/theme';
+import vexoTheme from '@/constants/theme';
 // Only the type: the native picker has no web build.
 import type { DatePickerProps } from './DatePicker';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import vexoTheme from '../constants/theme';
+import vexoTheme from '@/constants/theme';
 
 // Here rather than among the components: the browser's stand-in for the system alert draws the
 // same dialog as the app's own questions, and platform code imports no component.

@@ -7,7 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import vexoTheme from '../constants/theme';
+import vexoTheme from '@/constants/theme';
 import type * as Native from './MapView';
 
 export type MapCoordinate = Native.MapCoordinate;

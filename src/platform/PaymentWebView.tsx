@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { openLink } from '../lib/links';
+import { openLink } from '@/lib/links';
 import { isPaymentPage, type PaymentWebViewProps } from './paymentPage';
 
 export type { PaymentWebViewProps };

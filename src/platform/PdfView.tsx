@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { isWebLink } from '../lib/links';
+import { isWebLink } from '@/lib/links';
 
 // .tsx like its web twin: Metro looks for a platform file within one extension at a time.
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { isWebLink } from '../lib/links';
+import { isWebLink } from '@/lib/links';
 import type { PdfViewProps } from './PdfView';
 
 export type { PdfViewProps };

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import vexoTheme from '../constants/theme';
+import vexoTheme from '@/constants/theme';
 // Only the type: the camera module stays out of the web bundle.
 import type { QrScannerProps } from './QrScanner';
 

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import vexoTheme from '../constants/theme';
+import vexoTheme from '@/constants/theme';
 
 const { COLORS } = vexoTheme;
 

@@ -3,7 +3,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import vexoTheme from '../constants/theme';
+import vexoTheme from '@/constants/theme';
 import { containRect, toPixelCrop, type PixelCrop, type Rect, type Size } from './cropFrame';
 
 const { COLORS } = vexoTheme;

@@ -1,4 +1,4 @@
-import AppConfig from '../constants/AppConfig';
+import AppConfig from '@/constants/AppConfig';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { forwardRef } from 'react';
 
-import type { PickedMedia } from '../services/PostService';
-import { fileNameOf } from '../services/studies/form';
+import type { PickedMedia } from '@/services/PostService';
+import { fileNameOf } from '@/services/studies/form';
 
 export interface FileInputHandle {
   /** Opens the browser's file dialog. */

@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, type ChangeEvent } from 'react';
 
-import type { PickedMedia } from '../services/PostService';
+import type { PickedMedia } from '@/services/PostService';
 // Only the types: the device version draws nothing.
 import type * as Native from './pickFiles';
 

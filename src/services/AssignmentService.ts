@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { path } from '../lib/pathSegment';
+import { path } from '@/lib/pathSegment';
 import api from './api';
 import { defaultSchoolYear, questionItemForm, questionPackageBody } from './assessment/forms';
 import { questionItem, questionPackage, questionPackagePage } from './assessment/schemas';

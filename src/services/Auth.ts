@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import AppConfig from '../constants/AppConfig';
-import { chunk } from '../lib/chunk';
-import tokenStorage from '../platform/tokenStorage';
+import AppConfig from '@/constants/AppConfig';
+import { chunk } from '@/lib/chunk';
+import tokenStorage from '@/platform/tokenStorage';
 import api from './api';
 import { clearSessionStores } from './session';
 import type { Token, UserRecord } from './types';

@@ -1,5 +1,5 @@
-import AppConfig from '../constants/AppConfig';
-import { path } from '../lib/pathSegment';
+import AppConfig from '@/constants/AppConfig';
+import { path } from '@/lib/pathSegment';
 import api from './api';
 import type { CardImageReply } from './MemberCardImageService';
 import { body } from './reply';

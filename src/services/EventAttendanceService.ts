@@ -1,4 +1,4 @@
-import { path } from '../lib/pathSegment';
+import { path } from '@/lib/pathSegment';
 import api from './api';
 import { attendancePage } from './events/schemas';
 import type { AttendanceRecord } from './events/types';

@@ -1,5 +1,5 @@
-import { isWebLink } from '../lib/links';
-import { path } from '../lib/pathSegment';
+import { isWebLink } from '@/lib/links';
+import { path } from '@/lib/pathSegment';
 import api from './api';
 import { body } from './body';
 import { arrayOf } from './schemas';

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import * as v from 'valibot';
 
-import { path } from '../lib/pathSegment';
+import { path } from '@/lib/pathSegment';
 import api from './api';
 import { getNextPage } from './paging';
 import { parseBody, parsedBody } from './reply';

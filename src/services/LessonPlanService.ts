@@ -1,4 +1,4 @@
-import { path } from '../lib/pathSegment';
+import { path } from '@/lib/pathSegment';
 import api from './api';
 import { DraftSlot } from './drafts';
 import { lessonPlanForm } from './lessonPlans/form';

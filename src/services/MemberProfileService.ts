@@ -1,4 +1,4 @@
-import { path } from '../lib/pathSegment';
+import { path } from '@/lib/pathSegment';
 import api from './api';
 import { body, parsedBody } from './reply';
 import { memberProfile } from './schemas';

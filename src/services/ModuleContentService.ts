@@ -1,4 +1,4 @@
-import { path } from '../lib/pathSegment';
+import { path } from '@/lib/pathSegment';
 import api from './api';
 import type { ModuleChapter } from './modules/types';
 import { parsedBody } from './reply';

@@ -1,4 +1,4 @@
-import { path } from '../lib/pathSegment';
+import { path } from '@/lib/pathSegment';
 import api from './api';
 import { recordId, type Loaded } from './MemberProfileService';
 import { body, parsedBody } from './reply';

@@ -1,7 +1,7 @@
 import mime from 'mime/lite';
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { path } from '../lib/pathSegment';
+import { path } from '@/lib/pathSegment';
 import api from './api';
 import { getNextPage } from './paging';
 import { body, parsedBody, writtenBody } from './reply';

@@ -1,4 +1,4 @@
-import { path } from '../lib/pathSegment';
+import { path } from '@/lib/pathSegment';
 import api from './api';
 import { competenceList, questionItemPage, questionPackagePage } from './assessment/schemas';
 import type { AssessmentId, Competence, QuestionItem, QuestionPackage } from './assessment/types';

@@ -1,4 +1,4 @@
-import { path } from '../lib/pathSegment';
+import { path } from '@/lib/pathSegment';
 import api from './api';
 import { getNextPage } from './paging';
 import { mimeTypeOf, type UploadPart } from './PostService';

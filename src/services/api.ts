@@ -1,6 +1,6 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
-import AppConfig from '../constants/AppConfig';
+import AppConfig from '@/constants/AppConfig';
 
 const apiOrigin = new URL(AppConfig.API_URL).origin;
 

@@ -1,5 +1,5 @@
-import { path } from '../lib/pathSegment';
-import { deviceFacts, PUSH_AVAILABLE, registerForPushNotificationsAsync } from '../platform/pushDevice';
+import { path } from '@/lib/pathSegment';
+import { deviceFacts, PUSH_AVAILABLE, registerForPushNotificationsAsync } from '@/platform/pushDevice';
 import api from './api';
 import { body } from './body';
 

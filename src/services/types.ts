@@ -1,4 +1,4 @@
-import type { StoragePath } from '../lib/storage';
+import type { StoragePath } from '@/lib/storage';
 
 export type { StoragePath };
 

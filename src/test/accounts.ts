@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { MainStackParamList } from '../navigation/types';
-import Auth from '../services/Auth';
+import type { MainStackParamList } from '@/navigation/types';
+import Auth from '@/services/Auth';
 import { renderScreen } from './renderScreen';
 import { recordRequests } from './server';
 

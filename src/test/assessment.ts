@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import AppConfig from '../constants/AppConfig';
+import AppConfig from '@/constants/AppConfig';
 import type {
   PackageQuestion,
   Question,
   QuestionItem,
   QuestionPackage,
-} from '../services/AssignmentService';
+} from '@/services/AssignmentService';
 import { server } from './server';
 
 export { holdPlanReply as holdAssessmentReply } from './lessonPlans';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import Auth from '../services/Auth';
+import Auth from '@/services/Auth';
 
 export const DEMO = { email: 'demo@zuveka.test', password: 'zuveka123' };
 

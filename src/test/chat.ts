@@ -1,4 +1,4 @@
-import type { MainStackParamList } from '../navigation/types';
+import type { MainStackParamList } from '@/navigation/types';
 import { renderScreen } from './renderScreen';
 
 type ChatRoute = 'ChatRoom' | 'ChatCampaign' | 'SearchChatRoom';

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import AppConfig from '../constants/AppConfig';
-import type { LessonPlan } from '../services/LessonPlanService';
+import AppConfig from '@/constants/AppConfig';
+import type { LessonPlan } from '@/services/LessonPlanService';
 import { shownIds } from './rows';
 import { server } from './server';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import type { ChatDatabase, ChatDocument, ChatId, ChatMessageDoc, Conversation } from '../services/chat/types';
-import { setChatDatabase } from '../services/chat/database';
+import type { ChatDatabase, ChatDocument, ChatId, ChatMessageDoc, Conversation } from '@/services/chat/types';
+import { setChatDatabase } from '@/services/chat/database';
 
 type Collection = 'conversations' | 'chats';
 

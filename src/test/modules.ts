@@ -1,4 +1,4 @@
-import type { ModuleRecord } from '../services/ModuleService';
+import type { ModuleRecord } from '@/services/ModuleService';
 
 /** The member API's module paths, as requests carry them (the demo member is member 1). */
 export const MODULE_PATHS = {

@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import FlashMessage from 'react-native-flash-message';
 
-import { SheetLayer } from '@/components/sheets/SheetLayer';
+import { SheetLayer } from '@/components/ui/sheets/SheetLayer';
 import MainStack from '@/navigation/MainStack';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';

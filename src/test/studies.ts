@@ -1,4 +1,4 @@
-import type { IslamicStudy } from '../services/IslamicStudyService';
+import type { IslamicStudy } from '@/services/IslamicStudyService';
 
 export { holdPlanReply as holdStudyReply } from './lessonPlans';
 

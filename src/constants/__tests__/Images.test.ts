@@ -1,14 +1,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import Images from '../Images';
+import Images from '@/constants/Images';
 
 // Jest stubs every image require with the same value, so which file a key points at
 // is read from the module's source.
 const sourceFile = path.join(__dirname, '..', 'Images.ts');
+const srcRoot = path.join(__dirname, '..', '..');
+// A require written through the `@/` alias names a file under src/.
+const packaged = (file: string) =>
+  file.startsWith('@/') ? path.join(srcRoot, file.slice(2)) : path.resolve(path.dirname(sourceFile), file);
 const entries = [
   ...fs.readFileSync(sourceFile, 'utf8').matchAll(/^\s*(\w+): require\('([^']+)'\),$/gm),
-].map(([, key, file]) => ({ key, file: path.resolve(path.dirname(sourceFile), file) }));
+].map(([, key, file]) => ({ key, file: packaged(file) }));
 
 const SIGNATURES: Record<string, number[]> = {
   '.png': [0x89, 0x50, 0x4e, 0x47],

@@ -1,4 +1,4 @@
-import { eventDay, showsDayHeading, timeLine } from '../eventDays';
+import { eventDay, showsDayHeading, timeLine } from '@/lib/eventDays';
 
 const at = (start_at?: string) => ({ start_at });
 

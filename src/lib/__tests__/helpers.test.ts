@@ -1,7 +1,7 @@
 import AppConfig from '@/constants/AppConfig';
-import { formatPhoneNumber, jsonToFormData } from '../helpers';
-import { path, seg } from '../pathSegment';
-import { storageUrl } from '../storage';
+import { formatPhoneNumber, jsonToFormData } from '@/lib/helpers';
+import { path, seg } from '@/lib/pathSegment';
+import { storageUrl } from '@/lib/storage';
 
 describe('formatPhoneNumber', () => {
   it.each([

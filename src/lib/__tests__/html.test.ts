@@ -1,4 +1,4 @@
-import { htmlText, isHtml } from '../html';
+import { htmlText, isHtml } from '@/lib/html';
 
 describe('isHtml', () => {
   it.each<[unknown, boolean]>([

@@ -1,5 +1,5 @@
 import Images from '@/constants/Images';
-import { levelLogo } from '../levelLogo';
+import { levelLogo } from '@/lib/levelLogo';
 
 describe('levelLogo', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { linkify, type CaptionPart } from '../linkify';
+import { linkify, type CaptionPart } from '@/lib/linkify';
 
 const text = (t: string): CaptionPart => ({ kind: 'text', text: t });
 const hashtag = (t: string): CaptionPart => ({ kind: 'hashtag', text: t });

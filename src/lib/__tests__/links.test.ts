@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { flashes } from '@/test/flash';
-import { isSafeLink, mapLink, mapSearchLink, openLink, whatsappAppLink, whatsappWebLink } from '../links';
+import { isSafeLink, mapLink, mapSearchLink, openLink, whatsappAppLink, whatsappWebLink } from '@/lib/links';
 
 jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 

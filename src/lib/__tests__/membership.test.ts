@@ -1,4 +1,4 @@
-import { membershipState, parseExpiredAt } from '../membership';
+import { membershipState, parseExpiredAt } from '@/lib/membership';
 
 // Local-time cases are written against the zone the suite runs in, so they hold in any zone.
 const local = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) =>

@@ -1,6 +1,6 @@
 import AppConfig from '@/constants/AppConfig';
 import Images from '@/constants/Images';
-import { moduleCover } from '../moduleCover';
+import { moduleCover } from '@/lib/moduleCover';
 
 describe('moduleCover', () => {
   it.each<[string, unknown, unknown]>([

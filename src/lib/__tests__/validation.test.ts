@@ -1,5 +1,5 @@
-import { EMPTY_CREDENTIAL, REGISTER_FIELDS } from '@/components/form/fields';
-import { checkValue, hasErrors, validateFields, type Rule } from '../validation';
+import { EMPTY_CREDENTIAL, REGISTER_FIELDS } from '@/components/ui/form/fields';
+import { checkValue, hasErrors, validateFields, type Rule } from '@/lib/validation';
 
 const EMAIL: Rule[] = ['required', 'email'];
 const NUMBER: Rule[] = ['required', 'number'];

@@ -1,4 +1,4 @@
-import { lazyComponent } from '@/components/lazyComponent';
+import { lazyComponent } from '@/components/core/lazyComponent';
 import AppTabs from '@/navigation/AppTabs';
 import type { CoreParamList } from './core.types';
 import type { RouteTable } from './record.types';

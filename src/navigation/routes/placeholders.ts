@@ -1,4 +1,4 @@
-import { lazyComponent } from '@/components/lazyComponent';
+import { lazyComponent } from '@/components/core/lazyComponent';
 import { chunk } from '@/lib/chunk';
 
 const placeholderModule = chunk(() => import('@/screens/Placeholder/Placeholder'));

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { lazyComponent, lazyDefault } from '@/components/lazyComponent';
+import { lazyComponent, lazyDefault } from '@/components/core/lazyComponent';
 
 /** A route's screen from its module's default export, fetched when the route is first shown. */
 export function screen(load: () => Promise<{ default: React.ComponentType<never> }>) {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DatePicker } from '../DatePicker';
+import { DatePicker } from '@/platform/DatePicker';
 
 const OPENS_AT = new Date(2031, 0, 5, 8, 15);
 

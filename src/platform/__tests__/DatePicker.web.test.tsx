@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 
-import { DatePicker, fromDateTimeInputValue } from '../DatePicker.web';
+import { DatePicker, fromDateTimeInputValue } from '@/platform/DatePicker.web';
 
 const OPENS_AT = new Date(2031, 0, 5, 8, 15);
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 
 import { layOut } from '@/test/webLayout';
-import MapView, { coordinateToPoint, pointToCoordinate } from '../MapView.web';
+import MapView, { coordinateToPoint, pointToCoordinate } from '@/platform/MapView.web';
 
 const REGION = { latitude: -6.9, longitude: 107.6, latitudeDelta: 0.1, longitudeDelta: 0.04 };
 const SIZE = { width: 400, height: 800 };

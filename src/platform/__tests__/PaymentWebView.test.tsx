@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import AppConfig from '@/constants/AppConfig';
-import { isPaymentPage } from '../paymentPage';
-import { allowPaymentNavigation, PaymentWebView } from '../PaymentWebView';
+import { isPaymentPage } from '@/platform/paymentPage';
+import { allowPaymentNavigation, PaymentWebView } from '@/platform/PaymentWebView';
 
 const DEV = AppConfig.PAYMENT_ORIGIN;
 const PAGE = `${DEV}/__pay/abc`;

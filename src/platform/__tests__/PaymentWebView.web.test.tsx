@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import React from 'react';
 
 import AppConfig from '@/constants/AppConfig';
-import { PaymentWebView } from '../PaymentWebView.web';
+import { PaymentWebView } from '@/platform/PaymentWebView.web';
 
 const PAGE = `${AppConfig.PAYMENT_ORIGIN}/__pay/abc`;
 

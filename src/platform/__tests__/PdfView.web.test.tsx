@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import React from 'react';
 
-import PdfView from '../PdfView.web';
+import PdfView from '@/platform/PdfView.web';
 
 describe('the browser stand-in for the PDF viewer', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 
-import { QrScanner, requestCameraPermission } from '../QrScanner.web';
+import { QrScanner, requestCameraPermission } from '@/platform/QrScanner.web';
 
 describe('the browser stand-in for the code reader', () => {
   it('reports every change of its field as a code, and an emptied field as none', async () => {

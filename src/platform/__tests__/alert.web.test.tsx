@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 
-import { AlertHost, showAlert } from '../alert.web';
+import { AlertHost, showAlert } from '@/platform/alert.web';
 
 const text = (testID: string) => screen.getByTestId(testID).textContent;
 

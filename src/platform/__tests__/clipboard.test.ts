@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { copyText } from '../clipboard';
+import { copyText } from '@/platform/clipboard';
 
 it('puts the text on the clipboard, and fails when the clipboard refuses it', async () => {
   await copyText('KODE42');

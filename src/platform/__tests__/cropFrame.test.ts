@@ -1,4 +1,4 @@
-import { containRect, fitFrame, moveFrame, scaleFrame, toPixelCrop } from '../cropFrame';
+import { containRect, fitFrame, moveFrame, scaleFrame, toPixelCrop } from '@/platform/cropFrame';
 
 describe('crop frame', () => {
   it.each([

@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import React from 'react';
 
 import { postForm } from '@/services/PostService';
-import { FileInput, PICKS_BROWSER_FILES } from '../pickFiles.web';
+import { FileInput, PICKS_BROWSER_FILES } from '@/platform/pickFiles.web';
 
 // jsdom makes no object URLs: the browser's, in short.
 let made = 0;

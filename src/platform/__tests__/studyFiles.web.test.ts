@@ -1,5 +1,5 @@
-import { pickFile } from '../pickFiles.web';
-import { videoThumbnail } from '../videoThumbnail.web';
+import { pickFile } from '@/platform/pickFiles.web';
+import { videoThumbnail } from '@/platform/videoThumbnail.web';
 
 // jsdom has the elements but plays no video and draws no picture: each video and canvas the
 // pickers make is given what a browser would report, and the test fires the browser's events.

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import EditorScaffold from '@/components/editor/EditorScaffold';
-import { useEditor } from '@/components/editor/useEditor';
-import Icon from '@/components/Icon';
-import KeyboardArea from '@/components/KeyboardArea';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import EditorScaffold from '@/components/ui/editor/EditorScaffold';
+import { useEditor } from '@/components/ui/editor/useEditor';
+import Icon from '@/components/ui/Icon';
+import KeyboardArea from '@/components/ui/KeyboardArea';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
 import { saveMemberProfile } from '@/services/MemberProfileService';

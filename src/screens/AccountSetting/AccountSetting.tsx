@@ -3,10 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Icon from '@/components/Icon';
-import { ShowComingSoon } from '@/components/Notice';
-import QueryState from '@/components/QueryState';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import Icon from '@/components/ui/Icon';
+import { ShowComingSoon } from '@/components/ui/Notice';
+import QueryState from '@/components/ui/QueryState';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { openLink, whatsappAppLink } from '@/lib/links';
 import type { MainStackParamList } from '@/navigation/types';

@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useScreenHeader } from '@/components/useScreenHeader';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import HtmlBody from '@/components/HtmlBody';
+import HtmlBody from '@/components/ui/HtmlBody';
 
 const { COLORS, SIZES } = vexoTheme;
 

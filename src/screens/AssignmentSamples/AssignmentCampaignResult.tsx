@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import Button from '@/components/Button';
+import Button from '@/components/ui/Button';
 import vexoTheme from '@/constants/theme';
 import { useResultHeader } from './headers';
 import { NumberCircle, PAGE_BACKGROUND, QUESTION_NUMBERS, numberKey } from './parts';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import type { CardItem } from '@/components/Card';
+import type { CardItem } from '@/components/ui/Card';
 import Feather from '@/components/icons/Feather';
 import { articles } from '@/constants/samples';
 import vexoTheme from '@/constants/theme';

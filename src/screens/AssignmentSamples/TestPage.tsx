@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Button from '@/components/Button';
-import { ConfirmDialog } from '@/components/ConfirmDialog';
+import Button from '@/components/ui/Button';
+import { ConfirmDialog } from '@/components/ui/ConfirmDialog';
 import Feather from '@/components/icons/Feather';
 import vexoTheme from '@/constants/theme';
 import { useTestHeader } from './headers';

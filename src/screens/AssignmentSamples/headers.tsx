@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useSidewaysWheel } from '@/components/sidewaysWheel';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import { useSidewaysWheel } from '@/components/ui/sidewaysWheel';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { NumberCircle, PAGE_BACKGROUND, QUESTION_NUMBERS, TEST_TITLE, numberKey } from './parts';
 

@@ -2,11 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import Button from '@/components/Button';
-import { LOADING_TEXT } from '@/components/PagedList';
-import QueryState from '@/components/QueryState';
-import { RemoteImage } from '@/components/RemoteImage';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import Button from '@/components/ui/Button';
+import { LOADING_TEXT } from '@/components/ui/PagedList';
+import QueryState from '@/components/ui/QueryState';
+import { RemoteImage } from '@/components/ui/RemoteImage';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import AppConfig from '@/constants/AppConfig';
 import vexoTheme from '@/constants/theme';
 import { openLink } from '@/lib/links';

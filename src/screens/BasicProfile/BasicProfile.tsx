@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useSaveHeader } from '@/components/editor/editorParts';
-import EditorScaffold from '@/components/editor/EditorScaffold';
-import { useEditor } from '@/components/editor/useEditor';
-import FieldSet, { type FieldDef } from '@/components/form/FieldSet';
-import KeyboardArea from '@/components/KeyboardArea';
+import { useSaveHeader } from '@/components/ui/editor/editorParts';
+import EditorScaffold from '@/components/ui/editor/EditorScaffold';
+import { useEditor } from '@/components/ui/editor/useEditor';
+import FieldSet, { type FieldDef } from '@/components/ui/form/FieldSet';
+import KeyboardArea from '@/components/ui/KeyboardArea';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
 import { saveMemberProfile, type MemberProfile } from '@/services/MemberProfileService';

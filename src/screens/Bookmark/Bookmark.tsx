@@ -2,11 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import PagedList from '@/components/PagedList';
-import PlaceholderList from '@/components/PlaceholderList';
-import { BOOKMARK_CARD } from '@/components/PostCard/cardRules';
-import PostCard from '@/components/PostCard/PostCard';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import PagedList from '@/components/ui/PagedList';
+import PlaceholderList from '@/components/ui/PlaceholderList';
+import { BOOKMARK_CARD } from '@/components/social/PostCard/cardRules';
+import PostCard from '@/components/social/PostCard/PostCard';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { Post } from '@/services/PostService';

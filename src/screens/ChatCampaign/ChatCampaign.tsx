@@ -4,8 +4,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Bubble, GiftedChat, type BubbleProps, type IMessage } from 'react-native-gifted-chat';
 
-import type { ActionSheetHandle } from '@/components/ActionSheet';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import type { ActionSheetHandle } from '@/components/ui/ActionSheet';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import '@/lib/dates';

@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
 import vexoTheme from '@/constants/theme';
 import ChatService, { type DeleteTerm } from '@/services/chat/ChatService';
 import { useSubmit } from '@/services/queries/submit';

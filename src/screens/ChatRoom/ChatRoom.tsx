@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
-import Header from '@/components/Header';
-import Icon from '@/components/Icon';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
+import Header from '@/components/ui/Header';
+import Icon from '@/components/ui/Icon';
 import AppConfig from '@/constants/AppConfig';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';

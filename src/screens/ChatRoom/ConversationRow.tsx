@@ -2,10 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Avatar from '@/components/Avatar';
-import Icon from '@/components/Icon';
+import Avatar from '@/components/ui/Avatar';
+import Icon from '@/components/ui/Icon';
 import vexoTheme from '@/constants/theme';
-import { avatarSource } from '@/components/people';
+import { avatarSource } from '@/components/ui/people';
 import { previewForm, type ConversationItem } from '@/services/chat/conversations';
 import type { ChatId } from '@/services/chat/types';
 

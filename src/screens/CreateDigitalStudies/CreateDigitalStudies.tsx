@@ -3,22 +3,22 @@ import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
 import {
   authoringStyles,
   LabelledInput,
   OptionSelect,
   SummaryInput,
-} from '@/components/authoringParts';
-import Button from '@/components/Button';
+} from '@/components/ui/authoringParts';
+import Button from '@/components/ui/Button';
 import Feather from '@/components/icons/Feather';
-import KeyboardArea from '@/components/KeyboardArea';
-import { LoadingText } from '@/components/LoadState';
-import { flash } from '@/components/Notice';
-import { LOADING_TEXT } from '@/components/PagedList';
-import ProgressDialog from '@/components/ProgressDialog';
-import QueryState from '@/components/QueryState';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import KeyboardArea from '@/components/ui/KeyboardArea';
+import { LoadingText } from '@/components/ui/LoadState';
+import { flash } from '@/components/ui/Notice';
+import { LOADING_TEXT } from '@/components/ui/PagedList';
+import ProgressDialog from '@/components/ui/ProgressDialog';
+import QueryState from '@/components/ui/QueryState';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { pickFile, releasePicked } from '@/platform/pickFiles';

@@ -10,10 +10,10 @@ import React, {
 } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
-import Button from '@/components/Button';
-import Input from '@/components/Input';
-import PagedList from '@/components/PagedList';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
+import Button from '@/components/ui/Button';
+import Input from '@/components/ui/Input';
+import PagedList from '@/components/ui/PagedList';
 import vexoTheme from '@/constants/theme';
 import EventParticipantService from '@/services/EventParticipantService';
 import { eventKeys } from '@/services/queries/events';

@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useDeleteAlert } from '@/components/deleteAlert';
-import PagedList from '@/components/PagedList';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import { useDeleteAlert } from '@/components/ui/deleteAlert';
+import PagedList from '@/components/ui/PagedList';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import EventParticipantService from '@/services/EventParticipantService';

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Avatar from '@/components/Avatar';
-import { avatarSource } from '@/components/people';
+import Avatar from '@/components/ui/Avatar';
+import { avatarSource } from '@/components/ui/people';
 import vexoTheme from '@/constants/theme';
 import type { ParticipantRecord } from '@/services/events/types';
 

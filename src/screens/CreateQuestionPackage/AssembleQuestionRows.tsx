@@ -1,15 +1,15 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Icon from '@/components/Icon';
+import Icon from '@/components/ui/Icon';
 import {
   byKeyword,
   ChoiceAnswers,
   FreeAnswers,
   QuestionText,
   questionKeyword,
-} from '@/components/questions';
-import { RemoteImage } from '@/components/RemoteImage';
+} from '@/components/assessment/questions';
+import { RemoteImage } from '@/components/ui/RemoteImage';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import type { Question } from '@/services/AssignmentService';

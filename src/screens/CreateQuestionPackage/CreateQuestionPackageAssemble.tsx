@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import Button from '@/components/Button';
-import { flash } from '@/components/Notice';
+import Button from '@/components/ui/Button';
+import { flash } from '@/components/ui/Notice';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import AssignmentService, { type Question } from '@/services/AssignmentService';

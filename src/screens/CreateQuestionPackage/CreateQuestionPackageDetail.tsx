@@ -5,14 +5,14 @@ import {
   authoringStyles as styles,
   LabelledInput,
   OptionSelect,
-} from '@/components/authoringParts';
-import Button from '@/components/Button';
-import Input from '@/components/Input';
-import KeyboardArea from '@/components/KeyboardArea';
-import { LoadingText } from '@/components/LoadState';
-import { flash } from '@/components/Notice';
-import { LOADING_TEXT } from '@/components/PagedList';
-import Select from '@/components/Select';
+} from '@/components/ui/authoringParts';
+import Button from '@/components/ui/Button';
+import Input from '@/components/ui/Input';
+import KeyboardArea from '@/components/ui/KeyboardArea';
+import { LoadingText } from '@/components/ui/LoadState';
+import { flash } from '@/components/ui/Notice';
+import { LOADING_TEXT } from '@/components/ui/PagedList';
+import Select from '@/components/ui/Select';
 import AssignmentService, {
   packageFacts,
   type QuestionPackageFacts,

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Button from '@/components/Button';
-import { flash } from '@/components/Notice';
-import ProgressDialog from '@/components/ProgressDialog';
+import Button from '@/components/ui/Button';
+import { flash } from '@/components/ui/Notice';
+import ProgressDialog from '@/components/ui/ProgressDialog';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import AssignmentService from '@/services/AssignmentService';

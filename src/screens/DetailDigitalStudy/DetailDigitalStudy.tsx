@@ -9,9 +9,9 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { LoadingText } from '@/components/LoadState';
-import QueryState from '@/components/QueryState';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import { LoadingText } from '@/components/ui/LoadState';
+import QueryState from '@/components/ui/QueryState';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { shortDateTime } from '@/lib/dates';
 import { storageUrl } from '@/lib/storage';

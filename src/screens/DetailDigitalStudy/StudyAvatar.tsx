@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RemoteImage } from '@/components/RemoteImage';
+import { RemoteImage } from '@/components/ui/RemoteImage';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 

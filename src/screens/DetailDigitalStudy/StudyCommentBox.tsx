@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Input from '@/components/Input';
+import Input from '@/components/ui/Input';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
 import type { StudyId } from '@/services/IslamicStudyService';

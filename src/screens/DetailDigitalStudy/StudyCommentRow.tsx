@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { timeAgo } from '@/components/people';
+import { timeAgo } from '@/components/ui/people';
 import vexoTheme from '@/constants/theme';
 import type { IslamicStudyComment } from '@/services/IslamicStudyService';
 import { StudyAvatar } from './StudyAvatar';

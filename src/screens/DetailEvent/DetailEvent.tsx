@@ -2,11 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import Button from '@/components/Button';
-import { askCheckIn } from '@/components/checkInPrompt';
-import { ScreenSpinner } from '@/components/editor/editorParts';
-import QueryState from '@/components/QueryState';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import Button from '@/components/ui/Button';
+import { askCheckIn } from '@/components/events/checkInPrompt';
+import { ScreenSpinner } from '@/components/ui/editor/editorParts';
+import QueryState from '@/components/ui/QueryState';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { EventRecord } from '@/services/EventService';

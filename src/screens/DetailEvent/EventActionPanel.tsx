@@ -2,8 +2,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { openMeetingLink, openPlaceLink } from '@/components/eventLinks';
-import Icon from '@/components/Icon';
+import { openMeetingLink, openPlaceLink } from '@/components/events/eventLinks';
+import Icon from '@/components/ui/Icon';
 import vexoTheme from '@/constants/theme';
 import { mapLink } from '@/lib/links';
 import type { MainStackParamList } from '@/navigation/types';

@@ -2,8 +2,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import Description from '@/components/Description';
-import EventInfoRow from '@/components/EventInfoRow';
+import Description from '@/components/ui/Description';
+import EventInfoRow from '@/components/events/EventInfoRow';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { eventTime } from '@/lib/eventDays';

@@ -2,9 +2,9 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type React from 'react';
 
-import type { ActionSheetHandle } from '@/components/ActionSheet';
-import { flash } from '@/components/Notice';
-import OwnerSheet from '@/components/OwnerSheet';
+import type { ActionSheetHandle } from '@/components/ui/ActionSheet';
+import { flash } from '@/components/ui/Notice';
+import OwnerSheet from '@/components/materials/OwnerSheet';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';

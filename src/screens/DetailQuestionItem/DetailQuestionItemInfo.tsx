@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Icon from '@/components/Icon';
-import { FactsTab, orEmpty, type DetailFact } from '@/components/questions';
+import Icon from '@/components/ui/Icon';
+import { FactsTab, orEmpty, type DetailFact } from '@/components/assessment/questions';
 import vexoTheme from '@/constants/theme';
 import type { QuestionItem } from '@/services/AssignmentService';
 import { useQuestionItem } from './useQuestionItem';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { QuestionEntry, QuestionsTab, questionKeyword } from '@/components/questions';
+import { QuestionEntry, QuestionsTab, questionKeyword } from '@/components/assessment/questions';
 import type { Question, QuestionItem } from '@/services/AssignmentService';
 import { useQuestionItem } from './useQuestionItem';
 

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import Avatar from '@/components/Avatar';
+import Avatar from '@/components/ui/Avatar';
 import FontAwesome from '@/components/icons/FontAwesome';
-import { avatarSource, timeAgo } from '@/components/people';
-import { DetailTab } from '@/components/questions';
+import { avatarSource, timeAgo } from '@/components/ui/people';
+import { DetailTab } from '@/components/assessment/questions';
 import vexoTheme from '@/constants/theme';
 import type { PackageComment, QuestionPackage } from '@/services/AssignmentService';
 import { usePackageDetail } from './usePackageDetail';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { FactsTab, orEmpty, type DetailFact } from '@/components/questions';
+import { FactsTab, orEmpty, type DetailFact } from '@/components/assessment/questions';
 import type { QuestionPackage } from '@/services/AssignmentService';
 import { usePackageDetail } from './usePackageDetail';
 

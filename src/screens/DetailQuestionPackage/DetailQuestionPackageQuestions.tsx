@@ -6,7 +6,7 @@ import {
   questionViewFor,
   QuestionsTab,
   type QuestionViewProps,
-} from '@/components/questions';
+} from '@/components/assessment/questions';
 import type { PackageQuestion, QuestionPackage } from '@/services/AssignmentService';
 import { usePackageDetail } from './usePackageDetail';
 

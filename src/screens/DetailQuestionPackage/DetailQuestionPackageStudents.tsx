@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import Avatar from '@/components/Avatar';
+import Avatar from '@/components/ui/Avatar';
 import Feather from '@/components/icons/Feather';
-import { avatarSource } from '@/components/people';
-import { DetailTab } from '@/components/questions';
+import { avatarSource } from '@/components/ui/people';
+import { DetailTab } from '@/components/assessment/questions';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';

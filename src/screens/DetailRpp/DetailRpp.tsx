@@ -2,12 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import HtmlBody from '@/components/HtmlBody';
+import HtmlBody from '@/components/ui/HtmlBody';
 import FontAwesome from '@/components/icons/FontAwesome';
-import { LoadingText } from '@/components/LoadState';
-import QueryState from '@/components/QueryState';
-import { RemoteImage } from '@/components/RemoteImage';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import { LoadingText } from '@/components/ui/LoadState';
+import QueryState from '@/components/ui/QueryState';
+import { RemoteImage } from '@/components/ui/RemoteImage';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import type { MainStackParamList } from '@/navigation/types';

@@ -3,8 +3,8 @@ import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
-import QueryState from '@/components/QueryState';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import QueryState from '@/components/ui/QueryState';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { useGroupedStudies, useHighestVoted } from '@/services/queries/studies';

@@ -6,7 +6,7 @@ import {
   type CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
-import { RemoteImage } from '@/components/RemoteImage';
+import { RemoteImage } from '@/components/ui/RemoteImage';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import type { IslamicStudy } from '@/services/IslamicStudyService';

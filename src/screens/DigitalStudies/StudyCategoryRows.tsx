@@ -11,8 +11,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { RemoteImage } from '@/components/RemoteImage';
-import { useSidewaysWheel } from '@/components/sidewaysWheel';
+import { RemoteImage } from '@/components/ui/RemoteImage';
+import { useSidewaysWheel } from '@/components/ui/sidewaysWheel';
 import vexoTheme from '@/constants/theme';
 import { shortDateTime } from '@/lib/dates';
 import { storageUrl } from '@/lib/storage';

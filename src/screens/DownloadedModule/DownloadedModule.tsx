@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import SearchField from '@/components/SearchField';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import SearchField from '@/components/ui/SearchField';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import DownloadedModuleCard from './DownloadedModuleCard';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import FieldSet from '@/components/form/FieldSet';
-import RoleSheet from '@/components/form/RoleSheet';
-import { useRegistrationForm } from '@/components/form/useRegistrationForm';
-import KeyboardArea from '@/components/KeyboardArea';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import FieldSet from '@/components/ui/form/FieldSet';
+import RoleSheet from '@/components/ui/form/RoleSheet';
+import { useRegistrationForm } from '@/components/ui/form/useRegistrationForm';
+import KeyboardArea from '@/components/ui/KeyboardArea';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 
 const { COLORS, SIZES } = vexoTheme;

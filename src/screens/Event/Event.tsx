@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, Text, View, type FlatList, type ListRenderItem } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import PagedList from '@/components/PagedList';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import PagedList from '@/components/ui/PagedList';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import dayjs from '@/lib/dates';
 import { eventDay } from '@/lib/eventDays';

@@ -2,11 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import Avatar from '@/components/Avatar';
-import Description from '@/components/Description';
-import { avatarSource } from '@/components/people';
+import Avatar from '@/components/ui/Avatar';
+import Description from '@/components/ui/Description';
+import { avatarSource } from '@/components/ui/people';
 import Feather from '@/components/icons/Feather';
-import EventDay from '@/components/EventDay';
+import EventDay from '@/components/events/EventDay';
 import vexoTheme from '@/constants/theme';
 import { showsDayHeading, timeLine } from '@/lib/eventDays';
 import type { MainStackParamList } from '@/navigation/types';

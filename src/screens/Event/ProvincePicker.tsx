@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
 import Feather from '@/components/icons/Feather';
-import { ProvinceList } from '@/components/RegionList';
+import { ProvinceList } from '@/components/ui/RegionList';
 import vexoTheme from '@/constants/theme';
 import { EVERY_PROVINCE } from '@/services/queries/events';
 import type { Region } from '@/services/types';

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
-import EditorScaffold from '@/components/editor/EditorScaffold';
-import { useEditor } from '@/components/editor/useEditor';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import EditorScaffold from '@/components/ui/editor/EditorScaffold';
+import { useEditor } from '@/components/ui/editor/useEditor';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import type { EventRecord } from '@/services/EventService';

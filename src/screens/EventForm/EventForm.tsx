@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import StepIndicator from 'react-native-step-indicator';
 
-import Button from '@/components/Button';
-import Icon from '@/components/Icon';
+import Button from '@/components/ui/Button';
+import Icon from '@/components/ui/Icon';
 import vexoTheme from '@/constants/theme';
-import type { PickedLocation } from '@/navigation/routes/events';
+import type { PickedLocation } from '@/navigation/types';
 import type { EventCategory } from '@/services/EventService';
 import { STEP_FIELDS, holdsValue, pickedLocation, type EventDraft } from './eventBody';
 import type { EventFlow } from './eventFlows';

@@ -5,11 +5,11 @@ import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import EventTypeAnimation from '@/assets/animations/event-type.json';
 import placeAnimation from '@/assets/animations/event-place.json';
-import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
-import { SELECT_ICON, selectStyle } from '@/components/editor/editorParts';
-import Icon from '@/components/Icon';
-import Input, { type InputProps } from '@/components/Input';
-import Select from '@/components/Select';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
+import { SELECT_ICON, selectStyle } from '@/components/ui/editor/editorParts';
+import Icon from '@/components/ui/Icon';
+import Input, { type InputProps } from '@/components/ui/Input';
+import Select from '@/components/ui/Select';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import Animation, { type AnimationData } from '@/platform/Animation';

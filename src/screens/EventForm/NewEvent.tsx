@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 
-import { editorFlash } from '@/components/editor/editorParts';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import { editorFlash } from '@/components/ui/editor/editorParts';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import EventService from '@/services/EventService';

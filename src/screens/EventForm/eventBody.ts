@@ -1,5 +1,5 @@
 import dayjs from '@/lib/dates';
-import type { PickedLocation } from '@/navigation/routes/events';
+import type { PickedLocation } from '@/navigation/types';
 import type { OwnEvent } from '@/services/UserEventService';
 
 type Id = number | string;

@@ -5,8 +5,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import StepIndicator from 'react-native-step-indicator';
 
-import AppCache from '@/components/AppCache';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import AppCache from '@/components/core/AppCache';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { formatPhoneNumber } from '@/lib/helpers';
 import OtpClientService from '@/services/OtpClientService';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { flash } from '@/components/Notice';
+import { flash } from '@/components/ui/Notice';
 import OtpClientService from '@/services/OtpClientService';
 import { useSubmit } from '@/services/queries/submit';
 import { Field, Step, flashDanger, flashServerMessage } from './parts';

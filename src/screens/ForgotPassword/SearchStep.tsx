@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Avatar from '@/components/Avatar';
+import Avatar from '@/components/ui/Avatar';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import OtpClientService from '@/services/OtpClientService';

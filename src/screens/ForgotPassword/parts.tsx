@@ -3,8 +3,8 @@ import { isAxiosError } from 'axios';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
-import Input from '@/components/Input';
-import { flash } from '@/components/Notice';
+import Input from '@/components/ui/Input';
+import { flash } from '@/components/ui/Notice';
 import vexoTheme from '@/constants/theme';
 import type { ErrorReply } from '@/services/types';
 

@@ -1,19 +1,19 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Button from '@/components/Button';
-import Icon from '@/components/Icon';
-import { flash } from '@/components/Notice';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import Button from '@/components/ui/Button';
+import Icon from '@/components/ui/Icon';
+import { flash } from '@/components/ui/Notice';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
 import KtaNumberService from '@/services/KtaNumberService';
 import { ktaRegionRecord, type KtaRegion } from '@/services/queries/account';
 import type { Region } from '@/services/types';
 import { isFilled } from '@/lib/accountRows';
-import { ScreenSpinner } from '@/components/editor/editorParts';
-import EditorScaffold from '@/components/editor/EditorScaffold';
-import { useEditor } from '@/components/editor/useEditor';
+import { ScreenSpinner } from '@/components/ui/editor/editorParts';
+import EditorScaffold from '@/components/ui/editor/EditorScaffold';
+import { useEditor } from '@/components/ui/editor/useEditor';
 import RegionField, { type RegionFieldName, type RegionFieldRecord } from './RegionField';
 import { CityList, DistrictList, ProvinceList } from './RegionLists';
 import RegionSheet, { type RegionSheetHandle } from './RegionSheet';

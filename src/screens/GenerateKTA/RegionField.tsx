@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Icon from '@/components/Icon';
-import { flash } from '@/components/Notice';
+import Icon from '@/components/ui/Icon';
+import { flash } from '@/components/ui/Notice';
 import vexoTheme from '@/constants/theme';
 
 const { COLORS, SIZES } = vexoTheme;

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import RegionList, { ProvinceList } from '@/components/RegionList';
+import RegionList, { ProvinceList } from '@/components/ui/RegionList';
 import { cities, districts } from '@/services/queries/regions';
 import type { Region } from '@/services/types';
 

@@ -1,6 +1,6 @@
 import React, { forwardRef } from 'react';
 
-import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
 
 export type RegionSheetHandle = ActionSheetHandle;
 

@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import ModuleCard from '@/components/ModuleCard';
-import { ModuleCardPlaceholderList } from '@/components/ModuleCardPlaceholder';
-import PagedList from '@/components/PagedList';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import ModuleCard from '@/components/materials/ModuleCard';
+import { ModuleCardPlaceholderList } from '@/components/materials/ModuleCardPlaceholder';
+import PagedList from '@/components/ui/PagedList';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { ModuleRecord } from '@/services/ModuleService';

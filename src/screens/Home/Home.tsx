@@ -3,10 +3,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import IconButton from '@/components/IconButton';
-import PagedList from '@/components/PagedList';
-import PostCard from '@/components/PostCard/PostCard';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import IconButton from '@/components/ui/IconButton';
+import PagedList from '@/components/ui/PagedList';
+import PostCard from '@/components/social/PostCard/PostCard';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { feed, type Post } from '@/services/PostService';
 import { postKeys, useFeed } from '@/services/queries/posts';

@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
-import Avatar from '@/components/Avatar';
-import { ShowMessage } from '@/components/Notice';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
+import Avatar from '@/components/ui/Avatar';
+import { ShowMessage } from '@/components/ui/Notice';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 
-import ModuleCard from '@/components/ModuleCard';
-import { ModuleCardPlaceholderList } from '@/components/ModuleCardPlaceholder';
-import SearchableList from '@/components/SearchableList';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import ModuleCard from '@/components/materials/ModuleCard';
+import { ModuleCardPlaceholderList } from '@/components/materials/ModuleCardPlaceholder';
+import SearchableList from '@/components/ui/SearchableList';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
 import type { ModuleRecord } from '@/services/ModuleService';
 import { allModules } from '@/services/queries/modules';

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import PublicBankList, { type PublicBankKind } from '@/components/PublicBankList';
-import PlaceholderList from '@/components/PlaceholderList';
-import QuestionItemCard, { QuestionItemCardPlaceholder } from '@/components/QuestionItemCard';
+import PublicBankList, { type PublicBankKind } from '@/components/assessment/PublicBankList';
+import PlaceholderList from '@/components/ui/PlaceholderList';
+import QuestionItemCard, { QuestionItemCardPlaceholder } from '@/components/assessment/QuestionItemCard';
 import type { QuestionItem } from '@/services/AssignmentService';
 import { publicItems } from '@/services/queries/questionBank';
 import { SEARCH_DELAY_MS } from '@/services/queries/search';

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import PlaceholderList from '@/components/PlaceholderList';
-import PublicBankList, { type PublicBankKind } from '@/components/PublicBankList';
+import PlaceholderList from '@/components/ui/PlaceholderList';
+import PublicBankList, { type PublicBankKind } from '@/components/assessment/PublicBankList';
 import QuestionPackageCard, {
   QuestionPackageCardPlaceholder,
-} from '@/components/QuestionPackageCard';
+} from '@/components/assessment/QuestionPackageCard';
 import type { QuestionPackage } from '@/services/AssignmentService';
 import { publicPackages } from '@/services/queries/questionBank';
 import { SEARCH_DELAY_MS } from '@/services/queries/search';

@@ -1,13 +1,13 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import PagedList from '@/components/PagedList';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import PagedList from '@/components/ui/PagedList';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { useArticleList } from '@/services/queries/articles';
 import type { PagedQuery } from '@/services/queries/paged';
-import { articleCard, articleRows, type ArticleRow } from '@/components/articleCards';
-import ArticleRowView from '@/components/ArticleRowView';
+import { articleCard, articleRows, type ArticleRow } from '@/components/membership/articleCards';
+import ArticleRowView from '@/components/membership/ArticleRowView';
 
 const { COLORS, SIZES } = vexoTheme;
 

@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import Icon from '@/components/Icon';
-import PagedList, { LOADING_TEXT } from '@/components/PagedList';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import Icon from '@/components/ui/Icon';
+import PagedList, { LOADING_TEXT } from '@/components/ui/PagedList';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import dayjs from '@/lib/dates';
 import Auth from '@/services/Auth';

@@ -2,10 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import Avatar from '@/components/Avatar';
-import Button from '@/components/Button';
-import { avatarSource } from '@/components/people';
-import { RemoteImage } from '@/components/RemoteImage';
+import Avatar from '@/components/ui/Avatar';
+import Button from '@/components/ui/Button';
+import { avatarSource } from '@/components/ui/people';
+import { RemoteImage } from '@/components/ui/RemoteImage';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import type { Book } from '@/services/BookService';

@@ -3,9 +3,9 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import QueryState from '@/components/QueryState';
-import Select, { type SelectValue } from '@/components/Select';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import QueryState from '@/components/ui/QueryState';
+import Select, { type SelectValue } from '@/components/ui/Select';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { Book } from '@/services/BookService';

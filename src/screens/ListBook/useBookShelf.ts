@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import type { Loadable } from '@/components/QueryState';
+import type { Loadable } from '@/components/ui/QueryState';
 import type { Book, BookCategory } from '@/services/BookService';
 import {
   ALL_CATEGORIES,

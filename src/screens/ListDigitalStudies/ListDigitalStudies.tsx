@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { LoadingText } from '@/components/LoadState';
-import PagedList from '@/components/PagedList';
-import StudyCard from '@/components/StudyCard';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import { LoadingText } from '@/components/ui/LoadState';
+import PagedList from '@/components/ui/PagedList';
+import StudyCard from '@/components/materials/StudyCard';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { IslamicStudy } from '@/services/IslamicStudyService';

@@ -2,11 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import Avatar from '@/components/Avatar';
-import PagedList from '@/components/PagedList';
-import { avatarSource } from '@/components/people';
-import SearchField from '@/components/SearchField';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import Avatar from '@/components/ui/Avatar';
+import PagedList from '@/components/ui/PagedList';
+import { avatarSource } from '@/components/ui/people';
+import SearchField from '@/components/ui/SearchField';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { ParticipantRecord } from '@/services/events/types';

@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
-import PostTimeline from '@/components/PostCard/PostTimeline';
-import { useScreenHeader } from '@/components/useScreenHeader';
-import { useScrollToPost } from '@/components/useScrollToPost';
+import PostTimeline from '@/components/social/PostCard/PostTimeline';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
+import { useScrollToPost } from '@/components/social/useScrollToPost';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { Post } from '@/services/PostService';

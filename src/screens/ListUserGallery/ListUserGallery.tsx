@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { RemoteImage as Image } from '@/components/RemoteImage';
+import { RemoteImage as Image } from '@/components/ui/RemoteImage';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { useScreenHeader } from '@/components/useScreenHeader';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import type { MainStackParamList } from '@/navigation/types';

@@ -3,9 +3,9 @@ import { when, type IReactionDisposer } from 'mobx';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
-import Input from '@/components/Input';
-import { SignInCard, SignInPage, SignInSubmit, SignInSwitch } from '@/components/SignInCard';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
+import Input from '@/components/ui/Input';
+import { SignInCard, SignInPage, SignInSubmit, SignInSwitch } from '@/components/core/SignInCard';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { formatPhoneNumber } from '@/lib/helpers';

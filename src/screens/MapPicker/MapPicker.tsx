@@ -3,8 +3,8 @@ import * as Location from 'expo-location';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import Button from '@/components/Button';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import Button from '@/components/ui/Button';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList, PickedLocation } from '@/navigation/types';
 import MapView, { type MapCoordinate, type MapRegion } from '@/platform/MapView';

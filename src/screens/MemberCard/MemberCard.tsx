@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardWaiting, TurningCard, type CardFace } from '@/components/TurningCard';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import { CardWaiting, TurningCard, type CardFace } from '@/components/ui/TurningCard';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import MemberCardImageService from '@/services/MemberCardImageService';
 import { useMemberCardFaces } from '@/services/queries/cards';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import PaymentPage from '@/components/PaymentPage';
+import PaymentPage from '@/components/membership/PaymentPage';
 
 /** The first payment of the membership fee. */
 export default function MembershipFee() {

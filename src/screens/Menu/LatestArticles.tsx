@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { articleCard, articleRows } from '@/components/articleCards';
-import ArticleRowView from '@/components/ArticleRowView';
-import QueryState from '@/components/QueryState';
+import { articleCard, articleRows } from '@/components/membership/articleCards';
+import ArticleRowView from '@/components/membership/ArticleRowView';
+import QueryState from '@/components/ui/QueryState';
 import type { PagedList } from '@/services/types';
 import type { Article } from '@/services/ArticleService';
 import { useLatestArticles } from '@/services/queries/articles';

@@ -1,4 +1,4 @@
-import { ShowComingSoon } from '@/components/Notice';
+import { ShowComingSoon } from '@/components/ui/Notice';
 import type { ImageKey } from '@/constants/Images';
 import type { AppTabParamList, MainRouteName } from '@/navigation/types';
 

@@ -12,13 +12,13 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { drawerMenu } from '@/components/DrawerMenuButton';
+import { drawerMenu } from '@/components/ui/DrawerMenuButton';
 import Ionicons from '@/components/icons/Ionicons';
-import Input from '@/components/Input';
-import { ModuleCoverTile, ModuleCoverTilePlaceholderRow } from '@/components/ModuleCoverTile';
-import PagedList from '@/components/PagedList';
-import { useSidewaysWheel } from '@/components/sidewaysWheel';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import Input from '@/components/ui/Input';
+import { ModuleCoverTile, ModuleCoverTilePlaceholderRow } from '@/components/materials/ModuleCoverTile';
+import PagedList from '@/components/ui/PagedList';
+import { useSidewaysWheel } from '@/components/ui/sidewaysWheel';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { schoolLevels, type SchoolLevel } from '@/lib/schoolLevels';

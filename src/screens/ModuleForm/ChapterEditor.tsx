@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import KeyboardArea from '@/components/KeyboardArea';
+import KeyboardArea from '@/components/ui/KeyboardArea';
 import vexoTheme from '@/constants/theme';
 import { sanitizeHtml } from '@/lib/sanitizeHtml';
 import { RichTextEditor } from '@/platform/RichTextEditor';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { memo, useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Button from '@/components/Button';
+import Button from '@/components/ui/Button';
 import AntDesign from '@/components/icons/AntDesign';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';

@@ -1,9 +1,9 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
-import Button from '@/components/Button';
-import Input from '@/components/Input';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
+import Button from '@/components/ui/Button';
+import Input from '@/components/ui/Input';
 import vexoTheme from '@/constants/theme';
 
 const { COLORS, SIZES } = vexoTheme;

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
-import { useLevelOptions, warnStep } from '@/components/authoringParts';
-import { LoadingText } from '@/components/LoadState';
-import { LOADING_TEXT } from '@/components/PagedList';
-import QueryState from '@/components/QueryState';
+import { useLevelOptions, warnStep } from '@/components/ui/authoringParts';
+import { LoadingText } from '@/components/ui/LoadState';
+import { LOADING_TEXT } from '@/components/ui/PagedList';
+import QueryState from '@/components/ui/QueryState';
 import { isMissing, optionOf } from '@/lib/authoring';
 import type { MainStackParamList } from '@/navigation/types';
 import UserModuleService from '@/services/ModuleService';

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 
-import { useLevelOptions, warnStep } from '@/components/authoringParts';
-import { LoadingText } from '@/components/LoadState';
-import { LOADING_TEXT } from '@/components/PagedList';
-import QueryState, { type Loadable } from '@/components/QueryState';
+import { useLevelOptions, warnStep } from '@/components/ui/authoringParts';
+import { LoadingText } from '@/components/ui/LoadState';
+import { LOADING_TEXT } from '@/components/ui/PagedList';
+import QueryState, { type Loadable } from '@/components/ui/QueryState';
 import { isMissing, optionOf } from '@/lib/authoring';
 import type { MainStackParamList } from '@/navigation/types';
 import type { ModuleRecord } from '@/services/ModuleService';

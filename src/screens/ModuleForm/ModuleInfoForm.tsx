@@ -6,8 +6,8 @@ import {
   LabelledInput,
   OptionSelect,
   SummaryInput,
-} from '@/components/authoringParts';
-import KeyboardArea from '@/components/KeyboardArea';
+} from '@/components/ui/authoringParts';
+import KeyboardArea from '@/components/ui/KeyboardArea';
 import type { GradeOption } from '@/services/lessonPlans/types';
 import type { InfoFields, InfoText } from './moduleSteps';
 

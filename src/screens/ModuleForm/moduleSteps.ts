@@ -1,4 +1,4 @@
-import { warnStep } from '@/components/authoringParts';
+import { warnStep } from '@/components/ui/authoringParts';
 import { isMissing } from '@/lib/authoring';
 import type { ModuleChapter, ModuleDraft } from '@/services/ModuleService';
 

@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useMemo } from 'react';
 
-import { LoadingText } from '@/components/LoadState';
-import SearchableList from '@/components/SearchableList';
-import StudyCard from '@/components/StudyCard';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import { LoadingText } from '@/components/ui/LoadState';
+import SearchableList from '@/components/ui/SearchableList';
+import StudyCard from '@/components/materials/StudyCard';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import type { IslamicStudy } from '@/services/IslamicStudyService';

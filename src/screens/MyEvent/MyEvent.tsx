@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { useDeleteAlert } from '@/components/deleteAlert';
-import { flash } from '@/components/Notice';
-import PagedList from '@/components/PagedList';
-import PlaceholderList from '@/components/PlaceholderList';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import { useDeleteAlert } from '@/components/ui/deleteAlert';
+import { flash } from '@/components/ui/Notice';
+import PagedList from '@/components/ui/PagedList';
+import PlaceholderList from '@/components/ui/PlaceholderList';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';

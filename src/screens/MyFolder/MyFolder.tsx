@@ -1,7 +1,7 @@
 import React from 'react';
 
-import FileTable from '@/components/FileTable';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import FileTable from '@/components/events/FileTable';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import { ownFiles } from '@/services/queries/events';
 
 const FILES = ownFiles();

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 
-import FileTable from '@/components/FileTable';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import FileTable from '@/components/events/FileTable';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
 import { eventFiles } from '@/services/queries/events';
 

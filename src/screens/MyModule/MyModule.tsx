@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
 
-import { OwnModuleCard } from '@/components/ModuleCard';
-import { ModuleCardPlaceholderList } from '@/components/ModuleCardPlaceholder';
-import SearchableList from '@/components/SearchableList';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import { OwnModuleCard } from '@/components/materials/ModuleCard';
+import { ModuleCardPlaceholderList } from '@/components/materials/ModuleCardPlaceholder';
+import SearchableList from '@/components/ui/SearchableList';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import type { ModuleRecord } from '@/services/ModuleService';

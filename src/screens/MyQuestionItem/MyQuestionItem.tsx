@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import OwnBankList, { type OwnBankKind } from '@/components/OwnBankList';
-import PlaceholderList from '@/components/PlaceholderList';
-import { QuestionItemCardPlaceholder } from '@/components/QuestionItemCard';
+import OwnBankList, { type OwnBankKind } from '@/components/assessment/OwnBankList';
+import PlaceholderList from '@/components/ui/PlaceholderList';
+import { QuestionItemCardPlaceholder } from '@/components/assessment/QuestionItemCard';
 import Images from '@/constants/Images';
 import type { MainStackParamList } from '@/navigation/types';
 import type { QuestionItem } from '@/services/AssignmentService';

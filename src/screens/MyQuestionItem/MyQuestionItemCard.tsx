@@ -1,8 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 
-import DeleteMenu from '@/components/DeleteMenu';
-import QuestionItemCard from '@/components/QuestionItemCard';
+import DeleteMenu from '@/components/ui/DeleteMenu';
+import QuestionItemCard from '@/components/assessment/QuestionItemCard';
 import type { MainStackParamList } from '@/navigation/types';
 import type { QuestionItem } from '@/services/AssignmentService';
 

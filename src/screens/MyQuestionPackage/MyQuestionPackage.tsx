@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import OwnBankList, { type OwnBankKind } from '@/components/OwnBankList';
-import PlaceholderList from '@/components/PlaceholderList';
+import OwnBankList, { type OwnBankKind } from '@/components/assessment/OwnBankList';
+import PlaceholderList from '@/components/ui/PlaceholderList';
 import Images from '@/constants/Images';
 import type { MainStackParamList } from '@/navigation/types';
 import AssignmentService, { type QuestionPackage } from '@/services/AssignmentService';

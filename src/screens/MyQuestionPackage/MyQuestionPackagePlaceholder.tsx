@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
-import { PackageChipsPlaceholder } from '@/components/PackageChips';
+import { PackageChipsPlaceholder } from '@/components/assessment/PackageChips';
 import vexoTheme from '@/constants/theme';
 import { PACKAGE_AVATAR, packageCardStyles as card } from './MyQuestionPackageCard';
 

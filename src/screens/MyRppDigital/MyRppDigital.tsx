@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import LessonPlanSearchList from '@/components/LessonPlanSearchList';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import LessonPlanSearchList from '@/components/materials/LessonPlanSearchList';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import vexoTheme from '@/constants/theme';
 import type { LibraryItem } from '@/platform/mediaLibrary';
-import { useCameraPermissionAsk } from '@/components/media/CameraTile';
-import { LibraryGrid } from '@/components/media/LibraryGrid';
-import { composerMedia, type ComposerMedia, type MediaKind } from '@/components/media/media';
-import { useLibraryPages } from '@/components/media/useLibraryPages';
+import { useCameraPermissionAsk } from '@/components/social/media/CameraTile';
+import { LibraryGrid } from '@/components/social/media/LibraryGrid';
+import { composerMedia, type ComposerMedia, type MediaKind } from '@/components/social/media/media';
+import { useLibraryPages } from '@/components/social/media/useLibraryPages';
 
 const { COLORS } = vexoTheme;
 

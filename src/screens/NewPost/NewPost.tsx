@@ -3,16 +3,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import Button from '@/components/Button';
-import { flash } from '@/components/Notice';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import Button from '@/components/ui/Button';
+import { flash } from '@/components/ui/Notice';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { FileInput, PICKS_BROWSER_FILES, type FileInputHandle } from '@/platform/pickFiles';
 import { feed, NewPostService, type PickedMedia } from '@/services/PostService';
 import { useSubmit } from '@/services/queries/submit';
 import { PostPhotoPicker, PostVideoPicker } from './LibraryPicker';
-import { randomMediaId, type ComposerMedia } from '@/components/media/media';
+import { randomMediaId, type ComposerMedia } from '@/components/social/media/media';
 import { SelectedMediaGrid } from './SelectedMediaGrid';
 import { VideoPreview } from './VideoPreview';
 

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
 import vexoTheme from '@/constants/theme';
-import type { ComposerMedia } from '@/components/media/media';
+import type { ComposerMedia } from '@/components/social/media/media';
 
 const { COLORS } = vexoTheme;
 const TILE = 200;

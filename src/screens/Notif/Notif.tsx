@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import PagedList from '@/components/PagedList';
-import PlaceholderList from '@/components/PlaceholderList';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import PagedList from '@/components/ui/PagedList';
+import PlaceholderList from '@/components/ui/PlaceholderList';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { COMMENTED_POST, LIKED_POST, type NotificationRecord } from '@/services/NotificationService';

@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Avatar from '@/components/Avatar';
-import Icon from '@/components/Icon';
+import Avatar from '@/components/ui/Avatar';
+import Icon from '@/components/ui/Icon';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import dayjs from '@/lib/dates';

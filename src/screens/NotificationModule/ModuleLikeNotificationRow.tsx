@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MODULE_FALLBACK } from '@/components/moduleParts';
-import { avatarSource, timeAgo } from '@/components/people';
-import { RemoteImage } from '@/components/RemoteImage';
+import { MODULE_FALLBACK } from '@/components/materials/moduleParts';
+import { avatarSource, timeAgo } from '@/components/ui/people';
+import { RemoteImage } from '@/components/ui/RemoteImage';
 import vexoTheme from '@/constants/theme';
 import type { ModuleLikeNotification } from '@/services/NotificationService';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useScreenHeader } from '@/components/useScreenHeader';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { PaymentRecord } from '@/services/PaymentService';
 import { usePaymentHistory } from '@/services/queries/payments';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Icon from '@/components/Icon';
+import Icon from '@/components/ui/Icon';
 import vexoTheme from '@/constants/theme';
 import type { PaymentRecord } from '@/services/PaymentService';
 import { formatRupiah, formatServerDate, readableKey } from '@/lib/format';

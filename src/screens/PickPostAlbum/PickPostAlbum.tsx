@@ -2,15 +2,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenHeader } from '@/components/useScreenHeader';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { LibraryItem } from '@/platform/mediaLibrary';
 import { NewPostService } from '@/services/PostService';
-import { useCameraPermissionAsk } from '@/components/media/CameraTile';
-import { LibraryGrid } from '@/components/media/LibraryGrid';
-import { randomMediaId } from '@/components/media/media';
-import { NEXT_PAGE, useLibraryPages } from '@/components/media/useLibraryPages';
+import { useCameraPermissionAsk } from '@/components/social/media/CameraTile';
+import { LibraryGrid } from '@/components/social/media/LibraryGrid';
+import { randomMediaId } from '@/components/social/media/media';
+import { NEXT_PAGE, useLibraryPages } from '@/components/social/media/useLibraryPages';
 
 const { COLORS } = vexoTheme;
 

@@ -2,15 +2,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import Button from '@/components/Button';
-import ConfirmDialog from '@/components/ConfirmDialog';
-import PagedList from '@/components/PagedList';
+import Button from '@/components/ui/Button';
+import ConfirmDialog from '@/components/ui/ConfirmDialog';
+import PagedList from '@/components/ui/PagedList';
 import {
   CollapsibleQuestion,
   questionKeyword,
   questionViewFor,
-} from '@/components/questions';
-import { useScreenHeader } from '@/components/useScreenHeader';
+} from '@/components/assessment/questions';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import AssignmentService, { type Question, type QuestionItem } from '@/services/AssignmentService';

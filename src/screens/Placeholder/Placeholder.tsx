@@ -7,8 +7,8 @@ import {
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import DrawerMenuButton from '@/components/DrawerMenuButton';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import DrawerMenuButton from '@/components/ui/DrawerMenuButton';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 
 const { COLORS } = vexoTheme;

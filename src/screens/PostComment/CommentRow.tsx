@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Avatar from '@/components/Avatar';
-import LinkifyCaption from '@/components/LinkifyCaption';
+import Avatar from '@/components/ui/Avatar';
+import LinkifyCaption from '@/components/social/LinkifyCaption';
 import vexoTheme from '@/constants/theme';
 import type { PostCommentItem } from '@/services/PostService';
-import { avatarSource, describeAuthor, timeAgo } from '@/components/people';
+import { avatarSource, describeAuthor, timeAgo } from '@/components/ui/people';
 
 const { COLORS } = vexoTheme;
 

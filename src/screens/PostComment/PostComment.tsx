@@ -18,11 +18,11 @@ import {
   View,
 } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
-import Avatar from '@/components/Avatar';
-import LinkifyCaption from '@/components/LinkifyCaption';
-import { flash } from '@/components/Notice';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
+import Avatar from '@/components/ui/Avatar';
+import LinkifyCaption from '@/components/social/LinkifyCaption';
+import { flash } from '@/components/ui/Notice';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
@@ -30,7 +30,7 @@ import { PostCommentService, type Post, type PostAuthor, type PostCommentItem } 
 import { useConfirmedDelete } from '@/services/queries/confirmedDelete';
 import { addComment, dropComment, usePost } from '@/services/queries/posts';
 import { useSubmit } from '@/services/queries/submit';
-import { avatarSource, describeAuthor, timeAgo } from '@/components/people';
+import { avatarSource, describeAuthor, timeAgo } from '@/components/ui/people';
 import { CommentRow } from './CommentRow';
 
 const { COLORS } = vexoTheme;

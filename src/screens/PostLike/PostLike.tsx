@@ -2,14 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import Avatar from '@/components/Avatar';
-import PagedList from '@/components/PagedList';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import Avatar from '@/components/ui/Avatar';
+import PagedList from '@/components/ui/PagedList';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { PostLikeItem } from '@/services/PostService';
 import { usePostLikes } from '@/services/queries/posts';
-import { avatarSource } from '@/components/people';
+import { avatarSource } from '@/components/ui/people';
 
 const { COLORS } = vexoTheme;
 

@@ -1,16 +1,16 @@
 import Feather from '@/components/icons/Feather';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { RemoteImage as Image } from '@/components/RemoteImage';
+import { RemoteImage as Image } from '@/components/ui/RemoteImage';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import Avatar from '@/components/Avatar';
-import { whiteDrawerMenu } from '@/components/DrawerMenuButton';
-import LinkifyCaption from '@/components/LinkifyCaption';
-import { flash } from '@/components/Notice';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import Avatar from '@/components/ui/Avatar';
+import { whiteDrawerMenu } from '@/components/ui/DrawerMenuButton';
+import LinkifyCaption from '@/components/social/LinkifyCaption';
+import { flash } from '@/components/ui/Notice';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
@@ -20,7 +20,7 @@ import { useSubmit } from '@/services/queries/submit';
 import type { UserRecord } from '@/services/types';
 import { UserAvatarService, UserBannerService, type BannerReply } from '@/services/UserPictureService';
 import { pickPicture } from './pickPicture';
-import { ownProfileTitle, regionLine, roleLine } from '@/components/profileParts';
+import { ownProfileTitle, regionLine, roleLine } from '@/components/social/profileParts';
 
 const { COLORS, SIZES } = vexoTheme;
 

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import PackageChips, { packageChipLabels } from '@/components/PackageChips';
-import { timeAgo } from '@/components/people';
+import PackageChips, { packageChipLabels } from '@/components/assessment/PackageChips';
+import { timeAgo } from '@/components/ui/people';
 import vexoTheme from '@/constants/theme';
 import { levelLogo } from '@/lib/levelLogo';
 import type { MainStackParamList } from '@/navigation/types';

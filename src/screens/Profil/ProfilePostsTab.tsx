@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import PagedList from '@/components/PagedList';
-import PostGridTile from '@/components/PostGrid/PostGridTile';
-import { gridItem } from '@/components/profileParts';
+import PagedList from '@/components/ui/PagedList';
+import PostGridTile from '@/components/social/PostGrid/PostGridTile';
+import { gridItem } from '@/components/social/profileParts';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';

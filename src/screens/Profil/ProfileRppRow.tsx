@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import React, { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ActionSheetHandle } from '@/components/ActionSheet';
+import type { ActionSheetHandle } from '@/components/ui/ActionSheet';
 import Entypo from '@/components/icons/Entypo';
-import { flash } from '@/components/Notice';
-import OwnerSheet from '@/components/OwnerSheet';
+import { flash } from '@/components/ui/Notice';
+import OwnerSheet from '@/components/materials/OwnerSheet';
 import vexoTheme from '@/constants/theme';
 import { levelLogo } from '@/lib/levelLogo';
 import type { MainStackParamList } from '@/navigation/types';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import PagedList from '@/components/PagedList';
+import PagedList from '@/components/ui/PagedList';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';

@@ -9,10 +9,10 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import HtmlBody from '@/components/HtmlBody';
-import { LoadingText } from '@/components/LoadState';
-import QueryState from '@/components/QueryState';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import HtmlBody from '@/components/ui/HtmlBody';
+import { LoadingText } from '@/components/ui/LoadState';
+import QueryState from '@/components/ui/QueryState';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { ModuleChapter } from '@/services/ModuleContentService';

@@ -2,17 +2,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import AppCache from '@/components/AppCache';
-import FieldSet from '@/components/form/FieldSet';
-import RoleSheet from '@/components/form/RoleSheet';
-import { useRegistrationForm } from '@/components/form/useRegistrationForm';
-import { flash } from '@/components/Notice';
-import { SignInCard, SignInPage, SignInSubmit, SignInSwitch } from '@/components/SignInCard';
+import AppCache from '@/components/core/AppCache';
+import FieldSet from '@/components/ui/form/FieldSet';
+import RoleSheet from '@/components/ui/form/RoleSheet';
+import { useRegistrationForm } from '@/components/ui/form/useRegistrationForm';
+import { flash } from '@/components/ui/Notice';
+import { SignInCard, SignInPage, SignInSubmit, SignInSwitch } from '@/components/core/SignInCard';
 import vexoTheme from '@/constants/theme';
 import type { AuthStackParamList } from '@/navigation/routes/auth';
 import Auth, { type RegisterForm } from '@/services/Auth';
 import { useSubmit } from '@/services/queries/submit';
-import { registrationBody } from '@/components/form/fields';
+import { registrationBody } from '@/components/ui/form/fields';
 import { hasErrors } from '@/lib/validation';
 
 const { COLORS, SIZES } = vexoTheme;

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { drawerMenu } from '@/components/DrawerMenuButton';
-import LessonPlanCard, { LessonPlanSkeletonList } from '@/components/LessonPlanCard';
-import PagedList from '@/components/PagedList';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import { drawerMenu } from '@/components/ui/DrawerMenuButton';
+import LessonPlanCard, { LessonPlanSkeletonList } from '@/components/materials/LessonPlanCard';
+import PagedList from '@/components/ui/PagedList';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { LessonPlan } from '@/services/LessonPlanService';

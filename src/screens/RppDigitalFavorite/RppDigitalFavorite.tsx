@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import LessonPlanSearchList from '@/components/LessonPlanSearchList';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import LessonPlanSearchList from '@/components/materials/LessonPlanSearchList';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
 import { likedLessonPlans } from '@/services/queries/lessonPlans';
 

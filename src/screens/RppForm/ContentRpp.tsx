@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { reaction } from 'mobx';
 import React, { useEffect, useState } from 'react';
 
-import { warnStep } from '@/components/authoringParts';
-import EditorScaffold from '@/components/editor/EditorScaffold';
-import { heldRecord, useEditorOf } from '@/components/editor/useEditor';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import { warnStep } from '@/components/ui/authoringParts';
+import EditorScaffold from '@/components/ui/editor/EditorScaffold';
+import { heldRecord, useEditorOf } from '@/components/ui/editor/useEditor';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
 import UserLessonPlanService, { type UnsavedLessonPlan } from '@/services/LessonPlanService';
 import RppSectionsForm from './RppSectionsForm';

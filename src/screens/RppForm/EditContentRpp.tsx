@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
-import { warnStep } from '@/components/authoringParts';
-import EditorScaffold from '@/components/editor/EditorScaffold';
-import { heldRecord, useEditorOf } from '@/components/editor/useEditor';
-import { LoadingText } from '@/components/LoadState';
-import { LOADING_TEXT } from '@/components/PagedList';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import { warnStep } from '@/components/ui/authoringParts';
+import EditorScaffold from '@/components/ui/editor/EditorScaffold';
+import { heldRecord, useEditorOf } from '@/components/ui/editor/useEditor';
+import { LoadingText } from '@/components/ui/LoadState';
+import { LOADING_TEXT } from '@/components/ui/PagedList';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
 import UserLessonPlanService, { type UnsavedLessonPlanEdit } from '@/services/LessonPlanService';
 import { useOwnLessonPlan } from '@/services/queries/lessonPlans';

@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import { useLevelOptions, warnStep } from '@/components/authoringParts';
-import EditorScaffold from '@/components/editor/EditorScaffold';
-import { useEditorOf } from '@/components/editor/useEditor';
-import { LoadingText } from '@/components/LoadState';
-import { LOADING_TEXT } from '@/components/PagedList';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import { useLevelOptions, warnStep } from '@/components/ui/authoringParts';
+import EditorScaffold from '@/components/ui/editor/EditorScaffold';
+import { useEditorOf } from '@/components/ui/editor/useEditor';
+import { LoadingText } from '@/components/ui/LoadState';
+import { LOADING_TEXT } from '@/components/ui/PagedList';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import { allFilled, optionOf } from '@/lib/authoring';
 import type { MainStackParamList } from '@/navigation/types';
 import UserLessonPlanService, { type LessonPlan } from '@/services/LessonPlanService';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { authoringStyles, LabelledInput, OptionSelect } from '@/components/authoringParts';
-import Button from '@/components/Button';
-import KeyboardArea from '@/components/KeyboardArea';
+import { authoringStyles, LabelledInput, OptionSelect } from '@/components/ui/authoringParts';
+import Button from '@/components/ui/Button';
+import KeyboardArea from '@/components/ui/KeyboardArea';
 import type { GradeOption } from '@/services/LessonPlanService';
 import type { InfoFields, InfoText } from './rppSteps';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { authoringStyles } from '@/components/authoringParts';
-import Button from '@/components/Button';
-import Input from '@/components/Input';
-import KeyboardArea from '@/components/KeyboardArea';
+import { authoringStyles } from '@/components/ui/authoringParts';
+import Button from '@/components/ui/Button';
+import Input from '@/components/ui/Input';
+import KeyboardArea from '@/components/ui/KeyboardArea';
 import vexoTheme from '@/constants/theme';
 import type { LessonPlanSection } from '@/services/LessonPlanService';
 import { sectionLetter } from './rppSteps';

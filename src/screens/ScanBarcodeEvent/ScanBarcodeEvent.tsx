@@ -3,8 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import Icon from '@/components/Icon';
-import { flash } from '@/components/Notice';
+import Icon from '@/components/ui/Icon';
+import { flash } from '@/components/ui/Notice';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import QrScanner, { requestCameraPermission } from '@/platform/QrScanner';

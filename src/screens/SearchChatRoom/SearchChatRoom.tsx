@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import Avatar from '@/components/Avatar';
-import { avatarSource } from '@/components/people';
-import SearchField from '@/components/SearchField';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import Avatar from '@/components/ui/Avatar';
+import { avatarSource } from '@/components/ui/people';
+import SearchField from '@/components/ui/SearchField';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { conversationIdOf } from '@/services/chat/PersonalConversationService';

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import HeaderSearchList from '@/components/HeaderSearchList';
-import StudyCard from '@/components/StudyCard';
+import HeaderSearchList from '@/components/materials/HeaderSearchList';
+import StudyCard from '@/components/materials/StudyCard';
 import type { MainStackParamList } from '@/navigation/types';
 import type { IslamicStudy } from '@/services/IslamicStudyService';
 import { studySearch } from '@/services/queries/studies';

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import HeaderSearchList from '@/components/HeaderSearchList';
-import { ModuleSearchCard } from '@/components/ModuleCard';
+import HeaderSearchList from '@/components/materials/HeaderSearchList';
+import { ModuleSearchCard } from '@/components/materials/ModuleCard';
 import type { MainStackParamList } from '@/navigation/types';
 import type { ModuleRecord } from '@/services/ModuleService';
 import { moduleSearch } from '@/services/queries/modules';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { TurningCard, type CardFace } from '@/components/TurningCard';
+import { TurningCard, type CardFace } from '@/components/ui/TurningCard';
 import Auth from '@/services/Auth';
 import CertificateService from '@/services/CertificateService';
 

@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import QueryState from '@/components/QueryState';
-import { CardWaiting } from '@/components/TurningCard';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import QueryState from '@/components/ui/QueryState';
+import { CardWaiting } from '@/components/ui/TurningCard';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { useCertificateFaces } from '@/services/queries/cards';

@@ -7,8 +7,8 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
-import { flash } from '@/components/Notice';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
+import { flash } from '@/components/ui/Notice';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';

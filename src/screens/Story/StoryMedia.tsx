@@ -1,4 +1,4 @@
-import { RemoteImage as Image } from '@/components/RemoteImage';
+import { RemoteImage as Image } from '@/components/ui/RemoteImage';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';

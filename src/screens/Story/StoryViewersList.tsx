@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import Avatar from '@/components/Avatar';
-import PagedList from '@/components/PagedList';
+import Avatar from '@/components/ui/Avatar';
+import PagedList from '@/components/ui/PagedList';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';

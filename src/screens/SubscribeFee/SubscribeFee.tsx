@@ -1,6 +1,6 @@
 import React from 'react';
 
-import PaymentPage from '@/components/PaymentPage';
+import PaymentPage from '@/components/membership/PaymentPage';
 
 /** The extension of a membership that has run out. */
 export default function SubscribeFee() {

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import success from '@/assets/animations/success.json';
-import Button from '@/components/Button';
-import Icon from '@/components/Icon';
+import Button from '@/components/ui/Button';
+import Icon from '@/components/ui/Icon';
 import vexoTheme from '@/constants/theme';
 import dayjs from '@/lib/dates';
 import type { MainStackParamList } from '@/navigation/types';

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import PagedList from '@/components/PagedList';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import PagedList from '@/components/ui/PagedList';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { TrainingEventRecord } from '@/services/events/training';

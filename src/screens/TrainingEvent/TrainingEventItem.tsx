@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import TrainingPicture from '@/components/TrainingPicture';
+import TrainingPicture from '@/components/events/TrainingPicture';
 import vexoTheme from '@/constants/theme';
 import dayjs from '@/lib/dates';
 import type { TrainingEventRecord } from '@/services/events/types';

@@ -9,15 +9,15 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '@/components/ActionSheet';
-import Button from '@/components/Button';
-import { askCheckIn } from '@/components/checkInPrompt';
-import { ScreenSpinner } from '@/components/editor/editorParts';
-import { openMeetingLink, openPlaceLink } from '@/components/eventLinks';
-import EventInfoRow from '@/components/EventInfoRow';
-import QueryState from '@/components/QueryState';
-import TrainingPicture from '@/components/TrainingPicture';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
+import Button from '@/components/ui/Button';
+import { askCheckIn } from '@/components/events/checkInPrompt';
+import { ScreenSpinner } from '@/components/ui/editor/editorParts';
+import { openMeetingLink, openPlaceLink } from '@/components/events/eventLinks';
+import EventInfoRow from '@/components/events/EventInfoRow';
+import QueryState from '@/components/ui/QueryState';
+import TrainingPicture from '@/components/events/TrainingPicture';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { eventTime } from '@/lib/eventDays';
 import { htmlText } from '@/lib/html';

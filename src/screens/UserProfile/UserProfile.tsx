@@ -2,11 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Avatar from '@/components/Avatar';
-import PagedList from '@/components/PagedList';
-import PostGridTile from '@/components/PostGrid/PostGridTile';
-import { gridItem } from '@/components/profileParts';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import Avatar from '@/components/ui/Avatar';
+import PagedList from '@/components/ui/PagedList';
+import PostGridTile from '@/components/social/PostGrid/PostGridTile';
+import { gridItem } from '@/components/social/profileParts';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import IconButton from '@/components/IconButton';
-import { useScreenHeader } from '@/components/useScreenHeader';
+import IconButton from '@/components/ui/IconButton';
+import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { openLink } from '@/lib/links';
 import type { MainStackParamList } from '@/navigation/types';

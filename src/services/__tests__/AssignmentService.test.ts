@@ -6,10 +6,10 @@ import { choiceQuestion, PACKAGE_BODY_FIELDS } from '@/test/assessment';
 import { signInDemo } from '@/test/auth';
 import { bytesOf, installDeviceFormData, sentParts } from '@/test/device';
 import { recordRequests, server } from '@/test/server';
-import Auth from '../Auth';
-import { AssignmentService, defaultSchoolYear, type DraftQuestion } from '../AssignmentService';
-import { QuestionListService } from '../QuestionListService';
-import { clearSessionStores } from '../session';
+import Auth from '@/services/Auth';
+import { AssignmentService, defaultSchoolYear, type DraftQuestion } from '@/services/AssignmentService';
+import { QuestionListService } from '@/services/QuestionListService';
+import { clearSessionStores } from '@/services/session';
 
 installDeviceFormData();
 const seen = recordRequests();

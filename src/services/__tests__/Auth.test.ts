@@ -4,8 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import AppConfig from '@/constants/AppConfig';
 import { DEMO } from '@/test/auth';
 import { recordRequests } from '@/test/server';
-import api from '../api';
-import Auth from '../Auth';
+import api from '@/services/api';
+import Auth from '@/services/Auth';
 
 const seen = recordRequests();
 

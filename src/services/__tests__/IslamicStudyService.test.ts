@@ -6,7 +6,7 @@ import { signInDemo } from '@/test/auth';
 import { bytesOf, installDeviceFormData } from '@/test/device';
 import { postedParts } from '@/test/saves';
 import { recordRequests, server } from '@/test/server';
-import Auth from '../Auth';
+import Auth from '@/services/Auth';
 import {
   IslamicStudyCommentService,
   IslamicStudyDownvoteService,
@@ -15,7 +15,7 @@ import {
   UserIslamicStudyService,
   fileNameOf,
   type IslamicStudyDraft,
-} from '../IslamicStudyService';
+} from '@/services/IslamicStudyService';
 
 installDeviceFormData();
 const seen = recordRequests();

@@ -5,9 +5,9 @@ import { signInDemo } from '@/test/auth';
 import { installDeviceFormData } from '@/test/device';
 import { answerSaves, postedParts, postedTo } from '@/test/saves';
 import { recordRequests, server } from '@/test/server';
-import Auth from '../Auth';
-import { LessonPlanLikeService, UserLessonPlanService } from '../LessonPlanService';
-import { clearSessionStores } from '../session';
+import Auth from '@/services/Auth';
+import { LessonPlanLikeService, UserLessonPlanService } from '@/services/LessonPlanService';
+import { clearSessionStores } from '@/services/session';
 
 installDeviceFormData();
 const seen = recordRequests();

@@ -1,9 +1,9 @@
 import AppConfig from '@/constants/AppConfig';
 import { signInDemo } from '@/test/auth';
 import { recordRequests } from '@/test/server';
-import Auth from '../Auth';
-import { ProvinceService } from '../LookupServices';
-import { UserService } from '../UserService';
+import Auth from '@/services/Auth';
+import { ProvinceService } from '@/services/LookupServices';
+import { UserService } from '@/services/UserService';
 
 const seen = recordRequests();
 

@@ -1,8 +1,8 @@
 import { installDeviceFormData, sentParts } from '@/test/device';
 import { signInDemo } from '@/test/auth';
 import { recordRequests } from '@/test/server';
-import Auth from '../Auth';
-import { progressText, stories, StoryService } from '../StoryService';
+import Auth from '@/services/Auth';
+import { progressText, stories, StoryService } from '@/services/StoryService';
 
 installDeviceFormData();
 const seen = recordRequests();

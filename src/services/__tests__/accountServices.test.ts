@@ -3,12 +3,12 @@ import { waitFor } from '@testing-library/react-native';
 import AppConfig from '@/constants/AppConfig';
 import { signInDemo } from '@/test/auth';
 import { recordRequests } from '@/test/server';
-import Auth from '../Auth';
-import CityDistrictService from '../CityDistrictService';
-import KtaNumberService from '../KtaNumberService';
-import { saveMemberProfile } from '../MemberProfileService';
-import PnsStatusService, { savePnsStatus } from '../PnsStatusService';
-import ProvinceCityService from '../ProvinceCityService';
+import Auth from '@/services/Auth';
+import CityDistrictService from '@/services/CityDistrictService';
+import KtaNumberService from '@/services/KtaNumberService';
+import { saveMemberProfile } from '@/services/MemberProfileService';
+import PnsStatusService, { savePnsStatus } from '@/services/PnsStatusService';
+import ProvinceCityService from '@/services/ProvinceCityService';
 
 const recorded = recordRequests();
 // What the services sent, the sign-in before each test left out.

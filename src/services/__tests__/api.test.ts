@@ -5,9 +5,9 @@ import AppConfig from '@/constants/AppConfig';
 import { flashes } from '@/test/flash';
 import { recordRequests, server } from '@/test/server';
 import { signInDemo } from '@/test/auth';
-import api from '../api';
-import Auth from '../Auth';
-import interceptor from '../interceptor';
+import api from '@/services/api';
+import Auth from '@/services/Auth';
+import interceptor from '@/services/interceptor';
 
 jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 const seen = recordRequests();

@@ -4,8 +4,8 @@ import * as Notifications from 'expo-notifications';
 import { DEMO, signInDemo } from '@/test/auth';
 import { recordRequests } from '@/test/server';
 import { DEFAULT_CHANNEL } from '@/platform/pushDevice';
-import Auth from '../Auth';
-import { registerPush } from '../push';
+import Auth from '@/services/Auth';
+import { registerPush } from '@/services/push';
 import { settled } from '@/test/renderScreen';
 
 jest.mock('expo-device', () => ({ isDevice: false, modelName: 'Pixel 8', platformApiLevel: 35, osName: 'Android' }));
@@ -83,8 +83,8 @@ describe('push registration', () => {
 
   it('installs the notification-tap handler once however often it registers', async () => {
     await jest.isolateModulesAsync(async () => {
-      const fresh = jest.requireActual<typeof import('../push')>('../push');
-      const freshAuth = jest.requireActual<typeof import('../Auth')>('../Auth');
+      const fresh = jest.requireActual<typeof import('@/services/push')>('@/services/push');
+      const freshAuth = jest.requireActual<typeof import('@/services/Auth')>('@/services/Auth');
       await freshAuth.default.doLogin(DEMO);
       await fresh.registerPush(1);
       await fresh.registerPush(1);

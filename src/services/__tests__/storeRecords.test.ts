@@ -1,7 +1,7 @@
 import { autorun, isObservable } from 'mobx';
 
-import Auth from '../Auth';
-import { NewPostService } from '../PostService';
+import Auth from '@/services/Auth';
+import { NewPostService } from '@/services/PostService';
 
 afterEach(async () => {
   await Auth.CLEAR();

@@ -13,7 +13,7 @@ import {
   storagePath,
   summary,
   text,
-} from '../schemas';
+} from '@/services/schemas';
 
 const answer = object({
   name: text,

@@ -1,4 +1,4 @@
-import type { StoragePath, UserSummary } from '../types';
+import type { StoragePath, UserSummary } from '@/services/types';
 
 export type AssessmentId = number | string;
 

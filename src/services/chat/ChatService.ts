@@ -1,6 +1,6 @@
 import { path } from '@/lib/pathSegment';
-import api from '../api';
-import { body } from '../reply';
+import api from '@/services/api';
+import { body } from '@/services/reply';
 import type { ChatId } from './types';
 
 /** "all" takes a message from both members, "one" from the requesting member's view only. */

@@ -1,8 +1,8 @@
 import { path } from '@/lib/pathSegment';
-import api from '../api';
-import { body, parsedBody } from '../reply';
-import { chatPartner, paged } from '../schemas';
-import type { PagedList } from '../types';
+import api from '@/services/api';
+import { body, parsedBody } from '@/services/reply';
+import { chatPartner, paged } from '@/services/schemas';
+import type { PagedList } from '@/services/types';
 import type { ChatId, ChatPartner, PersonalConversationLookup, SentMessageReply } from './types';
 
 /** One-to-one conversations on the member API; the chat database itself is only ever read. */

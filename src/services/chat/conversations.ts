@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { storageUrl } from '@/lib/storage';
-import { chatMessage, conversation as conversationSchema } from '../schemas';
+import { chatMessage, conversation as conversationSchema } from '@/services/schemas';
 import type { ChatDocument, ChatId, ChatMember, ChatMessageDoc, Conversation, LastChat } from './types';
 
 /** Ids compared as the member API means them, whether a record carries them as numbers or text. */

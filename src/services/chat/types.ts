@@ -1,4 +1,4 @@
-import type { StoragePath, UserSummary } from '../types';
+import type { StoragePath, UserSummary } from '@/services/types';
 
 /** Ids as the member API gives them; the chat queries compare them exactly, type included. */
 export type ChatId = number | string;

@@ -1,5 +1,5 @@
-import api from '../api';
-import { parsedBody } from '../reply';
+import api from '@/services/api';
+import { parsedBody } from '@/services/reply';
 import {
   coverTemplateList,
   generatedCover,

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import type { StoragePath } from '@/lib/storage';
-import { arrayOf, object, record, storagePath } from '../schemas';
+import { arrayOf, object, record, storagePath } from '@/services/schemas';
 
 /** A cover design the server offers: its id and the path of its preview picture. */
 export interface CoverTemplate {

@@ -1,4 +1,4 @@
-import { count, flag, nested, object, optionalId, paged, record, summary, text, v } from '../schemas';
+import { count, flag, nested, object, optionalId, paged, record, summary, text, v } from '@/services/schemas';
 
 const finite = v.pipe(v.number(), v.finite());
 

@@ -1,8 +1,8 @@
 import { path } from '@/lib/pathSegment';
-import api from '../api';
-import { getNextPage } from '../paging';
-import { parsedBody } from '../reply';
-import type { PagedList } from '../types';
+import api from '@/services/api';
+import { getNextPage } from '@/services/paging';
+import { parsedBody } from '@/services/reply';
+import type { PagedList } from '@/services/types';
 import { trainingPage, trainingRecord } from './schemas';
 import type { TrainingEventRecord } from './types';
 

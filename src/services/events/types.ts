@@ -1,4 +1,4 @@
-import type { UserSummary } from '../types';
+import type { UserSummary } from '@/services/types';
 
 /** A map position of an on-site event. */
 export interface EventLocation {

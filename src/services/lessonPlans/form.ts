@@ -1,4 +1,4 @@
-import { gradePart, materialForm } from '../materialForm';
+import { gradePart, materialForm } from '@/services/materialForm';
 import type { LessonPlanSection, LessonPlanToSave } from './types';
 
 /**

@@ -9,7 +9,7 @@ import {
   storagePath,
   summary,
   text,
-} from '../schemas';
+} from '@/services/schemas';
 
 const section = object({ name: text, value: text });
 

@@ -1,5 +1,5 @@
 import type { StoragePath } from '@/lib/storage';
-import type { UserSummary } from '../types';
+import type { UserSummary } from '@/services/types';
 
 /** One section of a plan: its heading and its body (HTML or plain text). */
 export interface LessonPlanSection {

@@ -1,8 +1,8 @@
-import { path } from '../../lib/pathSegment';
-import api from '../api';
-import { getNextPage } from '../paging';
-import { body, parsedBody } from '../reply';
-import type { PagedList } from '../types';
+import { path } from '@/lib/pathSegment';
+import api from '@/services/api';
+import { getNextPage } from '@/services/paging';
+import { body, parsedBody } from '@/services/reply';
+import type { PagedList } from '@/services/types';
 import { moduleForm } from './form';
 import { moduleRecord, modulePage } from './schemas';
 import type { ModuleRecord, ModuleToSave } from './types';

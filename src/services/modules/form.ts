@@ -1,4 +1,4 @@
-import { gradePart, materialForm } from '../materialForm';
+import { gradePart, materialForm } from '@/services/materialForm';
 import type { ModuleChapter, ModuleToSave } from './types';
 
 /**

@@ -8,7 +8,7 @@ import {
   record,
   summary,
   text,
-} from '../schemas';
+} from '@/services/schemas';
 
 const chapter = object({ id: optionalId, name: text, value: text });
 

@@ -1,5 +1,5 @@
-import type { GradeOption } from '../lessonPlans/types';
-import type { UserSummary } from '../types';
+import type { GradeOption } from '@/services/lessonPlans/types';
+import type { UserSummary } from '@/services/types';
 
 /** One chapter: its title, its body as HTML, and its id when it was read from the server. */
 export interface ModuleChapter {

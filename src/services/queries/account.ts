@@ -1,12 +1,12 @@
-import { isFilled } from '../../lib/accountRows';
-import CityService from '../CityService';
-import DistrictService from '../DistrictService';
-import EducationalLevelService from '../EducationalLevelService';
-import { ProvinceService } from '../LookupServices';
-import MemberProfileService from '../MemberProfileService';
-import PnsStatusService from '../PnsStatusService';
-import type { Region } from '../types';
-import UserService from '../UserService';
+import { isFilled } from '@/lib/accountRows';
+import CityService from '@/services/CityService';
+import DistrictService from '@/services/DistrictService';
+import EducationalLevelService from '@/services/EducationalLevelService';
+import { ProvinceService } from '@/services/LookupServices';
+import MemberProfileService from '@/services/MemberProfileService';
+import PnsStatusService from '@/services/PnsStatusService';
+import type { Region } from '@/services/types';
+import UserService from '@/services/UserService';
 import { useRecord } from './record';
 
 type UserId = number | undefined;

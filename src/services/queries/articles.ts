@@ -1,4 +1,4 @@
-import ArticleService, { type Article } from '../ArticleService';
+import ArticleService, { type Article } from '@/services/ArticleService';
 import { usePagedQuery } from './paged';
 import { useRecord } from './record';
 

@@ -6,7 +6,7 @@ import {
   CategoryBookService,
   type Book,
   type BookCategory,
-} from '../BookService';
+} from '@/services/BookService';
 import { usePagedQuery, type PagedQuery } from './paged';
 import { useRecord } from './record';
 

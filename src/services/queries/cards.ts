@@ -1,6 +1,6 @@
-import { storageUrl, type StoragePath } from '../../lib/storage';
-import CertificateService from '../CertificateService';
-import MemberCardImageService from '../MemberCardImageService';
+import { storageUrl, type StoragePath } from '@/lib/storage';
+import CertificateService from '@/services/CertificateService';
+import MemberCardImageService from '@/services/MemberCardImageService';
 import { useRecord } from './record';
 
 /** The pictures of a card's two faces, as full URLs. */

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { PersonalConversationService } from '../chat/PersonalConversationService';
-import type { ChatPartner } from '../chat/types';
-import type { PagedList } from '../types';
+import { PersonalConversationService } from '@/services/chat/PersonalConversationService';
+import type { ChatPartner } from '@/services/chat/types';
+import type { PagedList } from '@/services/types';
 import { staleSearches, usePagedSearch, type KeywordRules } from './search';
 
 export const chatKeys = {

@@ -1,6 +1,6 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
-import type { CoverService, CoverTemplate } from '../covers/types';
+import type { CoverService, CoverTemplate } from '@/services/covers/types';
 import { useRecord } from './record';
 
 const WHERE = 'CoverGenerator';

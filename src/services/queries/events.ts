@@ -1,21 +1,21 @@
-import { EventAttendanceService } from '../EventAttendanceService';
+import { EventAttendanceService } from '@/services/EventAttendanceService';
 import {
   EventBarcodeService,
   EventCategoryService,
   EventService,
   ProvinceEventService,
   type MonthOf,
-} from '../EventService';
-import { EventParticipantService } from '../EventParticipantService';
-import { nextTrainingEvents, trainingEvent, trainingEvents } from '../events/training';
+} from '@/services/EventService';
+import { EventParticipantService } from '@/services/EventParticipantService';
+import { nextTrainingEvents, trainingEvent, trainingEvents } from '@/services/events/training';
 import type {
   AttendanceRecord,
   EventRecord,
   ParticipantRecord,
   TrainingEventRecord,
-} from '../events/types';
-import { EventFileService, FileService, type FileRecord } from '../FileService';
-import { UserEventService } from '../UserEventService';
+} from '@/services/events/types';
+import { EventFileService, FileService, type FileRecord } from '@/services/FileService';
+import { UserEventService } from '@/services/UserEventService';
 import type { PagedSource } from './paged';
 import { useRecord } from './record';
 import type { PagedResource } from './search';

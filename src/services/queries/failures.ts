@@ -1,6 +1,6 @@
 import type { Mutation, Query } from '@tanstack/react-query';
 
-import { describeFailure } from '../interceptor';
+import { describeFailure } from '@/services/interceptor';
 
 /** Names a query or mutation in the console when it fails: the unit and what it was doing. */
 export interface FailureMeta extends Record<string, unknown> {

@@ -1,12 +1,12 @@
 import type { QueryClient, QueryKey, UseQueryResult } from '@tanstack/react-query';
 
-import Auth from '../Auth';
+import Auth from '@/services/Auth';
 import {
   LessonPlanLikeService,
   LessonPlanService,
   UserLessonPlanService,
   type LessonPlan,
-} from '../LessonPlanService';
+} from '@/services/LessonPlanService';
 import { likeableQueries } from './likeable';
 import { usePagedQuery, type PagedQuery } from './paged';
 import { useRecord } from './record';

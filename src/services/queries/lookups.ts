@@ -1,7 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
-import { GradeService } from '../LookupServices';
-import type { Grade } from '../types';
+import { GradeService } from '@/services/LookupServices';
+import type { Grade } from '@/services/types';
 import type { FailureMeta } from './failures';
 import { useRecord } from './record';
 

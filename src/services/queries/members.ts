@@ -1,6 +1,6 @@
-import type { UserRecord } from '../types';
-import { UserGalleryService } from '../UserPostService';
-import { UserService } from '../UserService';
+import type { UserRecord } from '@/services/types';
+import { UserGalleryService } from '@/services/UserPostService';
+import { UserService } from '@/services/UserService';
 import { useRecord } from './record';
 
 type MemberId = number | string | undefined;

@@ -1,12 +1,12 @@
 import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
 
-import Auth from '../Auth';
-import { ModuleContentService } from '../ModuleContentService';
-import { ModuleLikeService, ModuleService, userModuleApi } from '../modules/api';
-import type { ModuleChapter, ModuleRecord } from '../modules/types';
-import { NotificationService, type ModuleLikeNotification } from '../NotificationService';
-import { getNextPage } from '../paging';
-import { moduleNotification, paged } from '../schemas';
+import Auth from '@/services/Auth';
+import { ModuleContentService } from '@/services/ModuleContentService';
+import { ModuleLikeService, ModuleService, userModuleApi } from '@/services/modules/api';
+import type { ModuleChapter, ModuleRecord } from '@/services/modules/types';
+import { NotificationService, type ModuleLikeNotification } from '@/services/NotificationService';
+import { getNextPage } from '@/services/paging';
+import { moduleNotification, paged } from '@/services/schemas';
 import type { FailureMeta } from './failures';
 import { likeableQueries } from './likeable';
 import { usePagedQuery, type PagedQuery } from './paged';

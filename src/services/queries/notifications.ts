@@ -1,4 +1,4 @@
-import { NotificationService, type NotificationRecord } from '../NotificationService';
+import { NotificationService, type NotificationRecord } from '@/services/NotificationService';
 import { usePagedQuery } from './paged';
 
 export const notificationKeys = {

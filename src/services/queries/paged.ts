@@ -10,11 +10,11 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { isApiUrl } from '../api';
+import { isApiUrl } from '@/services/api';
 import type { FailureMeta } from './failures';
 import { useFreshOnOpen } from './freshList';
-import { getNextPage } from '../paging';
-import type { PagedList } from '../types';
+import { getNextPage } from '@/services/paging';
+import type { PagedList } from '@/services/types';
 
 export type PagedData<T> = InfiniteData<PagedList<T>, string | null>;
 

@@ -1,8 +1,8 @@
-import Membership from '../Membership';
-import MembershipFeeStatus from '../MembershipFeeStatus';
-import PaymentService from '../PaymentService';
-import SubscribeFeeService from '../SubscribeFeeService';
-import SubscribeFeeStatus from '../SubscribeFeeStatus';
+import Membership from '@/services/Membership';
+import MembershipFeeStatus from '@/services/MembershipFeeStatus';
+import PaymentService from '@/services/PaymentService';
+import SubscribeFeeService from '@/services/SubscribeFeeService';
+import SubscribeFeeStatus from '@/services/SubscribeFeeStatus';
 import { useRecord } from './record';
 
 /** The two fees a member pays through the provider's page: the first one and the extension. */

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { Post, PostCommentItem } from '../PostService';
-import type { PagedList } from '../types';
+import type { Post, PostCommentItem } from '@/services/PostService';
+import type { PagedList } from '@/services/types';
 import type { PagedData } from './paged';
 import { mapPages } from './rows';
 

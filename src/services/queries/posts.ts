@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { PostBookmarkService, PostLikeService, PostService, type Post, type PostLikeItem } from '../PostService';
-import { queryClient } from '../queryClient';
-import UserBookmarkService from '../UserBookmarkService';
-import { UserAlbumService, UserPostService } from '../UserPostService';
+import { PostBookmarkService, PostLikeService, PostService, type Post, type PostLikeItem } from '@/services/PostService';
+import { queryClient } from '@/services/queryClient';
+import UserBookmarkService from '@/services/UserBookmarkService';
+import { UserAlbumService, UserPostService } from '@/services/UserPostService';
 import { useConfirmedDelete } from './confirmedDelete';
 import type { FailureMeta } from './failures';
 import { pagedQueryOptions, usePagedQuery, type PagedData, type PagedQuery, type PagedQueryOptions } from './paged';

@@ -6,14 +6,14 @@ import {
   type Competence,
   type QuestionItem,
   type QuestionPackage,
-} from '../AssignmentService';
+} from '@/services/AssignmentService';
 import {
   AssignmentCategoryService,
   QuestionListService,
   UserAssignmentService,
   UserQuestionListService,
-} from '../QuestionListService';
-import type { PagedList } from '../types';
+} from '@/services/QuestionListService';
+import type { PagedList } from '@/services/types';
 import type { FailureMeta } from './failures';
 import type { PagedSource } from './paged';
 import { useRecord, type RecordOptions } from './record';

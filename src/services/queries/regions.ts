@@ -1,7 +1,7 @@
-import { CityDistrictService } from '../CityDistrictService';
-import { ProvinceService } from '../LookupServices';
-import { ProvinceCityService } from '../ProvinceCityService';
-import type { Region } from '../types';
+import { CityDistrictService } from '@/services/CityDistrictService';
+import { ProvinceService } from '@/services/LookupServices';
+import { ProvinceCityService } from '@/services/ProvinceCityService';
+import type { Region } from '@/services/types';
 import type { PagedSource } from './paged';
 
 type Id = number | string;

@@ -1,10 +1,10 @@
 import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { getNextPage } from '../paging';
+import { getNextPage } from '@/services/paging';
 import type { FailureMeta } from './failures';
 import { forgetList } from './freshList';
-import type { PagedList } from '../types';
+import type { PagedList } from '@/services/types';
 import { pagedQueryOptions, refetchFirstPage, usePagedQuery, type PagedQuery, type PagedQueryOptions } from './paged';
 
 /** A list the member API serves in pages, with its keyword search: the list's whole source. */

@@ -1,7 +1,7 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
-import type { UserStory } from '../types';
-import { UserStoryService } from '../UserService';
+import type { UserStory } from '@/services/types';
+import { UserStoryService } from '@/services/UserService';
 
 // The store and actions of StoryService read and write these entries, so this module takes
 // nothing from it but types: the strip's own reads go through the record hook with these keys.

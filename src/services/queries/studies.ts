@@ -14,8 +14,8 @@ import {
   type IslamicStudyComment,
   type StudyId,
   type StudyVoteState,
-} from '../IslamicStudyService';
-import type { PagedList } from '../types';
+} from '@/services/IslamicStudyService';
+import type { PagedList } from '@/services/types';
 import type { FailureMeta } from './failures';
 import type { PagedSource } from './paged';
 import { useRecord, type RecordOptions } from './record';

@@ -11,7 +11,7 @@ import {
   storagePath,
   summary,
   text,
-} from '../schemas';
+} from '@/services/schemas';
 
 export const studyComment = object({ user: summary, value: text, created_at: text });
 

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen, settled } from '../renderScreen';
-import { server } from '../server';
+import { renderScreen, settled } from '@/test/renderScreen';
+import { server } from '@/test/server';
 
 describe('renderScreen', () => {
   it('opens a route of the real stack, signed in', async () => {

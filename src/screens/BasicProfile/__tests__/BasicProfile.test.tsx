@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { settled } from '@/test/renderScreen';
 import { MEMBERS, openAccountScreen, requests } from '@/test/accounts';
-import { formatBirthdate } from '../birthdate';
+import { formatBirthdate } from '@/screens/BasicProfile/birthdate';
 
 const { sent, bodyOf } = requests();
 const save = () => fireEvent.press(screen.getByTestId('basic-save'));

@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { MessageText } from 'react-native-gifted-chat';
 
-import { messageTextProps } from '../messageLinks';
+import { messageTextProps } from '@/screens/ChatCampaign/messageLinks';
 
 const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 beforeEach(() => open.mockClear());

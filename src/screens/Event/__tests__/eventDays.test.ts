@@ -1,4 +1,4 @@
-import { marksOf, monthOf } from '../eventDays';
+import { marksOf, monthOf } from '@/screens/Event/eventDays';
 
 describe('day marks', () => {
   it('marks each start day once, whatever the rows hold', () => {

@@ -1,5 +1,5 @@
 import { EVENT_CREATE_KEYS, untouchedEventBody } from '@/test/events';
-import { createBody, editBody, newEventDraft, pickedLocation } from '../eventBody';
+import { createBody, editBody, newEventDraft, pickedLocation } from '@/screens/EventForm/eventBody';
 
 describe('the create body', () => {
   it.each([

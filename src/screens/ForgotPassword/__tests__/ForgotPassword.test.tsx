@@ -16,7 +16,7 @@ import Auth from '@/services/Auth';
 import interceptor from '@/services/interceptor';
 import { signInDemo } from '@/test/auth';
 import { withSignInHosts } from '@/test/renderScreen';
-import ForgotPassword from '../ForgotPassword';
+import ForgotPassword from '@/screens/ForgotPassword/ForgotPassword';
 
 // A back end of this file's own, whose log hands over the codes it "sends" by WhatsApp.
 const log: string[] = [];

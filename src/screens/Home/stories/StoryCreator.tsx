@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { flash } from '@/components/Notice';
+import { flash } from '@/components/ui/Notice';
 import vexoTheme from '@/constants/theme';
 import { showAlert } from '@/platform/alert';
 import Animation, { type AnimationData } from '@/platform/Animation';

@@ -1,10 +1,10 @@
 import Feather from '@/components/icons/Feather';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { RemoteImage as Image } from '@/components/RemoteImage';
+import { RemoteImage as Image } from '@/components/ui/RemoteImage';
 import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { storyPages } from '@/components/Avatar';
+import { storyPages } from '@/components/ui/Avatar';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import AppConfig from '@/constants/AppConfig';
 import { fixedPictureSize } from '@/test/articlePictures';
-import { articleCard, articleRows } from '@/components/articleCards';
+import { articleCard, articleRows } from '@/components/membership/articleCards';
 import Auth from '@/services/Auth';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';

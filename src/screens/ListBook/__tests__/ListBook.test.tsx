@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'expo-image';
 import { http, HttpResponse } from 'msw';
 
-import { FAILED_TEXT, RETRY_TEXT } from '@/components/PagedList';
+import { FAILED_TEXT, RETRY_TEXT } from '@/components/ui/PagedList';
 import AppConfig from '@/constants/AppConfig';
 import Images from '@/constants/Images';
 import Auth from '@/services/Auth';

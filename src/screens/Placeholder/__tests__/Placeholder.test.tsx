@@ -4,7 +4,7 @@ import type { MainRouteName } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import { topRoute } from '@/test/navigation';
 import { renderScreen } from '@/test/renderScreen';
-import { describeParams } from '../Placeholder';
+import { describeParams } from '@/screens/Placeholder/Placeholder';
 
 afterEach(async () => {
   await Auth.CLEAR();

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
-import { tileText } from '@/components/profileParts';
+import { tileText } from '@/components/social/profileParts';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import type { UserRecord } from '@/services/types';

@@ -2,10 +2,10 @@ import { initializeApp } from 'firebase/app';
 import { onSnapshot, query } from 'firebase/firestore';
 
 import AppConfig from '@/constants/AppConfig';
-import { createChatDatabase } from '../database';
-import { createEventParser, RETRY_MS, type StreamEvent } from '../eventStream';
-import { createFirestoreDatabase } from '../firestoreDatabase';
-import { hostedChatSettings, type HostedChatSettings } from '../settings';
+import { createChatDatabase } from '@/services/chat/database';
+import { createEventParser, RETRY_MS, type StreamEvent } from '@/services/chat/eventStream';
+import { createFirestoreDatabase } from '@/services/chat/firestoreDatabase';
+import { hostedChatSettings, type HostedChatSettings } from '@/services/chat/settings';
 
 // The SDK itself stays out of Jest: each call records what it was given.
 jest.mock('firebase/app', () => ({ initializeApp: jest.fn(() => ({ name: 'app' })) }));
@@ -56,7 +56,7 @@ describe('the hosted database adapter', () => {
 
   it('is loaded only when a query starts, and a query stopped before it is ready never runs', async () => {
     // Jest runs no dynamic import: the same module, handed over as the build's loader would.
-    const load = jest.fn(async () => jest.requireActual<typeof import('../firestoreDatabase')>('../firestoreDatabase'));
+    const load = jest.fn(async () => jest.requireActual<typeof import('@/services/chat/firestoreDatabase')>('@/services/chat/firestoreDatabase'));
     const db = createChatDatabase(SETTINGS, load);
     expect(load).not.toHaveBeenCalled();
     const stopEarly = db.watchConversations(1, jest.fn());

@@ -1,9 +1,9 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
-import { lessonPlanKeys, removeLessonPlan, replaceLessonPlan } from '../lessonPlans';
-import { dropModule, moduleKeys, replaceModule } from '../modules';
-import type { PagedData } from '../paged';
-import type { RowId } from '../rows';
+import { lessonPlanKeys, removeLessonPlan, replaceLessonPlan } from '@/services/queries/lessonPlans';
+import { dropModule, moduleKeys, replaceModule } from '@/services/queries/modules';
+import type { PagedData } from '@/services/queries/paged';
+import type { RowId } from '@/services/queries/rows';
 
 interface Row {
   id: number;

@@ -1,4 +1,4 @@
-import { flattenPages, type PagedData } from '../paged';
+import { flattenPages, type PagedData } from '@/services/queries/paged';
 
 type Row = { id: number } | null | string;
 

@@ -5,8 +5,8 @@ import { PostBookmarkService, PostService, type Post } from '@/services/PostServ
 import { queryClient } from '@/services/queryClient';
 import { renderScreen, settled, signInAs } from '@/test/renderScreen';
 import { recordRequests } from '@/test/server';
-import type { PagedData } from '../paged';
-import { findPost, postKeys } from '../posts';
+import type { PagedData } from '@/services/queries/paged';
+import { findPost, postKeys } from '@/services/queries/posts';
 
 const seen = recordRequests();
 const feedGets = () => seen.filter((r) => r.method === 'GET' && r.path === '/api/v2/member/post');

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { QueryState } from '@/components/QueryState';
+import { QueryState } from '@/components/ui/QueryState';
 import { queryClient } from '@/services/queryClient';
-import { useRecord, type RecordOptions } from '../record';
+import { useRecord, type RecordOptions } from '@/services/queries/record';
 
 type Plan = { title: string };
 const KEY = ['plan', '7'] as const;

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
 import type { PagedList } from '@/services/types';
-import { keywordStep, usePagedSearch, type KeywordRules } from '../search';
+import { keywordStep, usePagedSearch, type KeywordRules } from '@/services/queries/search';
 
 type Row = { id: string };
 const page = (...ids: string[]): PagedList<Row> => ({ data: ids.map((id) => ({ id })), next_page_url: null });

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { queryClient } from '@/services/queryClient';
-import { useSubmit, type SubmitOptions } from '../submit';
+import { useSubmit, type SubmitOptions } from '@/services/queries/submit';
 
 type Form = { title: string };
 
