@@ -10,48 +10,10 @@ import { flattenPages, type PagedData } from './queries/paged';
 import { patchPost, postKeys, prependPost } from './queries/postCache';
 import { queryClient } from './queryClient';
 import { clearOnSignOut } from './session';
-import type { PagedList, StoragePath, UserSummary } from './types';
+import type { Post, PostCommentItem, PostLikeItem } from './posts/types';
+import type { PagedList, UserSummary } from './types';
 
-export interface PostAuthor extends UserSummary {
-  role?: { display_name?: string } | null;
-  profile?: { school_place?: string | null } | null;
-}
-
-export interface PostMedia {
-  type?: string;
-  src?: string | null;
-}
-
-export interface PostCommentItem {
-  id: number;
-  author?: PostAuthor | null;
-  value?: string;
-  created_at?: string;
-}
-
-export interface PostLikeItem {
-  id: number;
-  user?: (UserSummary & { email?: string }) | null;
-}
-
-export interface Post {
-  id: number;
-  author_id?: number | PostAuthor | null;
-  author?: PostAuthor | null;
-  body?: string | null;
-  media?: PostMedia[] | null;
-  images?: { src?: StoragePath }[] | null;
-  thumbnail?: string | null;
-  is_liked?: boolean;
-  is_bookmarked?: boolean;
-  likes_count?: number;
-  last_like?: { user?: { name?: string } | null } | null;
-  comments_count?: number;
-  last_comment?: { user?: { name?: string } | null; value?: string } | null;
-  created_at?: string;
-  comments?: PostCommentItem[];
-  [key: string]: unknown;
-}
+export type * from './posts/types';
 
 /** One file of a multipart form: where it is on the device, its name and its type. */
 export interface UploadPart {

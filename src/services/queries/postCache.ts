@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { Post, PostCommentItem } from '@/services/PostService';
+import type { Post, PostCommentItem } from '@/services/posts/types';
 import type { PagedList } from '@/services/types';
 import type { PagedData } from './paged';
 import { mapPages } from './rows';
