@@ -11,6 +11,7 @@ const SRC = path.join(ROOT, 'src');
 const ALIASED = [
   { dir: SRC, prefix: '@/' },
   { dir: path.join(ROOT, 'dev-backend'), prefix: '@dev-backend/' },
+  { dir: path.join(ROOT, 'scripts'), prefix: '@scripts/' },
 ];
 const JEST_PATH_CALLS = new Set([
   'mock',
@@ -63,11 +64,11 @@ function eachSpecifier(check) {
 }
 
 /** The absolute path a relative or aliased specifier names (before extensions), or null. */
-function targetOf(filename, spec) {
-  if (spec === '.' || spec === '..' || spec.startsWith('./') || spec.startsWith('../'))
-    return path.resolve(path.dirname(filename), spec);
-  const alias = ALIASED.find(({ prefix }) => spec.startsWith(prefix));
-  return alias ? path.join(alias.dir, spec.slice(alias.prefix.length)) : null;
+function targetOf(filename, specifier) {
+  if (specifier === '.' || specifier === '..' || specifier.startsWith('./') || specifier.startsWith('../'))
+    return path.resolve(path.dirname(filename), specifier);
+  const alias = ALIASED.find(({ prefix }) => specifier.startsWith(prefix));
+  return alias ? path.join(alias.dir, specifier.slice(alias.prefix.length)) : null;
 }
 
 const screenOf = (file) => {
@@ -77,30 +78,30 @@ const screenOf = (file) => {
 
 const layout = {
   rules: {
-    // `../x` leaving the folder reads as the alias: `@/lib/x`, `@dev-backend/src`. Parent paths
-    // stay only for what no alias reaches (scripts/).
+    // `../x` leaving the folder reads as the alias: `@/lib/x`, `@dev-backend/src`. Every tree
+    // the app's tests reach has its alias.
     'alias-imports': {
       meta: {
         type: 'suggestion',
         fixable: 'code',
         messages: {
           alias:
-            "Import '{{spec}}' as '{{alias}}': nothing outside its own folder is reached by '../'.",
+            "Import '{{specifier}}' as '{{alias}}': nothing outside its own folder is reached by '../'.",
         },
       },
       create(context) {
         const filename = context.physicalFilename ?? context.filename;
         return eachSpecifier((node) => {
-          const spec = node.value;
-          if (spec !== '..' && !spec.startsWith('../')) return;
-          const target = targetOf(filename, spec);
+          const specifier = node.value;
+          if (specifier !== '..' && !specifier.startsWith('../')) return;
+          const target = targetOf(filename, specifier);
           const alias = ALIASED.find(({ dir }) => inside(dir, target));
           if (!alias) return;
           const aliased = alias.prefix + toPosix(path.relative(alias.dir, target));
           context.report({
             node,
             messageId: 'alias',
-            data: { spec, alias: aliased },
+            data: { specifier, alias: aliased },
             fix: (fixer) => fixer.replaceText(node, `${node.raw[0]}${aliased}${node.raw[0]}`),
           });
         });

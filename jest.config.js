@@ -37,6 +37,7 @@ const appProject = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@dev-backend/(.*)$': '<rootDir>/dev-backend/$1',
+    '^@scripts/(.*)$': '<rootDir>/scripts/$1',
   },
 };
 

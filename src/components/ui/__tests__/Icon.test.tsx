@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ICON_SETS } from '@/components/icons';
-import { readIconUses, REPO_ROOT as ROOT } from '../../../../scripts/iconNames';
+import { readIconUses, REPO_ROOT as ROOT } from '@scripts/iconNames';
 import Icon from '@/components/ui/Icon';
 
 const LIBRARY_MAPS = path.join(
