@@ -1,10 +1,19 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import vexoTheme from '@/constants/theme';
 import { FAILED_TEXT, RETRY_TEXT } from './PagedList';
 
 const { COLORS, SIZES } = vexoTheme;
+
+/** The whole screen while what it shows is on its way: the spinner. */
+export function ScreenSpinner({ testID = 'screen-spinner' }: { testID?: string } = {}) {
+  return (
+    <View style={styles.spinner} testID={testID}>
+      <ActivityIndicator size="large" color={COLORS.PRIMARY} />
+    </View>
+  );
+}
 
 /** The whole screen while what it shows is on its way: one centred text. */
 export function LoadingText({ text, testID }: { text: string; testID?: string }) {
@@ -42,6 +51,12 @@ export function LoadFailed({
 }
 
 const styles = StyleSheet.create({
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.WHITE,
+  },
   state: {
     flex: 1,
     alignItems: 'center',

@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 
-import { ScreenSpinner } from './editor/editorParts';
-import { LoadFailed } from './LoadState';
+import { LoadFailed, ScreenSpinner } from './LoadState';
 
 /** What a load looks like to its screen: a query hook's result, or anything shaped like one. */
 export interface Loadable<T = unknown> {

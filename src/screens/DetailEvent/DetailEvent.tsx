@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import Button from '@/components/ui/Button';
 import { askCheckIn } from '@/components/events/checkInPrompt';
-import { ScreenSpinner } from '@/components/ui/editor/editorParts';
+import { ScreenSpinner } from '@/components/ui/LoadState';
 import QueryState from '@/components/ui/QueryState';
 import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';

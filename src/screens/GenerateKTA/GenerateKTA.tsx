@@ -11,7 +11,7 @@ import KtaNumberService from '@/services/KtaNumberService';
 import { ktaRegionRecord, type KtaRegion } from '@/services/queries/account';
 import type { Region } from '@/services/types';
 import { isFilled } from '@/lib/accountRows';
-import { ScreenSpinner } from '@/components/ui/editor/editorParts';
+import { ScreenSpinner } from '@/components/ui/LoadState';
 import EditorScaffold from '@/components/ui/editor/EditorScaffold';
 import { useEditor } from '@/components/ui/editor/useEditor';
 import RegionField, { type RegionFieldName, type RegionFieldRecord } from './RegionField';

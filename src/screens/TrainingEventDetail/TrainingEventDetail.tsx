@@ -12,7 +12,7 @@ import {
 import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
 import Button from '@/components/ui/Button';
 import { askCheckIn } from '@/components/events/checkInPrompt';
-import { ScreenSpinner } from '@/components/ui/editor/editorParts';
+import { ScreenSpinner } from '@/components/ui/LoadState';
 import { openMeetingLink, openPlaceLink } from '@/components/events/eventLinks';
 import EventInfoRow from '@/components/events/EventInfoRow';
 import QueryState from '@/components/ui/QueryState';

@@ -2,22 +2,21 @@ import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { getNextPage } from '@/services/paging';
-import type { FailureMeta } from './failures';
 import { forgetList } from './freshList';
 import type { PagedList } from '@/services/types';
-import { pagedQueryOptions, refetchFirstPage, usePagedQuery, type PagedQuery, type PagedQueryOptions } from './paged';
+import {
+  pagedQueryOptions,
+  refetchFirstPage,
+  usePagedQuery,
+  type PagedQuery,
+  type PagedQueryOptions,
+  type PagedSource,
+} from './paged';
 
 /** A list the member API serves in pages, with its keyword search: the list's whole source. */
-export interface PagedResource<T> {
-  /** The full list's key; a search's key is this key with the keyword appended. */
-  key: QueryKey;
-  first: () => Promise<PagedList<T>>;
+export interface PagedResource<T> extends PagedSource<T> {
+  /** The matches of a keyword; a search's key is the list's key with the keyword appended. */
   search: (keyword: string) => Promise<PagedList<T>>;
-  next?: (url: string) => Promise<PagedList<T>>;
-  /** Names the list's loads in the console when they fail. */
-  meta?: FailureMeta;
-  /** False while the list cannot be asked for yet (no member id). */
-  enabled?: boolean;
 }
 
 /** How a list's search field turns what is typed into requests. */

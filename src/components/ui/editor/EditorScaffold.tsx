@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { FAILED_TEXT, RETRY_TEXT as RETRY } from '@/components/ui/PagedList';
 import QueryState, { type Loadable } from '@/components/ui/QueryState';
-import { ScreenSpinner } from './editorParts';
+import { ScreenSpinner } from '@/components/ui/LoadState';
 import type { Editor } from './useEditor';
 
 export const LOAD_FAILED_TEXT = FAILED_TEXT;

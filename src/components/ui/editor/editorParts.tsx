@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { flash } from '@/components/ui/Notice';
 import { useScreenHeader } from '@/components/ui/useScreenHeader';
@@ -19,15 +19,6 @@ export function editorFlash(message: string, ok: boolean): void {
     floating: true,
     color: COLORS.WHITE,
   });
-}
-
-/** The whole screen while an editor reads its record. */
-export function ScreenSpinner({ testID = 'screen-spinner' }: { testID?: string } = {}) {
-  return (
-    <View style={styles.spinner} testID={testID}>
-      <ActivityIndicator size="large" color={COLORS.PRIMARY} />
-    </View>
-  );
 }
 
 export interface TextButtonProps {
@@ -85,12 +76,6 @@ export const selectStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  spinner: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.WHITE,
-  },
   disabled: { opacity: 0.5 },
   label: { fontWeight: 'bold', fontSize: SIZES.FONT * 0.8, marginTop: SIZES.BASE / 2 },
 });
