@@ -226,3 +226,48 @@ test("a lapsed member's prompts and side panel, closed in turn, leave the layout
   await expect(page.getByTestId('panel-close').filter({ visible: true })).not.toBeInViewport();
   await shot(page, info, 'browser-lapsed-layout');
 });
+
+test("the browser's Back is the phone's back key, one screen a press, and never leaves the app; a reload starts at Home", async ({
+  page,
+}, info) => {
+  const tap = async (target: Locator) => {
+    await expect(target).toBeInViewport();
+    await target.click();
+  };
+  const openFiles = async () => {
+    await tap(visible(page, 'tab-Profile'));
+    await tap(visible(page, 'open-drawer'));
+    await tap(page.getByText('BERKAS', { exact: true }).filter({ visible: true }));
+    await expect(visible(page, 'file-list')).toBeInViewport();
+  };
+  await openFeed(page);
+  const address = page.url();
+  await openFiles();
+
+  // "Berkas" has no back arrow: the browser's Back returns to the profile, its panel open as left.
+  await page.goBack();
+  await expect(page.getByTestId('file-list')).toHaveCount(0);
+  await expect(visible(page, 'profile-panel')).toBeInViewport();
+  await shot(page, info, 'browser-back-profile');
+  // Then the panel closes, then the Home tab comes back, and there the app stays.
+  await page.goBack();
+  await expect(page.getByTestId('panel-close').filter({ visible: true })).not.toBeInViewport();
+  await expect(visible(page, 'profile-name')).toBeInViewport();
+  await page.goBack();
+  await expect(visible(page, 'home-feed')).toBeInViewport();
+  for (let press = 0; press < 2; press += 1) {
+    await page.goBack();
+    await expect(page.getByTestId('account-name')).toHaveText(DEMO.name);
+    expect(page.url()).toBe(address);
+  }
+
+  // A reload on a deep screen starts at Home, and Back there still stays in the app.
+  await openFiles();
+  await page.reload();
+  await expect(page.getByTestId('account-name')).toHaveText(DEMO.name);
+  await expect(visible(page, 'home-feed')).toBeInViewport();
+  await expect(page.getByTestId('file-list')).toHaveCount(0);
+  await page.goBack();
+  await expect(visible(page, 'home-feed')).toBeInViewport();
+  expect(page.url()).toBe(address);
+});

@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useState } from 'react';
 
 import { lazyDefault } from '@/components/core/lazyComponent';
 import { SheetLayer } from '@/components/ui/sheets/SheetLayer';
+import { useBrowserBack } from '@/platform/backKey';
 import LoginPage from '@/screens/LoginPage/LoginPage';
 import type { AuthStackParamList } from './routes/auth';
 
@@ -18,9 +19,11 @@ const Stack = createStackNavigator<AuthStackParamList>();
 
 /** What a member who is not signed in sees; its own container, so its state goes with it. */
 export default function AuthStack() {
+  const [navigation] = useState(() => createNavigationContainerRef<AuthStackParamList>());
+  useBrowserBack(navigation);
   return (
     <>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="LoginPage">
           <Stack.Screen name="LoginPage" component={LoginPage} options={{ headerShown: false }} />
           <Stack.Screen

@@ -16,6 +16,7 @@ import vexoTheme from '@/constants/theme';
 // Dates are written in Indonesian everywhere past the sign-in.
 import '@/lib/dates';
 import { AlertHost } from '@/platform/alert';
+import { useBrowserBack } from '@/platform/backKey';
 import { createMembershipPrompts } from './membershipPrompts';
 import { ROUTE_NAMES, ROUTES } from './routes';
 import type { MainRouteName, MainStackParamList, RouteRecord } from './types';
@@ -90,6 +91,7 @@ export interface MainStackProps {
 export default function MainStack({ ref: outerRef, initialState }: MainStackProps) {
   const [{ ref, prompts }] = useState(createSession);
   useImperativeHandle(outerRef, () => ref, [ref]);
+  useBrowserBack(ref);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
