@@ -15,7 +15,8 @@ export interface ActionSheetProps extends SheetOptions {
 let lastId = 0;
 
 /**
- * A bottom action sheet opened and closed by command; a tap outside or a swipe down closes it.
+ * A bottom action sheet opened and closed by command; a tap outside, a swipe down, the back key
+ * and Esc on the web close it too.
  * It draws nothing where it stands: the sheet layer at the top of the app draws it, and loads
  * the sheet's code with the first sheet opened.
  */

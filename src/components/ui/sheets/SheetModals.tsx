@@ -5,31 +5,63 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+
+import { onBackKey } from '@/platform/backKey';
 
 import { sheets, type SheetEntry } from './sheetStore';
 
 // The sheet library's own handle: a 4-point bar with 10 points above and below it.
 const HANDLE_HEIGHT = 24;
+// The library backdrop's dim under an open sheet.
+const DIM = 0.5;
+
+/** The dim of a sheet on its way down: it fades with the sheet and lets every touch through. */
+function FadingBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.value, [-1, 0], [0, DIM], Extrapolation.CLAMP),
+  }));
+  return <Animated.View pointerEvents="none" style={[style, styles.dim, fade]} />;
+}
 
 function Sheet({ entry }: { entry: SheetEntry }) {
   const sheet = useRef<BottomSheetModal>(null);
+  // Whether the library has the sheet up. Its own closes (a tap outside, a swipe down) take it down
+  // before we hear of it, and a dismiss() sent to a sheet it has already taken down wedges that
+  // sheet: it never presents again.
+  const presented = useRef(false);
+  // The opening whose sheet the library is moving down (its own close, or our dismiss): from then
+  // on the sheet and its dim let taps and keys through to the screen behind. An opening after it
+  // takes the sheet back, whether or not the library reports the move up.
+  const [leftAt, setLeftAt] = useState<number | null>(null);
   const { height } = useWindowDimensions();
   const { heightShare, onClose, testID } = entry.options;
 
   useEffect(() => {
-    if (entry.open) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (entry.open) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      sheet.current?.dismiss();
+    }
   }, [entry.open, entry.opening]);
 
+  const passThrough = !entry.open || leftAt === entry.opening;
   const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
+    (props: BottomSheetBackdropProps) =>
+      passThrough ? (
+        <FadingBackdrop {...props} />
+      ) : (
+        <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={DIM} />
+      ),
+    [passThrough],
   );
+  const onAnimate = (_from: number, to: number) => setLeftAt(to === -1 ? entry.opening : null);
   const onDismiss = () => {
+    presented.current = false;
+    setLeftAt(null);
     sheets.close(entry.id);
     onClose?.();
   };
@@ -39,10 +71,19 @@ function Sheet({ entry }: { entry: SheetEntry }) {
     ? { snapPoints: [height * heightShare], enableDynamicSizing: false, enableContentPanningGesture: false }
     : { enableDynamicSizing: true };
   return (
-    <BottomSheetModal ref={sheet} backdropComponent={backdrop} onDismiss={onDismiss} {...fixed}>
+    <BottomSheetModal
+      ref={sheet}
+      backdropComponent={backdrop}
+      onAnimate={onAnimate}
+      onDismiss={onDismiss}
+      style={passThrough ? styles.passThrough : undefined}
+      {...fixed}
+    >
       <BottomSheetView
         // The handle stands inside the snap point's height: the content takes what is left.
         style={heightShare ? { height: height * heightShare - HANDLE_HEIGHT } : styles.content}
+        // The library's content box hands touches back to its children on the web: say it here too.
+        pointerEvents={passThrough ? 'none' : undefined}
         testID={testID}
       >
         {entry.content}
@@ -51,8 +92,35 @@ function Sheet({ entry }: { entry: SheetEntry }) {
   );
 }
 
+/** The back key (the browser's Back on the web build), and Esc on the web, close the sheet opened last. */
+function useCloseKeys(entries: readonly SheetEntry[]) {
+  const top = entries.reduce<SheetEntry | undefined>(
+    (last, entry) => (entry.open && (!last || entry.opening > last.opening) ? entry : last),
+    undefined,
+  );
+  const topId = top?.id;
+  useEffect(() => {
+    if (topId === undefined) return;
+    const close = () => {
+      sheets.close(topId);
+      return true;
+    };
+    const removeBack = onBackKey(close);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    const page = Platform.OS === 'web' && typeof document !== 'undefined' ? document : undefined;
+    page?.addEventListener('keydown', onKey);
+    return () => {
+      removeBack();
+      page?.removeEventListener('keydown', onKey);
+    };
+  }, [topId]);
+}
+
 /** The sheet library's host and one modal per sheet opened. */
 export function SheetModals({ entries }: { entries: readonly SheetEntry[] }) {
+  useCloseKeys(entries);
   return (
     <BottomSheetModalProvider>
       {entries.map((entry) => (
@@ -62,4 +130,8 @@ export function SheetModals({ entries }: { entries: readonly SheetEntry[] }) {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingBottom: 24 } });
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  dim: { backgroundColor: 'black' },
+  passThrough: { pointerEvents: 'none' },
+});

@@ -13,7 +13,10 @@ export interface SheetEntry {
   content: React.ReactNode;
   options: SheetOptions;
   open: boolean;
-  /** Bumped at every opening, so a sheet opened again is presented again. */
+  /**
+   * Counted over every sheet at each opening: a sheet opened again is presented again, and the
+   * open sheet with the highest count is the one on top.
+   */
   opening: number;
 }
 
@@ -25,6 +28,7 @@ type Listener = () => void;
  */
 function createSheetStore() {
   let entries: readonly SheetEntry[] = [];
+  let openings = 0;
   const listeners = new Set<Listener>();
   const emit = () => listeners.forEach((listener) => listener());
   const change = (id: number, patch: (entry: SheetEntry) => SheetEntry) => {
@@ -41,11 +45,11 @@ function createSheetStore() {
     snapshot: () => entries,
     open(id: number, content: React.ReactNode, options: SheetOptions) {
       if (!has(id)) {
-        entries = [...entries, { id, content, options, open: true, opening: 1 }];
+        entries = [...entries, { id, content, options, open: true, opening: ++openings }];
         emit();
         return;
       }
-      change(id, (entry) => ({ ...entry, content, options, open: true, opening: entry.opening + 1 }));
+      change(id, (entry) => ({ ...entry, content, options, open: true, opening: ++openings }));
     },
     /** The owner drew again: the open sheet shows its latest content. */
     update(id: number, content: React.ReactNode, options: SheetOptions) {
