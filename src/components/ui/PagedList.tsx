@@ -1,5 +1,6 @@
 import React, {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -72,6 +73,10 @@ export interface PagedListProps<T> extends PassedProps<T> {
 
 // FlatList's own default for the rows drawn in its first batch.
 const DEFAULT_FIRST_BATCH = 10;
+// How far short of the window's end a content may stop and still count as reaching it.
+const EDGE_TOLERANCE = 1;
+// Time for the list to lay out the rows of a load before its end is measured again.
+const SETTLE_MS = 100;
 
 export const LOADING_TEXT = 'Loading...';
 export const FAILED_TEXT = 'Gagal memuat data';
@@ -125,24 +130,41 @@ export function PagedList<T>({
   const { query, items, loadMore, retry, refresh } = paged;
   const [refreshing, setRefreshing] = useState(false);
 
-  // A page shorter than the list cannot be scrolled to its end, so its end counts as reached:
-  // the list asks for pages until they fill it (in a sheet, until they reach its height).
-  // Only while every record is drawn at once: past the first batch the list draws its rows a
-  // batch at a time, its content is short until they are all drawn, and its own end report
-  // (which waits for the last row) takes over.
-  const sizes = useRef({ list: 0, content: 0 });
-  const latest = useRef({ loadMore, drawnAtOnce: true });
+  // The list's end in view asks for the next page, whether the list scrolls or not: a page that
+  // only fills the window (or less) can never be scrolled to report its end. This is measured
+  // again on each layout, content size and scroll, and once more after each load (an end
+  // reached while a page was on its way is acted on then, if it is still in view). `loadMore`
+  // itself keeps it to one page at a time, none past the last one and none after a failure.
+  const sizes = useRef({ list: 0, content: 0, offset: 0 });
   const firstBatch = listProps.initialNumToRender ?? DEFAULT_FIRST_BATCH;
+  // Whether the end was in view, the list not scrolled past its first window, when last measured.
+  // The list draws rows past its first batch later, once the browser is idle, which a busy page
+  // can put off for seconds; so a page that comes in while the end is in view is drawn whole at
+  // once (the list takes its first batch anew only when the number of rows changes).
+  const [endNearTop, setEndNearTop] = useState(false);
+  const latest = useRef({ loadMore, threshold: onEndReachedThreshold });
   // Before the list's layout events of this render arrive.
   useLayoutEffect(() => {
-    latest.current = { loadMore, drawnAtOnce: items.length <= firstBatch };
+    latest.current = { loadMore, threshold: onEndReachedThreshold };
   });
   const horizontal = Boolean(listProps.horizontal);
   const fillUp = useCallback(() => {
-    const { list, content } = sizes.current;
-    const { loadMore: more, drawnAtOnce } = latest.current;
-    if (drawnAtOnce && list > 0 && content > 0 && content <= list) more();
+    const { list, content, offset } = sizes.current;
+    if (list <= 0 || content <= 0) return;
+    const { loadMore: more, threshold } = latest.current;
+    // A content that ends within a pixel of the window fits it (sizes come in fractions).
+    const inView = content - list - offset <= Math.max((threshold ?? 0) * list, EDGE_TOLERANCE);
+    setEndNearTop(inView && offset < list);
+    if (inView) more();
   }, []);
+  // After a load the sizes still describe the rows before it until the list has laid them out,
+  // so the check waits for that; a load that left the sizes as they were reports none.
+  const { isFetching } = query;
+  useEffect(() => {
+    if (isFetching) return undefined;
+    const timer = setTimeout(fillUp, SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [isFetching, items.length, fillUp]);
   const onListLayout = useCallback<NonNullable<FlatListProps<T>['onLayout']>>(
     (event) => {
       const { width, height } = event.nativeEvent.layout;
@@ -175,10 +197,16 @@ export function PagedList<T>({
   const refresher = useListRefresh({ refreshing: refreshing || loading, onRefresh: pull, testID });
   const onListScroll = useCallback<NonNullable<FlatListProps<T>['onScroll']>>(
     (event) => {
+      // Some callers' tests scroll with a bare event.
+      const at = event.nativeEvent?.contentOffset;
+      if (at) {
+        sizes.current.offset = horizontal ? at.x : at.y;
+        fillUp();
+      }
       refresher.onScroll?.(event);
       onScroll?.(event);
     },
-    [refresher, onScroll],
+    [refresher, onScroll, horizontal, fillUp],
   );
   let header: ReactNode = Header ? React.isValidElement(Header) ? Header : <Header /> : null;
   if (refreshable && refresher.header) {
@@ -243,6 +271,7 @@ export function PagedList<T>({
       {...(refreshable ? refresher.touch : undefined)}
       onScroll={onListScroll}
       {...listProps}
+      initialNumToRender={endNearTop ? Math.max(firstBatch, items.length) : firstBatch}
     />
   );
 }

@@ -139,6 +139,103 @@ describe('PagedList over a paged query', () => {
     expect(asked).toEqual([1, 2, 3]);
   });
 
+  // Sizes as the list reports them: its window, its content and how far it is scrolled.
+  const measure = (list: number, content: number, offset = 0) => {
+    const element = screen.getByTestId('rows');
+    fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: list } } });
+    fireEvent(element, 'contentSizeChange', 390, content);
+    if (offset === 0) return;
+    fireEvent.scroll(element, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 390, height: content },
+        layoutMeasurement: { width: 390, height: list },
+      },
+    });
+  };
+  const pullDown = () => {
+    void screen.getByTestId('rows').props.refreshControl.props.onRefresh();
+  };
+
+  // `meanwhile` runs while page one is on its way (the first load, or a pull), `after` once it
+  // is shown; neither scrolls unless it says so.
+  it.each<[string, Record<number, Reply>, { meanwhile?: () => void; after?: () => void }, number[], string[]]>([
+    [
+      'a content as tall as its window, to a fraction of a pixel, counts as its end',
+      { 1: { data: rows(1, 2, 3), next_page_url: pageUrl(2) }, 2: { data: rows(4), next_page_url: null } },
+      { after: () => measure(500, 500.4) },
+      [1, 2],
+      ['baris 4'],
+    ],
+    [
+      'an end in view while the first page was on its way is acted on once it is shown',
+      { 1: { data: rows(1, 2, 3), next_page_url: pageUrl(2) }, 2: { data: rows(4), next_page_url: null } },
+      {
+        meanwhile: () => {
+          measure(500, 500);
+          reachEnd();
+        },
+      },
+      [1, 2],
+      ['baris 4'],
+    ],
+    [
+      'a list scrolled to its end while page one was asked again asks for page two after it',
+      { 1: { data: rows(1, 2, 3), next_page_url: pageUrl(2) }, 2: { data: rows(4), next_page_url: null } },
+      {
+        after: () => {
+          measure(500, 1000);
+          pullDown();
+          measure(500, 1000, 500);
+          reachEnd();
+        },
+      },
+      [1, 1, 2],
+      ['baris 4'],
+    ],
+    [
+      'a page larger than the first batch is drawn whole and still asks for the next one',
+      {
+        1: { data: rows(...Array.from({ length: 15 }, (_, i) => i + 1)), next_page_url: pageUrl(2) },
+        2: { data: rows(16), next_page_url: null },
+      },
+      { after: () => measure(500, 500) },
+      [1, 2],
+      ['baris 15', 'baris 16'],
+    ],
+    [
+      'an end in view asks for nothing past the last page',
+      { 1: { data: rows(1), next_page_url: null } },
+      { meanwhile: () => measure(500, 500), after: () => measure(500, 480) },
+      [1],
+      ['baris 1'],
+    ],
+    [
+      'an end in view asks for a failed page only from the footer',
+      { 1: { data: rows(1), next_page_url: pageUrl(2) }, 2: 'fail' },
+      { after: () => measure(500, 200) },
+      [1, 2],
+      ['baris 1', 'Coba lagi'],
+    ],
+  ])('%s', async (_name, pages, { meanwhile, after }, expectedAsks, shown) => {
+    const asked = serve(pages);
+    render(
+      <QueryClientProvider client={queryClient}>
+        <Rows />
+      </QueryClientProvider>,
+    );
+    meanwhile?.();
+    await settled();
+    act(() => after?.());
+    await waitFor(() => expect(asked).toEqual(expectedAsks));
+    await settled();
+    for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
+    // Measured again and again, the end asks for nothing more.
+    measure(500, 500);
+    await settled();
+    expect(asked).toEqual(expectedAsks);
+  });
+
   it('asks for a failed page again from the footer, not from the end of the list', async () => {
     const pages: Record<number, Reply> = { 1: { data: rows(1), next_page_url: pageUrl(2) }, 2: 'fail' };
     const asked = serve(pages);

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
-import { Text } from 'react-native';
+import { InteractionManager, Text } from 'react-native';
 
 import { PagedList } from '@/components/ui/PagedList';
 import AppConfig from '@/constants/AppConfig';
@@ -12,6 +12,7 @@ import { queryClient } from '@/services/queryClient';
 import type { PagedList as Page } from '@/services/types';
 import { settled } from '@/test/renderScreen';
 import { server } from '@/test/server';
+import { layOut } from '@/test/webLayout';
 
 const LIST = `${AppConfig.API_URL}/api/v2/member/test-rows`;
 
@@ -93,5 +94,70 @@ describe('PagedList refreshed on the web build', () => {
     pull(200);
     await settled();
     expect(state.asked).toBe(1);
+  });
+});
+
+describe('PagedList paged on the web build', () => {
+  const KEY = ['test-rows-web-paged'];
+  const rows = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i, name: `baris ${from + i}` }));
+
+  /** Page one holds `first` rows and leads to a page two of one row; counts the pages asked. */
+  function servePages(first: number) {
+    const asked: string[] = [];
+    server.use(
+      http.get(LIST, ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page') ?? '1';
+        asked.push(page);
+        return HttpResponse.json(
+          page === '1'
+            ? { data: rows(1, first), next_page_url: `${LIST}?page=2` }
+            : { data: rows(first + 1, first + 1), next_page_url: null },
+        );
+      }),
+    );
+    return asked;
+  }
+
+  function Paged() {
+    const paged = usePagedQuery<{ id: number; name: string }>(KEY, () =>
+      api.get<Page<{ id: number; name: string }>>(`${LIST}?page=1`).then((reply) => reply.data),
+    );
+    return <PagedList testID="rows" paged={paged} renderItem={({ item }) => <Text>{item.name}</Text>} />;
+  }
+
+  // The list and its content laid out at one height: a first page that just fills the window.
+  const fits = async () => {
+    const list = screen.getByTestId('rows');
+    await layOut(list, { width: 390, height: 600 });
+    await layOut(list.firstElementChild as HTMLElement, { width: 390, height: 600 });
+  };
+
+  // A page still animating something (the screen's opening, a carousel) puts off what waits
+  // for it to be idle: the list drawing its rows past the first batch.
+  let busy: number | undefined;
+  afterEach(() => {
+    if (busy !== undefined) InteractionManager.clearInteractionHandle(busy);
+    busy = undefined;
+  });
+
+  it.each<[string, number, boolean]>([
+    ['laid out while page one was on its way', 10, true],
+    ['whose page one is longer than the first batch, on a busy page', 15, false],
+  ])('a list that just fits its window, %s, draws every row and asks for page two', async (_name, first, early) => {
+    busy = InteractionManager.createInteractionHandle();
+    const asked = servePages(first);
+    render(
+      <QueryClientProvider client={queryClient}>
+        <Paged />
+      </QueryClientProvider>,
+    );
+    if (early) await fits();
+    expect(await screen.findByText('baris 1')).toBeTruthy();
+    if (!early) await fits();
+    expect(await screen.findByText(`baris ${first + 1}`)).toBeTruthy();
+    for (const id of [first, first + 1]) expect(screen.getByText(`baris ${id}`)).toBeTruthy();
+    await settled();
+    expect(asked).toEqual(['1', '2']);
   });
 });
