@@ -77,4 +77,21 @@ test('a study uploaded from "Kajian Digital" with the thumbnail taken from its v
   // The thumbnail went up with the study and comes back from the storage.
   await expect.poll(() => drawn(card.locator('img').first())).toBe(true);
   await shot(page, info, 'studies-3-saved');
+
+  // The save closed the form: the list's back arrow goes where the list came from, not to the filled form.
+  const back = shown(page, 'header-left').and(page.getByLabel('Kembali'));
+  await expect(back).toBeInViewport();
+  await back.click();
+  await expect(list).toHaveCount(0);
+  await expect(page.getByText('Buat Kajian Digital').filter({ visible: true })).toHaveCount(0);
+  await expect(shown(page, 'study-save')).toHaveCount(0);
+  // Back where the list was opened from: the account panel, still open.
+  const entry = page.getByText('KAJIAN DIGITAL', { exact: true }).filter({ visible: true });
+  await expect(entry).toBeInViewport();
+  await shot(page, info, 'studies-4-back');
+
+  // Opened again, the list holds the study once.
+  await entry.click();
+  await expect(list).toBeVisible();
+  await expect(list.getByTestId(/^study-\d+$/).filter({ hasText: 'Adab Menuntut Ilmu' })).toHaveCount(1);
 });

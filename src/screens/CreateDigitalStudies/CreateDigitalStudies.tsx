@@ -83,7 +83,9 @@ export default function CreateDigitalStudies({ navigation }: Props) {
     onInvalid: (message) => flash({ message, type: 'warning', icon: 'warning' }),
     onSuccess: () => {
       flash({ message: 'Berhasil', type: 'success', icon: 'success' });
-      navigation.navigate('MyDigitalStudies');
+      // Back to the list beneath, closing the form: a new list pushed over it would leave the
+      // filled form one Back away, to be uploaded again.
+      navigation.popTo('MyDigitalStudies');
     },
     // Everything stays in the form, to be saved again.
     onError: () => flash({ message: 'Gagal', type: 'danger', icon: 'danger' }),
