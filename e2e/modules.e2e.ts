@@ -46,7 +46,7 @@ test('a module: written with two chapters (one renamed, one in bold) and a cover
   const area = shown(page, 'chapter-editor-area');
   await area.click();
   await page.keyboard.type('Zakat adalah ');
-  // The toolbar sits under the tall writing area: the wheel brings it up.
+  // The toolbar stays under the writing area, in view.
   const bold = shown(page, 'chapter-editor-bold');
   await wheelIntoView(page, bold);
   await bold.click();

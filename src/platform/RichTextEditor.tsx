@@ -30,20 +30,21 @@ const ICONS = { [actions.heading3]: textIcon('H3'), [actions.setParagraph]: text
 
 /**
  * The device's chapter editor: the rich-text editor's own page in a web view (it needs its
- * script to edit), grown to its text, with the seven formatting buttons under it.
+ * script to edit), with the seven formatting buttons under it. The web view keeps its size and
+ * scrolls its text itself (no container grown to the text), so the buttons never leave the screen.
  */
-export function RichTextEditor({ initialHTML, onChange, minHeight, style, testID }: RichTextEditorProps) {
+export function RichTextEditor({ initialHTML, onChange, style, testID }: RichTextEditorProps) {
   const editor = useRef<RichEditor>(null);
   const ground = StyleSheet.flatten(style)?.backgroundColor;
   return (
-    <View testID={testID}>
+    <View testID={testID} style={styles.editor}>
       <RichEditor
         ref={editor}
         testID={testID ? `${testID}-area` : undefined}
         initialContentHTML={initialHTML}
         onChange={onChange}
-        initialHeight={minHeight}
-        style={style}
+        useContainer={false}
+        style={[styles.area, style]}
         editorStyle={typeof ground === 'string' ? { backgroundColor: ground } : undefined}
       />
       <RichToolbar
@@ -57,6 +58,8 @@ export function RichTextEditor({ initialHTML, onChange, minHeight, style, testID
 }
 
 const styles = StyleSheet.create({
+  editor: { flex: 1 },
+  area: { flex: 1 },
   textIcon: { fontSize: 15, fontWeight: 'bold' },
 });
 

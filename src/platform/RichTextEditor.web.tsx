@@ -20,10 +20,11 @@ const COMMANDS: Record<RichTextTool, [command: string, value?: string]> = {
 };
 
 /**
- * The browser's chapter editor: an editable area that grows with its text (the page scrolls,
- * not the area) and the seven formatting buttons under it. It reports its HTML on every input.
+ * The browser's chapter editor: an editable area that scrolls its own text and the seven
+ * formatting buttons under it, outside that scroll, so they stay in view as the text grows. It
+ * reports its HTML on every input.
  */
-export function RichTextEditor({ initialHTML, onChange, minHeight, style, testID }: RichTextEditorProps) {
+export function RichTextEditor({ initialHTML, onChange, style, testID }: RichTextEditorProps) {
   const area = useRef<HTMLDivElement>(null);
   const report = useCallback(() => {
     if (area.current) onChange(area.current.innerHTML);
@@ -43,8 +44,8 @@ export function RichTextEditor({ initialHTML, onChange, minHeight, style, testID
   };
 
   return (
-    <View testID={testID}>
-      <View style={style}>
+    <View testID={testID} style={styles.editor}>
+      <View style={[styles.area, style]}>
         <div
           ref={area}
           contentEditable
@@ -54,7 +55,7 @@ export function RichTextEditor({ initialHTML, onChange, minHeight, style, testID
           aria-label="Isi bab"
           data-testid={testID ? `${testID}-area` : undefined}
           onInput={report}
-          style={{ ...AREA, minHeight }}
+          style={AREA}
         />
       </View>
       <View style={styles.toolbar}>
@@ -78,8 +79,12 @@ export function RichTextEditor({ initialHTML, onChange, minHeight, style, testID
   );
 }
 
-// The app's own text face, not the browser's serif default.
+// The app's own text face, not the browser's serif default. The area takes the height left to it
+// and scrolls inside it.
 const AREA = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
   padding: 12,
   outline: 'none',
   fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
@@ -103,6 +108,8 @@ const BUTTON = {
 } as const;
 
 const styles = StyleSheet.create({
+  editor: { flex: 1 },
+  area: { flex: 1 },
   toolbar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', backgroundColor: COLORS.WHITE, borderTopWidth: 1, borderTopColor: COLORS.BORDER, paddingHorizontal: 4 },
 });
 

@@ -1,6 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The chapter editor: a writing area over HTML with its formatting toolbar under it. */
+/**
+ * The chapter editor: a writing area over HTML with its formatting toolbar under it. It fills
+ * the height its parent leaves it: the text scrolls inside the area, so the toolbar stays in
+ * view (just above the keyboard on the phone) however long the chapter grows.
+ */
 export interface RichTextEditorProps {
   /**
    * The body the area starts with, read once when it opens. Clean it first (`sanitizeHtml`):
@@ -9,8 +13,6 @@ export interface RichTextEditorProps {
   initialHTML: string;
   /** The area's HTML after every change. */
   onChange: (html: string) => void;
-  /** The writing area's least height; it grows with its text, so the page scrolls, not the area. */
-  minHeight: number;
   /** The writing area's ground. */
   style?: StyleProp<ViewStyle>;
   /** The area is `${testID}-area`, each toolbar button `${testID}-${tool}`. */

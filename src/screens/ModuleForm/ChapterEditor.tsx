@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import KeyboardArea from '@/components/ui/KeyboardArea';
 import vexoTheme from '@/constants/theme';
@@ -19,7 +19,6 @@ const { COLORS, SIZES } = vexoTheme;
  */
 export function ChapterEditor({ flow, indexBab }: { flow: ModuleFlow; indexBab: number }) {
   const navigation = useNavigation();
-  const { height } = useWindowDimensions();
   const [initial] = useState(() => sanitizeHtml(flow.draft()?.module_contents?.[indexBab]?.value));
   const [body, setBody] = useState(initial);
 
@@ -29,13 +28,14 @@ export function ChapterEditor({ flow, indexBab }: { flow: ModuleFlow; indexBab: 
   });
 
   return (
-    <KeyboardArea style={styles.page} contentStyle={styles.content}>
+    // The editor takes the height under the label and scrolls its own text: a page that scrolled
+    // would carry the toolbar off the screen as the chapter grows.
+    <KeyboardArea scroll={false} style={styles.page} contentStyle={styles.content}>
       <Text style={styles.label}>Isi:</Text>
       <RichTextEditor
         testID="chapter-editor"
         initialHTML={initial}
         onChange={setBody}
-        minHeight={height * 0.9}
         style={styles.area}
       />
     </KeyboardArea>
@@ -44,7 +44,7 @@ export function ChapterEditor({ flow, indexBab }: { flow: ModuleFlow; indexBab: 
 
 const styles = StyleSheet.create({
   page: { backgroundColor: COLORS.WHITE },
-  content: { padding: SIZES.BASE, paddingBottom: SIZES.BASE * 2 },
+  content: { padding: SIZES.BASE },
   label: { fontSize: 14, fontWeight: 'bold', color: COLORS.HEADER, marginBottom: SIZES.BASE / 2 },
   area: { backgroundColor: COLORS.BLOCK },
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { ScrollView } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import AppConfig from '@/constants/AppConfig';
 import vexoTheme from '@/constants/theme';
@@ -312,6 +314,17 @@ describe('step three', () => {
     expect(within(screen.getByTestId('chapter-editor-heading3')).getByText('H3')).toBeTruthy();
     tools().forEach((button) => fireEvent.press(button));
     expect(editorCommands).toEqual(['bold', 'italic', 'underline', 'heading3', 'paragraph', 'unorderedList', 'orderedList']);
+  });
+
+  it('keeps the toolbar out of any scrolling, under an editor that scrolls its own text', async () => {
+    await renderScreen('AddContentModule', { indexBab: 0 }, { beforeOpen: holdNew(draft(chapters('Niat'))) });
+    const scrollsWith = (node: ReactTestInstance | null): boolean =>
+      node !== null && (node.type === ScrollView || scrollsWith(node.parent));
+    expect(scrollsWith(screen.getByTestId('chapter-editor-toolbar'))).toBe(false);
+    // An editor grown to its text would push the toolbar under the screen's edge.
+    const area = screen.getByTestId('chapter-editor-area');
+    expect(scrollsWith(area)).toBe(false);
+    expect(area.props.useContainer).toBe(false);
   });
 
   it.each([
