@@ -3,12 +3,8 @@ import { isAxiosError } from 'axios';
 import { FAILED_REQUEST, report as flash } from '@/lib/report';
 import api, { requestUrl } from './api';
 import Auth, { applyTokenHeaders } from './Auth';
-import type { ErrorReply, Token } from './types';
-
-function serverMessage(data: unknown): string | undefined {
-  const message = (data as ErrorReply | undefined)?.message;
-  return typeof message === 'string' ? message : undefined;
-}
+import { serverMessage } from './failureMessage';
+import type { Token } from './types';
 
 // Method, path, status and the server's message only: the error object carries the headers.
 function describe(error: unknown): string {
@@ -21,7 +17,7 @@ function describe(error: unknown): string {
     where = '';
   }
   const status = error.response?.status ?? 'no reply';
-  const message = serverMessage(error.response?.data);
+  const message = serverMessage(error);
   return `${method} ${where} ${status}${message ? ` ${message}` : ''}`;
 }
 
@@ -32,7 +28,7 @@ function onFailure(error: unknown): Promise<never> {
     void Auth.logout();
     flash({
       message: 'Hi',
-      description: serverMessage(isAxiosError(error) ? error.response?.data : undefined) ?? '',
+      description: serverMessage(error) ?? '',
       type: 'danger',
       icon: 'danger',
       duration: 5000,

@@ -17,6 +17,10 @@ const idValue = v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]);
 const lenient = <S extends Schema>(schema: S) => v.fallback(v.nullish(schema), undefined);
 
 export const text = lenient(v.string());
+/** A text that is drawn on its own (a name in a line): a blank one is as missing as a wrong-typed one. */
+export const filledText = lenient(v.pipe(v.string(), v.check((value) => value.trim() !== '')));
+/** A date and time; a text that does not read as one is missing, never the start of 1970. */
+export const dateText = lenient(v.pipe(v.string(), v.check((value) => !Number.isNaN(Date.parse(value)))));
 export const count = lenient(v.pipe(v.number(), v.finite()));
 export const flag = lenient(v.union([v.boolean(), v.number()]));
 export const optionalId = lenient(idValue);
@@ -137,7 +141,8 @@ const postEntries = {
   is_liked: flag,
   is_bookmarked: flag,
   likes_count: count,
-  last_like: nested({ user: summary }),
+  // The likes line names the liker on its own: no name, no blank in its place.
+  last_like: nested({ user: nested({ ...summaryEntries, name: filledText }) }),
   comments_count: count,
   last_comment: nested({ user: summary, value: text }),
   created_at: text,
@@ -240,7 +245,7 @@ export const conversation = v.looseObject({
 export const chatMessage = v.looseObject({
   conversation_id: optionalId,
   value: text,
-  created_at: text,
+  created_at: dateText,
   sender: summary,
 });
 

@@ -10,6 +10,8 @@ interface Watch {
   filters: Record<string, ChatId>;
   active: boolean;
   deliver(): void;
+  /** The database reports the query unreachable, as a dropped connection does. */
+  fail(): void;
 }
 
 /**
@@ -32,6 +34,11 @@ export class MemoryChatDatabase implements ChatDatabase {
   release(): void {
     this.held = false;
     act(() => this.running().forEach((watch) => watch.deliver()));
+  }
+
+  /** Every running query of the collection hears that the database cannot be reached. */
+  fail(collection?: Collection): void {
+    act(() => this.running(collection).forEach((watch) => watch.fail()));
   }
 
   running(collection?: Collection): Watch[] {
@@ -58,17 +65,29 @@ export class MemoryChatDatabase implements ChatDatabase {
     this.changed();
   }
 
-  watchConversations(memberId: ChatId, onResult: (docs: ChatDocument<Conversation>[]) => void) {
-    return this.start('conversations', { member_ids: memberId }, () =>
-      onResult(this.select(this.conversations, (doc) => Boolean(doc.member_ids?.includes(memberId)))),
+  watchConversations(memberId: ChatId, onResult: (docs: ChatDocument<Conversation>[]) => void, onError?: () => void) {
+    return this.start(
+      'conversations',
+      { member_ids: memberId },
+      () => onResult(this.select(this.conversations, (doc) => Boolean(doc.member_ids?.includes(memberId)))),
+      onError,
     );
   }
 
-  watchMessages(conversationId: ChatId, memberId: ChatId, onResult: (docs: ChatDocument<ChatMessageDoc>[]) => void) {
-    return this.start('chats', { conversation_id: conversationId, member_ids: memberId }, () =>
-      onResult(
-        this.select(this.chats, (doc) => doc.conversation_id === conversationId && Boolean(doc.member_ids?.includes(memberId))),
-      ),
+  watchMessages(
+    conversationId: ChatId,
+    memberId: ChatId,
+    onResult: (docs: ChatDocument<ChatMessageDoc>[]) => void,
+    onError?: () => void,
+  ) {
+    return this.start(
+      'chats',
+      { conversation_id: conversationId, member_ids: memberId },
+      () =>
+        onResult(
+          this.select(this.chats, (doc) => doc.conversation_id === conversationId && Boolean(doc.member_ids?.includes(memberId))),
+        ),
+      onError,
     );
   }
 
@@ -76,13 +95,16 @@ export class MemoryChatDatabase implements ChatDatabase {
     return [...docs].filter(([, data]) => match(data)).map(([key, data]) => ({ key, data: structuredClone(data) }));
   }
 
-  private start(collection: Collection, filters: Record<string, ChatId>, run: () => void) {
+  private start(collection: Collection, filters: Record<string, ChatId>, run: () => void, onError?: () => void) {
     const watch: Watch = {
       collection,
       filters,
       active: true,
       deliver: () => {
         if (watch.active && !this.held) run();
+      },
+      fail: () => {
+        if (watch.active) onError?.();
       },
     };
     this.watches.push(watch);

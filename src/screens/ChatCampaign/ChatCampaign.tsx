@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Bubble, GiftedChat, type BubbleProps, type IMessage } from 'react-native-gifted-chat';
 
+import ChatUnreachable from '@/components/social/ChatUnreachable';
 import type { ActionSheetHandle } from '@/components/ui/ActionSheet';
 import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import Images from '@/constants/Images';
@@ -13,8 +14,9 @@ import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import { chatBubbles, sameId, type ChatBubble } from '@/services/chat/conversations';
 import { chatDatabase } from '@/services/chat/database';
+import { watchLive } from '@/services/chat/liveQuery';
 import PersonalConversationService from '@/services/chat/PersonalConversationService';
-import type { ChatId } from '@/services/chat/types';
+import type { ChatDocument, ChatId, ChatMessageDoc } from '@/services/chat/types';
 import ChatMessageMenu from './ChatMessageMenu';
 import { messageTextProps } from './messageLinks';
 
@@ -49,6 +51,9 @@ function ChatCampaign({ route }: Props) {
   // Replies to quick sends can cross: the first one to arrive sets the id, the rest leave it.
   const knownId = useRef(conversationId);
   const [messages, setMessages] = useState<ChatBubble[]>([]);
+  // The chat database failed or never answered; the messages shown so far stay.
+  const [unreachable, setUnreachable] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [text, setText] = useState('');
   const [selected, setSelected] = useState<string | null>(null);
   const menu = useRef<ActionSheetHandle>(null);
@@ -65,8 +70,23 @@ function ChatCampaign({ route }: Props) {
 
   useEffect(() => {
     if (conversationId === null || memberId === undefined) return undefined;
-    return chatDatabase().watchMessages(conversationId, memberId, (docs) => setMessages(chatBubbles(docs, memberId)));
-  }, [conversationId, memberId]);
+    return watchLive<ChatDocument<ChatMessageDoc>[]>(
+      (onResult, onError) => chatDatabase().watchMessages(conversationId, memberId, onResult, onError),
+      {
+        onResult: (docs) => {
+          setMessages(chatBubbles(docs, memberId));
+          setUnreachable(false);
+        },
+        onUnreachable: () => setUnreachable(true),
+      },
+    );
+    // `attempt` starts the query afresh when the member asks to try again.
+  }, [conversationId, memberId, attempt]);
+
+  const retry = useCallback(() => {
+    setUnreachable(false);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const onSend = useCallback(
     (outgoing: IMessage[]) => {
@@ -98,8 +118,10 @@ function ChatCampaign({ route }: Props) {
 
   return (
     <ImageBackground source={Images.BgChat} resizeMode="cover" style={styles.screen} testID="chat-campaign">
+      {unreachable ? <ChatUnreachable style={styles.unreachable} onRetry={retry} /> : null}
       <GiftedChat<IMessage>
-        messages={messages}
+        // A message without a time is drawn without a day or a time label.
+        messages={messages as IMessage[]}
         user={{ _id: memberId ?? '' }}
         onSend={onSend}
         text={text}
@@ -119,6 +141,12 @@ function ChatCampaign({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  unreachable: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: COLORS.WHITE,
+  },
   newest: {
     width: 40,
     height: 40,

@@ -4,17 +4,18 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import ChatUnreachable from '@/components/social/ChatUnreachable';
 import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
 import Header from '@/components/ui/Header';
 import Icon from '@/components/ui/Icon';
-import AppConfig from '@/constants/AppConfig';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import { conversationItems, type ConversationItem } from '@/services/chat/conversations';
 import { chatDatabase } from '@/services/chat/database';
+import { watchLive } from '@/services/chat/liveQuery';
 import PersonalConversationService from '@/services/chat/PersonalConversationService';
-import type { ChatId } from '@/services/chat/types';
+import type { ChatDocument, ChatId, Conversation } from '@/services/chat/types';
 import { useConfirmedDelete } from '@/services/queries/confirmedDelete';
 import ConversationRow from './ConversationRow';
 
@@ -83,22 +84,17 @@ function ChatRoom({ navigation }: Props) {
         ),
       });
       if (memberId === undefined) return undefined;
-      // A stream that opens but never answers counts as unreachable too, after the request time.
-      const stalled = setTimeout(() => setUnreachable(true), AppConfig.REQUEST_TIMEOUT_MS);
-      const stop = chatDatabase().watchConversations(
-        memberId,
-        (docs) => {
-          clearTimeout(stalled);
-          setItems(conversationItems(docs, memberId));
-          setReady(true);
-          setUnreachable(false);
+      return watchLive<ChatDocument<Conversation>[]>(
+        (onResult, onError) => chatDatabase().watchConversations(memberId, onResult, onError),
+        {
+          onResult: (docs) => {
+            setItems(conversationItems(docs, memberId));
+            setReady(true);
+            setUnreachable(false);
+          },
+          onUnreachable: () => setUnreachable(true),
         },
-        () => setUnreachable(true),
       );
-      return () => {
-        clearTimeout(stalled);
-        stop();
-      };
       // `attempt` starts the query afresh when the member asks to try again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [navigation, memberId, attempt]),
@@ -139,20 +135,13 @@ function ChatRoom({ navigation }: Props) {
           testID="chat-list"
         />
       ) : unreachable ? (
-        <View style={styles.loading} testID="chat-unreachable">
-          <Text style={styles.loadingText}>Pesan tidak dapat dimuat</Text>
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={() => {
-              setUnreachable(false);
-              setAttempt((n) => n + 1);
-            }}
-            testID="chat-retry"
-          >
-            <Text style={styles.retryText}>Coba lagi</Text>
-          </Pressable>
-        </View>
+        <ChatUnreachable
+          style={styles.loading}
+          onRetry={() => {
+            setUnreachable(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
       ) : (
         <View style={styles.loading} testID="chat-loading">
           <ActivityIndicator size="large" color={COLORS.PRIMARY} />
@@ -198,7 +187,6 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BORDER, marginLeft: 78 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: COLORS.WHITE },
   loadingText: { fontSize: 14, color: COLORS.MUTED },
-  retryText: { fontSize: 14, fontWeight: 'bold', color: COLORS.PRIMARY },
   entry: { paddingVertical: 16, paddingHorizontal: 24 },
   entryPressed: { backgroundColor: COLORS.LIGHT },
   entryText: { fontSize: 16, color: COLORS.TEXT, textAlign: 'center' },

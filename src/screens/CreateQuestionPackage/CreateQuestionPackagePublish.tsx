@@ -9,12 +9,11 @@ import ProgressDialog from '@/components/ui/ProgressDialog';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import AssignmentService from '@/services/AssignmentService';
+import { failureMessage } from '@/services/failureMessage';
 import { useSubmit } from '@/services/queries/submit';
 import { useWizardNavigation } from './wizardSteps';
 
 const { COLORS, SIZES } = vexoTheme;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** "Selesai": the last step, which sends the unsaved package. */
 export default function CreateQuestionPackagePublish() {
@@ -31,7 +30,7 @@ export default function CreateQuestionPackagePublish() {
     },
     // The interceptor has reported it; the unsaved package stays for another try.
     onError: (error) =>
-      flash({ message: `Gagal ${errorText(error)}`, description: 'Gagal', type: 'danger' }),
+      flash({ message: `Gagal ${failureMessage(error)}`, description: 'Gagal', type: 'danger' }),
   });
 
   return (

@@ -1,12 +1,11 @@
 import Feather from '@/components/icons/Feather';
-import { isAxiosError } from 'axios';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import Input from '@/components/ui/Input';
 import { flash } from '@/components/ui/Notice';
 import vexoTheme from '@/constants/theme';
-import type { ErrorReply } from '@/services/types';
+import { serverMessage } from '@/services/failureMessage';
 
 const { COLORS } = vexoTheme;
 
@@ -19,10 +18,8 @@ export function flashDanger(message: string): void {
  * (no connection) or without a message leaves the central report alone.
  */
 export function flashServerMessage(error: unknown): void {
-  const message = isAxiosError(error)
-    ? (error.response?.data as ErrorReply | undefined)?.message
-    : undefined;
-  if (typeof message === 'string' && message !== '') flashDanger(message);
+  const message = serverMessage(error);
+  if (message) flashDanger(message);
 }
 
 /** False once the step has been left, so a late reply changes nothing on it. */

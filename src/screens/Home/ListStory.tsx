@@ -12,6 +12,7 @@ import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import { showAlert } from '@/platform/alert';
 import Auth from '@/services/Auth';
+import { failureMessage } from '@/services/failureMessage';
 import { useRecord } from '@/services/queries/record';
 import { storyKeys } from '@/services/queries/stories';
 import { fetchStoryFeed, refreshStories, type StoryMember } from '@/services/StoryService';
@@ -54,7 +55,7 @@ function ListStory({ navigation }: ListStoryProps) {
       // The strip and every avatar's ring show the new story.
       await refreshStories();
     } catch (error) {
-      showAlert(error instanceof Error ? error.message : String(error), '', [{ text: 'OK' }]);
+      showAlert(failureMessage(error), '', [{ text: 'OK' }]);
     }
   }, []);
 

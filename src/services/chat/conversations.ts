@@ -57,7 +57,8 @@ export function previewForm(last: LastChat | null | undefined, memberId: ChatId 
 export interface ChatBubble {
   _id: string;
   text: string;
-  createdAt: Date;
+  /** None for a message whose time does not read: the list then draws no day or time for it. */
+  createdAt?: Date;
   user: { _id: ChatId; name?: string; avatar?: string };
 }
 
@@ -74,12 +75,13 @@ export function chatBubbles(docs: ChatDocument<ChatMessageDoc>[], memberId: Chat
     .map(({ key, data }) => ({
       _id: key,
       text: typeof data.value === 'string' ? data.value : '',
-      createdAt: new Date(instant(data.created_at)),
+      createdAt: data.created_at ? new Date(data.created_at) : undefined,
       user: {
         _id: sameId(data.sender?.id, memberId) && memberId !== undefined ? memberId : (data.sender?.id ?? ''),
         name: data.sender?.name,
         avatar: storageUrl(data.sender?.avatar),
       },
     }))
-    .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+    // A message without a time sorts as the oldest.
+    .sort((a, b) => (b.createdAt?.getTime() ?? 0) - (a.createdAt?.getTime() ?? 0));
 }

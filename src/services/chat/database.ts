@@ -35,8 +35,8 @@ function hostedDatabase(settings: HostedChatSettings, loadHosted: HostedLoader):
   return {
     watchConversations: (memberId, onResult, onError) =>
       later((db) => db.watchConversations(memberId, onResult, onError), onError),
-    watchMessages: (conversationId, memberId, onResult) =>
-      later((db) => db.watchMessages(conversationId, memberId, onResult)),
+    watchMessages: (conversationId, memberId, onResult, onError) =>
+      later((db) => db.watchMessages(conversationId, memberId, onResult, onError), onError),
   };
 }
 

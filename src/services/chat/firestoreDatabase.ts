@@ -40,7 +40,7 @@ export function createFirestoreDatabase(settings: HostedChatSettings): ChatDatab
         onResult,
         onError,
       ),
-    watchMessages: (conversationId, memberId, onResult) =>
+    watchMessages: (conversationId, memberId, onResult, onError) =>
       watch<ChatMessageDoc>(
         query(
           collection(db, 'chats'),
@@ -49,6 +49,7 @@ export function createFirestoreDatabase(settings: HostedChatSettings): ChatDatab
         ),
         'chats',
         onResult,
+        onError,
       ),
   };
 }

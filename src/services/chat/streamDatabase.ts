@@ -27,7 +27,7 @@ export function createStreamDatabase(baseUrl: string): ChatDatabase {
   return {
     watchConversations: (memberId, onResult, onError) =>
       watch('conversations', { member_id: String(memberId) }, onResult, onError),
-    watchMessages: (conversationId, memberId, onResult) =>
-      watch('chats', { conversation_id: String(conversationId), member_id: String(memberId) }, onResult),
+    watchMessages: (conversationId, memberId, onResult, onError) =>
+      watch('chats', { conversation_id: String(conversationId), member_id: String(memberId) }, onResult, onError),
   };
 }

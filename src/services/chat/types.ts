@@ -58,11 +58,12 @@ export interface ChatDatabase {
     onResult: (docs: ChatDocument<Conversation>[]) => void,
     onError?: () => void,
   ): Unsubscribe;
-  /** `chats` of the conversation whose `member_ids` contains the member. */
+  /** `chats` of the conversation whose `member_ids` contains the member; `onError` as above. */
   watchMessages(
     conversationId: ChatId,
     memberId: ChatId,
     onResult: (docs: ChatDocument<ChatMessageDoc>[]) => void,
+    onError?: () => void,
   ): Unsubscribe;
 }
 

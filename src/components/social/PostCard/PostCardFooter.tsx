@@ -6,6 +6,7 @@ import LinkifyCaption from '@/components/social/LinkifyCaption';
 import { ShowComingSoon } from '@/components/ui/Notice';
 import vexoTheme from '@/constants/theme';
 import { showAlert } from '@/platform/alert';
+import { failureMessage } from '@/services/failureMessage';
 import type { Post } from '@/services/PostService';
 import { useTogglePostBookmark } from '@/services/queries/posts';
 import { FEED_CARD, type CardRules } from './cardRules';
@@ -114,13 +115,14 @@ function PostCardFooterBase({
     try {
       await Share.share({ message: post.body ?? '' });
     } catch (error) {
-      showAlert(error instanceof Error ? error.message : String(error), '', [{ text: 'OK' }]);
+      showAlert(failureMessage(error), '', [{ text: 'OK' }]);
     }
   };
 
   const toggleBookmark = () => void sendBookmark({ postId: post.id, on: !bookmarked });
 
   const likes = post.likes_count ?? 0;
+  const liker = post.last_like?.user?.name;
   const comments = post.comments_count ?? 0;
   const hasMedia = (rules.mediaFrom === 'images' ? imagesOf(post) : mediaOf(post)).length > 0;
   const body = cutBody(post.body);
@@ -137,9 +139,9 @@ function PostCardFooterBase({
         onShare={share}
         onBookmark={toggleBookmark}
       />
-      {likes ? (
+      {likes && liker ? (
         <Text style={styles.line} testID="post-likes-line">
-          Disukai oleh <Text style={styles.bold}>{post.last_like?.user?.name ?? ''}</Text>
+          Disukai oleh <Text style={styles.bold}>{liker}</Text>
           {likes > 1 ? (
             <>
               {' dan '}
@@ -153,6 +155,14 @@ function PostCardFooterBase({
               </Text>
             </>
           ) : null}
+        </Text>
+      ) : likes ? (
+        // A liker without a readable name: the count alone, still opening the list.
+        <Text style={styles.line} testID="post-likes-line">
+          {'Disukai oleh '}
+          <Text style={styles.bold} onPress={openLikes} accessibilityRole="link" testID="post-likers">
+            {`${likes} Guru`}
+          </Text>
         </Text>
       ) : null}
       {hasMedia && body.text && rules.caption === 'chips' ? (

@@ -10,6 +10,7 @@ import vexoTheme from '@/constants/theme';
 import { openLink, whatsappAppLink } from '@/lib/links';
 import { storageUrl } from '@/lib/storage';
 import { showAlert } from '@/platform/alert';
+import { failureMessage } from '@/services/failureMessage';
 import { CsNumberService } from '@/services/LookupServices';
 import type { Post } from '@/services/PostService';
 import { useDeletePost } from '@/services/queries/posts';
@@ -30,8 +31,6 @@ export interface PostCardHeaderProps {
 
 export const reportText = (name: string) =>
   `Halo, saya ingin melaporkan postingan milik ${name} karena mengandung konten yang tidak pantas. Terima kasih.`;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function SheetEntry({
   label,
@@ -82,7 +81,7 @@ export function PostCardHeader({
     meta: { where: 'PostCard', what: 'service number not loaded' },
     onSuccess: (phone) => void openLink(whatsappAppLink(reportText(post.author?.name ?? ''), phone)),
     onError: (error) => {
-      showAlert(messageOf(error), '', [{ text: 'OK' }]);
+      showAlert(failureMessage(error), '', [{ text: 'OK' }]);
       flash({ message: 'Nomor tidak ditemukan', type: 'danger', icon: 'danger' });
     },
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
 import { Message } from 'react-native-gifted-chat';
 
 import AppConfig from '@/constants/AppConfig';
@@ -9,6 +10,7 @@ import type { ChatMessageDoc } from '@/services/chat/types';
 import { recordRequests, server } from '@/test/server';
 import { CHAT_BELOW, chatScreens } from '@/test/chat';
 import { withMemoryDatabase } from '@/test/memoryChatDatabase';
+import { startFakeClock, wait } from '@/test/clock';
 import { settled } from '@/test/renderScreen';
 
 const db = withMemoryDatabase();
@@ -62,7 +64,10 @@ function send(text: string): void {
   fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE'));
 }
 
-afterEach(() => Auth.CLEAR());
+afterEach(() => {
+  jest.useRealTimers();
+  return Auth.CLEAR();
+});
 
 const chat = chatScreens();
 
@@ -214,5 +219,79 @@ describe('deleting an own message', () => {
     expect(menuOpen()).toBe(true);
     expect(deletions().map((r) => r.path)).toEqual(['/api/v2/member/chat/2/term/all']);
     expect(drawnMessages()).toHaveLength(3);
+  });
+});
+
+describe('a chat database that cannot be reached', () => {
+  const unreachable = () => screen.queryByText('Pesan tidak dapat dimuat') !== null;
+
+  it.each([
+    ['fails', () => db.current.fail('chats')],
+    [
+      'never answers',
+      () => {
+        // The same limit as the conversation list: the request time.
+        wait(AppConfig.REQUEST_TIMEOUT_MS - 1);
+        expect(unreachable()).toBe(false);
+        wait(1);
+      },
+    ],
+  ])('says so when it %s; "Coba lagi" starts the query again', async (_case, fault) => {
+    startFakeClock();
+    db.current.hold();
+    seedSiti();
+    await open({ userId: 2, name: 'Siti Rahmawati', conversation_id: 1 });
+    expect(unreachable()).toBe(false);
+    fault();
+    expect(unreachable()).toBe(true);
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(unreachable()).toBe(false);
+    // The first query is stopped and a new one runs in its place.
+    expect(chatQueries()).toHaveLength(2);
+    expect(db.current.running('chats')).toEqual([chatQueries()[1]]);
+    db.current.release();
+    await waitFor(() => expect(drawnMessages()).toHaveLength(3));
+    expect(unreachable()).toBe(false);
+  });
+
+  it('keeps the messages shown when it drops, and clears the notice with its next result', async () => {
+    startFakeClock();
+    seedSiti();
+    await open({ userId: 2, name: 'Siti Rahmawati', conversation_id: 1 });
+    await waitFor(() => expect(drawnMessages()).toHaveLength(3));
+    // A query that answered has no time limit any more.
+    wait(AppConfig.REQUEST_TIMEOUT_MS);
+    expect(unreachable()).toBe(false);
+    db.current.fail('chats');
+    expect(unreachable()).toBe(true);
+    expect(drawnMessages()).toHaveLength(3);
+    db.current.setChat('4', message(SITI, 'Baik, terima kasih', 6));
+    await waitFor(() => expect(drawnMessages()).toHaveLength(4));
+    expect(unreachable()).toBe(false);
+  });
+});
+
+describe('a message whose time does not read', () => {
+  const texts = (node?: ReturnType<typeof screen.getByTestId>) =>
+    (node ? within(node) : screen).UNSAFE_queryAllByType(Text).map((text) => text.props.children);
+  const timesOf = (value: string) => {
+    const bubble = screen.UNSAFE_queryAllByType(Message).find((node) => node.props.currentMessage.text === value);
+    return texts(bubble).filter((text) => /^\d{2}\.\d{2}$/.test(String(text)));
+  };
+
+  it.each([
+    ['a number', 1772438400000],
+    ['an object', { seconds: 1772438400 }],
+    ['an empty text', ''],
+    ['a text that is no date', 'kemarin'],
+  ])('is drawn without a day or a time when created_at is %s', async (_case, createdAt) => {
+    db.current.setChat('1', message(SITI, 'Modul kelas 8 sudah ada?', 1));
+    db.current.setChat('2', { ...message(SITI, 'Tanpa waktu', 2), created_at: createdAt as unknown as string });
+    await open({ userId: 2, name: 'Siti Rahmawati', conversation_id: 1 });
+    await waitFor(() => expect(drawnMessages()).toHaveLength(2));
+    // The readable one keeps its day heading and time; no made-up date of 1970 appears.
+    expect(texts().filter((text) => /\d{4}$/.test(String(text)))).toEqual(['2 Maret 2026']);
+    expect(timesOf('Modul kelas 8 sudah ada?')).toEqual(['08.01']);
+    expect(timesOf('Tanpa waktu')).toEqual([]);
   });
 });

@@ -233,18 +233,20 @@ describe('"Selesai"', () => {
     await settled();
   });
 
-  it('keeps the package and says why when the publish fails', async () => {
+  // The server's words when it gives some, else the app's own: never the HTTP client's.
+  it.each([
+    ['with the server message', { message: 'Paket soal sudah ada.' }, 'Gagal Paket soal sudah ada.'],
+    ['without a message', {}, 'Gagal Terjadi kesalahan'],
+  ])('keeps the package and says why when the publish fails %s', async (_case, reply, shown) => {
     const app = await openReady();
     server.use(
-      http.post(`${MEMBER}/assignment`, () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }), {
+      http.post(`${MEMBER}/assignment`, () => HttpResponse.json(reply, { status: 422 }), {
         once: true,
       }),
     );
     const before = JSON.stringify(draft());
     fireEvent.press(testId('publish-send'));
-    await waitFor(() =>
-      expect(flashed().at(-1)).toEqual(['Gagal Request failed with status code 500', 'Gagal', 'danger', 'none', undefined]),
-    );
+    await waitFor(() => expect(flashed().at(-1)).toEqual([shown, 'Gagal', 'danger', 'none', undefined]));
     await waitFor(() => expect(screen.queryByTestId('publish-progress')).toBeNull());
     expect(JSON.stringify(draft())).toBe(before);
     expect(flashed()).not.toContainEqual(PUBLISHED);

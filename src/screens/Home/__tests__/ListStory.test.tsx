@@ -208,8 +208,8 @@ describe('story creator', () => {
   });
 
   it.each([
-    ['refused', 'library', () => HttpResponse.json({ message: 'The given data was invalid.' }, { status: 422 }), true],
-    ['lost', 'camera', () => HttpResponse.error(), false],
+    ['refused', 'library', () => HttpResponse.json({ message: 'File harus berupa gambar.' }, { status: 422 }), 'File harus berupa gambar.'],
+    ['lost', 'camera', () => HttpResponse.error(), undefined],
   ])('flashes an upload that the server %s and goes back to the choices', async (_case, choice, reply, alerted) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     server.use(http.post(STORIES, reply));
@@ -222,7 +222,8 @@ describe('story creator', () => {
       expect(flashes).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Hi', description: 'Terjadi kesalahan' })),
     );
     expect(screen.getByTestId('story-choices')).toBeTruthy();
-    expect(alert.mock.calls.length > 0).toBe(alerted);
+    // The alert carries the server's words, not the HTTP client's.
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(alerted ? [alerted] : []);
     alert.mockRestore();
   });
 
@@ -230,10 +231,10 @@ describe('story creator', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     picker.launchImageLibraryAsync.mockResolvedValue(picked('file:///cache/ImagePicker/p.jpg'));
     await openCreator();
-    server.use(http.get(STORIES, () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+    server.use(http.get(STORIES, () => HttpResponse.json({}, { status: 500 })));
     await choose('library');
     await settled();
-    expect(alert).toHaveBeenCalledWith('Request failed with status code 500', '', [{ text: 'OK' }], { cancelable: false });
+    expect(alert).toHaveBeenCalledWith('Terjadi kesalahan', '', [{ text: 'OK' }], { cancelable: false });
     expect(tileIds()).toEqual([1, 2, 5]);
     alert.mockRestore();
   });

@@ -7,6 +7,8 @@ import vexoTheme from '@/constants/theme';
 import { showAlert } from '@/platform/alert';
 import Animation, { type AnimationData } from '@/platform/Animation';
 import VideoRecorder, { type RecordedVideo } from '@/platform/VideoRecorder';
+import { failureMessage } from '@/services/failureMessage';
+import { describeFailure } from '@/services/interceptor';
 import { StoryService } from '@/services/StoryService';
 import cameraAnimation from './animations/camera.json';
 import uploadPhotoAnimation from './animations/upload-photo.json';
@@ -43,8 +45,6 @@ const CHOICES: { choice: StoryChoice; label: string; animation: AnimationData }[
 
 /** The part of a URI after its last "/": the upload's file name. */
 export const fileNameOf = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The camera or the library with the crop editor; nothing when the member cancels or refuses. */
 async function pickPhoto(choice: 'camera' | 'library'): Promise<Picked | undefined> {
@@ -96,7 +96,7 @@ export function StoryCreator({ onComplete }: StoryCreatorProps) {
       onComplete();
     } catch (error) {
       // The failure itself is flashed centrally.
-      if (choice === 'library') showAlert(errorText(error), '', [{ text: 'OK' }]);
+      if (choice === 'library') showAlert(failureMessage(error), '', [{ text: 'OK' }]);
       if (mounted.current) {
         setUploading(false);
         setProgress('0.00');
@@ -115,7 +115,7 @@ export function StoryCreator({ onComplete }: StoryCreatorProps) {
       const picked = await pickPhoto(choice);
       if (picked) await upload(choice, picked);
     } catch (error) {
-      console.warn(`[story] no picture: ${errorText(error)}`);
+      console.warn(`[story] no picture: ${describeFailure(error)}`);
     } finally {
       busy.current = false;
     }

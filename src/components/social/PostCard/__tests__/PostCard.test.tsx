@@ -354,6 +354,19 @@ describe('texts', () => {
     expect(textOf('post-comments-line')).toBe(comments);
   });
 
+  // A name that fails its check is left out of the line, never drawn as a blank.
+  it.each([
+    ['a number', 42, 2, 'Disukai oleh 2 Guru'],
+    ['an object', { first: 'Siti' }, 2, 'Disukai oleh 2 Guru'],
+    ['an empty text', '', 1, 'Disukai oleh 1 Guru'],
+    ['a blank text', '   ', 3, 'Disukai oleh 3 Guru'],
+  ])('likes line with a liker name that is %s', async (_case, name, count, line) => {
+    await renderCard({ likes_count: count, last_like: { user: { name } } as unknown as Post['last_like'] });
+    expect(textOf('post-likes-line')).toBe(line);
+    fireEvent.press(screen.getByTestId('post-likers'));
+    expect(opened()).toEqual(['PostLike', { post_id: 347 }]);
+  });
+
   it('draws the age of the post in Indonesian', async () => {
     await renderCard();
     expect(textOf('post-age')).toBe('5 menit yang lalu');
@@ -411,7 +424,7 @@ describe('share', () => {
     const share = jest
       .spyOn(Share, 'share')
       .mockResolvedValueOnce({ action: 'sharedAction' })
-      .mockRejectedValueOnce(new Error('Tidak bisa berbagi'));
+      .mockRejectedValueOnce(new Error('Share sheet is not available'));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await renderCard({ body: 'Rapat guru jam 9', media: [PHOTO] });
     await act(async () => fireEvent.press(screen.getByTestId('post-share')));
@@ -421,7 +434,8 @@ describe('share', () => {
       [{ message: 'Rapat guru jam 9' }],
     ]);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert.mock.calls[0][0]).toBe('Tidak bisa berbagi');
+    // The system's own English text stays off the screen.
+    expect(alert.mock.calls[0][0]).toBe('Terjadi kesalahan');
   });
 });
 
@@ -491,14 +505,14 @@ describe('options sheet', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     server.use(
       http.get(`${API}/api/v2/member/cs-number`, () =>
-        HttpResponse.json({ message: 'x' }, { status: 500 }),
+        HttpResponse.json({}, { status: 500 }),
       ),
     );
     await renderCard();
     openSheet();
     await act(async () => fireEvent.press(screen.getByTestId('post-report')));
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls[0][0]).toMatch(/500/);
+    expect(alert.mock.calls[0][0]).toBe('Terjadi kesalahan');
     expect(flashes).toHaveBeenLastCalledWith(
       expect.objectContaining({ message: 'Nomor tidak ditemukan', type: 'danger', icon: 'danger' }),
     );
