@@ -27,25 +27,32 @@ export default function AppRoot() {
   const [isReady, setReady] = useState(false);
   const [isLoggedIn, setLoggedIn] = useState(false);
   const latestFetch = useRef(0);
+  // The access token the current outcome was reached with: a change made while no watch was
+  // there to see it (a 401 during start-up signs out first) is caught up when the watch comes.
+  const outcomeToken = useRef<string | undefined>(undefined);
   const splashHidden = useRef(false);
 
   // The outcome of the fetch started last decides; an older reply is dropped.
   const fetchAccount = useCallback(async () => {
     const ticket = ++latestFetch.current;
+    const token = Auth.getAccessToken;
     // The signed-in app's code is fetched while the account is checked.
-    if (Auth.getAccessToken) preloadSignedIn();
+    if (token) preloadSignedIn();
     Auth.SET_ACCOUNT_CHECK('checking');
     let account;
     try {
       account = await Auth.getUserAccount();
     } catch {
       if (ticket === latestFetch.current) {
+        // Signed out stands for whatever token is left: a refusal has already removed it.
+        outcomeToken.current = Auth.getAccessToken;
         setLoggedIn(false);
         Auth.SET_ACCOUNT_CHECK('failed');
       }
       return;
     }
     if (ticket !== latestFetch.current) return;
+    outcomeToken.current = token;
     Auth.SET_ACCOUNT_CHECK('ok');
     prefetchSignedIn();
     setLoggedIn(true);
@@ -64,9 +71,12 @@ export default function AppRoot() {
       .finally(() => setReady(true));
   }, [fetchAccount]);
 
-  // Signing in and out are token changes: each one re-checks the account.
+  // Signing in and out are token changes: each one re-checks the account. Start-up fetches the
+  // account once; a token that changed since (a 401 on the feed's first page or the device
+  // registration) is checked as soon as the app is ready.
   useEffect(() => {
     if (!isReady) return undefined;
+    if (Auth.getAccessToken !== outcomeToken.current) void fetchAccount();
     return reaction(
       () => Auth.getAccessToken,
       () => void fetchAccount(),

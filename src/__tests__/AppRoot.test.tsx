@@ -29,6 +29,24 @@ async function launch() {
 
 const memberApiRequests = () => seen.filter((r) => r.path !== '/api/v2/member/login');
 
+function gate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { open, opened };
+}
+
+/** Holds every reply to GET or POST `path` until `opened`, then answers it as `reply` does (or as the back end would). */
+function holdReplies(method: 'get' | 'post', path: string, opened: Promise<void>, reply?: () => Response) {
+  server.use(
+    http[method](`${AppConfig.API_URL}${path}`, async () => {
+      await opened;
+      return reply?.();
+    }),
+  );
+}
+
+const refused = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+
 afterEach(async () => {
   jest.restoreAllMocks();
   await Auth.CLEAR();
@@ -69,14 +87,31 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['refused by the API', JSON.stringify({ token_type: 'Bearer', access_token: 'revoked' })],
-    ['not valid JSON', '{not json'],
-  ])('drops a stored token that is %s and shows the sign-in form', async (_case, text) => {
+    ['refused by the API', JSON.stringify({ token_type: 'Bearer', access_token: 'revoked' }), 1],
+    ['not valid JSON', '{not json', 0],
+  ])('drops a stored token that is %s and shows the sign-in form', async (_case, text, accountFetches) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await SecureStore.setItemAsync('token', text);
     await launch();
     expect(screen.getByTestId('login-email')).toBeTruthy();
     await waitFor(async () => expect(await SecureStore.getItemAsync('token')).toBeNull());
+    // The refusal was the outcome: the token it removed is not checked a second time.
+    await settled();
+    expect(seen.filter((r) => r.path === '/api/v2/member/me')).toHaveLength(accountFetches);
+  });
+
+  it('keeps the stored token for the next launch when the account fetch fails otherwise, asking once', async () => {
+    const text = await demoTokenText();
+    await SecureStore.setItemAsync('token', text);
+    server.use(
+      http.get(`${AppConfig.API_URL}/api/v2/member/me`, () => HttpResponse.json({ message: 'Server sibuk' }, { status: 503 })),
+    );
+    seen.length = 0;
+    await launch();
+    expect(screen.getByTestId('login-email')).toBeTruthy();
+    await settled();
+    expect(seen.filter((r) => r.path === '/api/v2/member/me')).toHaveLength(1);
+    expect(await SecureStore.getItemAsync('token')).toBe(text);
   });
 
   it('migrates a legacy plain token and signs in with it', async () => {
@@ -84,6 +119,59 @@ describe('start-up', () => {
     await launch();
     expect(await screen.findByTestId('account-name')).toBeTruthy();
     expect(await AsyncStorage.getItem('@token')).toBeNull();
+  });
+});
+
+describe('a 401 while the app starts', () => {
+  const PUSH = '/api/v2/member/user/1/push-token';
+  // Paths whose reply has not come back yet.
+  const inFlightPaths = new Set<string>();
+  const pushAnswered = () => seen.some((r) => r.path === PUSH) && !inFlightPaths.has(PUSH);
+  const onStart = ({ request }: { request: Request }) => void inFlightPaths.add(new URL(request.url).pathname);
+  const onEnd = ({ request }: { request: Request }) => void inFlightPaths.delete(new URL(request.url).pathname);
+  beforeAll(() => {
+    server.events.on('request:start', onStart);
+    server.events.on('response:mocked', onEnd);
+  });
+  afterAll(() => {
+    server.events.removeListener('request:start', onStart);
+    server.events.removeListener('response:mocked', onEnd);
+  });
+
+  // Each row holds the refusal back until the start sequence stands at one of its steps, then lets it go.
+  it.each([
+    { refused: 'the feed page', path: '/api/v2/member/post', step: 'the device is being registered' },
+    { refused: 'the feed page', path: '/api/v2/member/post', step: 'the fonts are still loading' },
+    { refused: 'the feed page', path: '/api/v2/member/post', step: 'the main stack is drawn' },
+    { refused: 'the device registration', path: PUSH, step: 'the fonts are still loading' },
+  ] as const)('on $refused, let go when $step, brings the sign-in form back', async ({ path, step }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await SecureStore.setItemAsync('token', await demoTokenText());
+    const refusal = gate();
+    const push = gate();
+    const fonts = gate();
+    holdReplies(path === PUSH ? 'post' : 'get', path, refusal.opened, refused);
+    if (step === 'the device is being registered') holdReplies('post', PUSH, push.opened);
+    if (step === 'the fonts are still loading') (Font.loadAsync as jest.Mock).mockReturnValueOnce(fonts.opened);
+
+    render(<AppRoot />);
+    await waitFor(() => expect(seen.some((r) => r.path === path)).toBe(true));
+    if (step === 'the device is being registered') await waitFor(() => expect(inFlightPaths.has(PUSH)).toBe(true));
+    if (step === 'the fonts are still loading' && path !== PUSH) await waitFor(() => expect(pushAnswered()).toBe(true));
+    if (step === 'the main stack is drawn') await screen.findByTestId('account-name');
+    else expect(screen.queryByTestId('login-email') ?? screen.queryByTestId('account-name')).toBeNull();
+
+    await act(async () => refusal.open());
+    await act(async () => {
+      push.open();
+      fonts.open();
+    });
+
+    expect(await screen.findByTestId('login-email')).toBeTruthy();
+    expect(screen.queryByTestId('home-feed')).toBeNull();
+    expect(Auth.getAccessToken).toBeUndefined();
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
+    warn.mockRestore();
   });
 });
 
