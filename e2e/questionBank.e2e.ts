@@ -55,6 +55,10 @@ test('the question bank: both tabs searched, an item with its correct option, a 
 
   // The questions show closed; the second has no type, so the numbers run 1, 3, 4, 5.
   await expect(shown(page, 'package-question-1-header')).toBeVisible();
+  // A number stands level with the first line of its question, not above the paragraph.
+  const top = async (target: Locator) => (await target.boundingBox())?.y ?? Number.NaN;
+  const firstLine = shown(page, 'package-question-1-header').getByText(/^Menurut QS/);
+  expect(Math.abs((await top(shown(page, 'package-question-1-number'))) - (await top(firstLine)))).toBeLessThanOrEqual(2);
   await expect(shown(page, 'package-question-2')).toHaveCount(0);
   await expect(shown(page, 'package-question-1-option-0')).toHaveCount(0);
   await shown(page, 'package-question-1-header').click();

@@ -65,6 +65,8 @@ export const files: readonly FileSeed[] = rows.map((row, i) => Object.freeze({ i
 /** Ids of the seeded files a test reaches by name. */
 export const seededFileIds = {
   twoDots: 1,
+  /** Its type the 71-character Word MIME type, one word. */
+  longType: 16,
   leadingDot: 18,
   otherMember: 19,
   firstOfEvent: 20,

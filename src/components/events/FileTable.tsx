@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React, { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type TextStyle,
+} from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import vexoTheme from '@/constants/theme';
@@ -46,6 +54,11 @@ const iconKey = (type: string | null | undefined): IconKey => {
 /** The icon of a file's type, by the part after the last "/"; the plain file for any other. */
 export const fileIcon = (type: string | null | undefined) => FILE_ICONS[iconKey(type)];
 
+// A browser breaks a line only between words: a MIME type or a name without blanks would
+// overrun its column. Android breaks such a word by itself.
+const breaksAnywhere =
+  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as unknown as TextStyle) : undefined;
+
 const shownDate = (value: string | undefined) => {
   if (!value) return '';
   const date = dayjs(value);
@@ -68,17 +81,21 @@ export const FileRow = memo(function FileRow({ file }: { file: FileRecord }) {
           color={COLORS.ICON}
           testID={`file-${file.id}-icon`}
         />
-        <Text style={[styles.cell, styles.name]} numberOfLines={2} testID={`file-${file.id}-name`}>
+        <Text
+          style={[styles.cell, styles.name, breaksAnywhere]}
+          numberOfLines={2}
+          testID={`file-${file.id}-name`}
+        >
           {fileDisplayName(file.name)}
         </Text>
       </View>
-      <Text style={[styles.cell, styles.narrow]} numberOfLines={2}>
+      <Text style={[styles.cell, styles.narrow, breaksAnywhere]} numberOfLines={2}>
         {file.type ?? ''}
       </Text>
       <Text style={[styles.cell, styles.narrow]} numberOfLines={1}>
         {file.size === undefined ? '' : String(file.size)}
       </Text>
-      <Text style={[styles.cell, styles.narrow]} numberOfLines={2}>
+      <Text style={[styles.cell, styles.narrow, breaksAnywhere]} numberOfLines={2}>
         {shownDate(file.created_at)}
       </Text>
     </Pressable>
@@ -88,10 +105,18 @@ export const FileRow = memo(function FileRow({ file }: { file: FileRecord }) {
 function HeadingRow() {
   return (
     <View style={[styles.row, styles.heading]}>
-      <Text style={[styles.head, styles.wide]}>File Name</Text>
-      <Text style={[styles.head, styles.narrow]}>File Type</Text>
-      <Text style={[styles.head, styles.narrow]}>File Size</Text>
-      <Text style={[styles.head, styles.narrow]}>File Date</Text>
+      <Text style={[styles.head, styles.wide]} numberOfLines={1}>
+        File Name
+      </Text>
+      <Text style={[styles.head, styles.narrow]} numberOfLines={1}>
+        File Type
+      </Text>
+      <Text style={[styles.head, styles.narrow]} numberOfLines={1}>
+        File Size
+      </Text>
+      <Text style={[styles.head, styles.narrow]} numberOfLines={1}>
+        File Date
+      </Text>
     </View>
   );
 }
@@ -141,9 +166,10 @@ const styles = StyleSheet.create({
   },
   heading: { paddingVertical: 12 },
   head: { fontSize: SIZES.FONT * 0.8125, fontWeight: '700', color: COLORS.TEXT },
-  wide: { flex: 2 },
-  narrow: { flex: 1 },
+  // Fixed shares of the row: a long value is cut to its lines, never widens its column.
+  wide: { flexGrow: 2, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  narrow: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   nameCell: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   cell: { fontSize: SIZES.FONT * 0.75, color: COLORS.TEXT },
-  name: { flex: 1 },
+  name: { flex: 1, minWidth: 0 },
 });

@@ -46,6 +46,5 @@ export default HeaderSearchList;
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORS.WHITE },
-  // The empty text fills the page, centred.
-  content: { flexGrow: 1, paddingBottom: SIZES.BASE },
+  content: { paddingBottom: SIZES.BASE },
 });

@@ -32,7 +32,8 @@ export const ModuleCoverTile = memo(function ModuleCoverTile({
       <RemoteImage
         source={moduleCover(module.canvas_data)}
         style={TILE}
-        contentFit="cover"
+        // A cover is not of the tile's shape: it is shown whole on the grey ground, never cropped.
+        contentFit="contain"
         testID="module-cover-image"
       />
     </Pressable>

@@ -27,6 +27,12 @@ const tagsStyles: MixedStyleRecord = {
   img: { alignSelf: 'center', objectFit: 'contain' },
 };
 
+// Blocks that open with a margin of their own, as a browser draws them.
+const SPACED_BLOCKS = ['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'blockquote', 'pre', 'figure'];
+const flushTopStyles: MixedStyleRecord = Object.fromEntries(
+  SPACED_BLOCKS.map((tag) => [tag, { marginTop: 0 }]),
+);
+
 // Embedded content has no place in an article or a description.
 const ignoredDomTags = ['iframe', 'object', 'embed', 'form', 'video', 'audio'];
 const systemFonts = [...defaultSystemFonts, 'montserrat-regular', 'montserrat-bold'];
@@ -52,13 +58,22 @@ export interface HtmlBodyProps {
   width: number;
   /** The text size of the body; 0.9 of the app's font size unless given. */
   fontSize?: number;
+  /**
+   * No block opens with a margin, so the first line stands at the top, level with what is
+   * drawn beside the body (a question's number); blocks stay apart by the margin under each.
+   */
+  flushTop?: boolean;
 }
 
 /** Server HTML drawn as native views (an article, a description). */
-function HtmlBodyBase({ html, width, fontSize }: HtmlBodyProps) {
+function HtmlBodyBase({ html, width, fontSize, flushTop = false }: HtmlBodyProps) {
   const styles = useMemo(
-    () => (fontSize ? { ...tagsStyles, body: bodyStyle(fontSize) } : tagsStyles),
-    [fontSize],
+    () => ({
+      ...(flushTop ? flushTopStyles : undefined),
+      ...tagsStyles,
+      ...(fontSize ? { body: bodyStyle(fontSize) } : undefined),
+    }),
+    [fontSize, flushTop],
   );
   return (
     <RenderHTML

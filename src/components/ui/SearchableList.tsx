@@ -175,9 +175,11 @@ export function SearchableList<T extends Row>({
           ListHeaderComponent={head}
           keyboardShouldPersistTaps="handled"
           style={[styles.list, style]}
+          // The room for the plus comes last: a list's own padding never takes it away.
           contentContainerStyle={[
-            create ? styles.clearsButton : styles.content,
+            styles.content,
             contentContainerStyle,
+            create && styles.clearsButton,
           ]}
         />
       )}

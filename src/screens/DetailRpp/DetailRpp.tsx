@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import HtmlBody from '@/components/ui/HtmlBody';
+import Description from '@/components/ui/Description';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { LoadingText } from '@/components/ui/LoadState';
 import QueryState from '@/components/ui/QueryState';
@@ -23,6 +23,8 @@ const CARD_PADDING = 12;
 const INDENT = 8;
 const COVER = 150;
 const TILE = 40;
+// A section typed as plain text reads as one written in HTML.
+const SECTION_FONT = 0.9 * SIZES.FONT;
 
 const loading = <LoadingText text="Loading...." testID="rpp-detail-loading" />;
 
@@ -70,7 +72,12 @@ function Plan({
           <View key={index} style={styles.section} testID={`rpp-section-${index}`}>
             <Text style={styles.sectionName}>{section.name}</Text>
             <View style={styles.sectionBody}>
-              <HtmlBody html={section.value} width={Math.max(0, htmlWidth)} />
+              <Description
+                text={section.value}
+                width={Math.max(0, htmlWidth)}
+                fontSize={SECTION_FONT}
+                style={styles.plainSection}
+              />
             </View>
           </View>
         ))}
@@ -83,19 +90,16 @@ const FACTS: readonly {
   icon: 'graduation-cap' | 'pencil' | 'home';
   label: string;
   value: (plan: LessonPlan) => string | undefined;
-  shrink: boolean;
 }[] = [
-  {
-    icon: 'graduation-cap',
-    label: 'Kelas',
-    value: (plan) => plan.grade?.description,
-    shrink: false,
-  },
-  { icon: 'pencil', label: 'Pembuat', value: (plan) => plan.user?.name, shrink: true },
-  { icon: 'home', label: 'Sekolah', value: (plan) => plan.school, shrink: true },
+  { icon: 'graduation-cap', label: 'Kelas', value: (plan) => plan.grade?.description },
+  { icon: 'pencil', label: 'Pembuat', value: (plan) => plan.user?.name },
+  { icon: 'home', label: 'Sekolah', value: (plan) => plan.school },
 ];
 
-/** The cover, three icon tiles and the three labelled values beside them. */
+/**
+ * The cover and beside it three icon tiles, each with its labelled value; a long value wraps
+ * and its row grows, its tile staying beside it.
+ */
 function Facts({ plan }: { plan: LessonPlan }) {
   const cover = storageUrl(plan.image);
   return (
@@ -110,25 +114,18 @@ function Facts({ plan }: { plan: LessonPlan }) {
           />
         )}
       </View>
-      <View style={styles.tiles}>
+      <View style={styles.factRows}>
         {FACTS.map((fact) => (
-          <View key={fact.icon} style={styles.tile}>
-            <FontAwesome name={fact.icon} size={18} color={COLORS.WARNING} />
-          </View>
-        ))}
-      </View>
-      <View style={styles.values}>
-        {FACTS.map((fact) => (
-          <View key={fact.label} style={styles.value}>
-            <Text style={styles.label}>{fact.label}</Text>
-            <Text
-              style={styles.valueText}
-              numberOfLines={1}
-              adjustsFontSizeToFit={fact.shrink}
-              testID={`rpp-detail-${fact.label.toLowerCase()}`}
-            >
-              {fact.value(plan) ?? ''}
-            </Text>
+          <View key={fact.label} style={styles.factRow}>
+            <View style={styles.tile}>
+              <FontAwesome name={fact.icon} size={18} color={COLORS.WARNING} />
+            </View>
+            <View style={styles.value}>
+              <Text style={styles.label}>{fact.label}</Text>
+              <Text style={styles.valueText} testID={`rpp-detail-${fact.label.toLowerCase()}`}>
+                {fact.value(plan) ?? ''}
+              </Text>
+            </View>
           </View>
         ))}
       </View>
@@ -150,7 +147,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.BLOCK,
   },
   coverImage: { width: COVER, height: COVER },
-  tiles: { height: COVER, justifyContent: 'space-around', marginHorizontal: 10 },
+  factRows: { flex: 1, minHeight: COVER, justifyContent: 'space-around', marginLeft: 10 },
+  factRow: { flexDirection: 'row', alignItems: 'center', minHeight: TILE },
   tile: {
     width: TILE,
     height: TILE,
@@ -161,8 +159,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.BORDER,
   },
-  values: { flex: 1, height: COVER, justifyContent: 'space-around' },
-  value: { height: TILE, justifyContent: 'center' },
+  value: { flex: 1, marginLeft: 10, justifyContent: 'center' },
   label: { fontSize: 0.7 * SIZES.FONT, color: COLORS.MUTED },
   valueText: { fontSize: 0.85 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
   card: {
@@ -180,4 +177,5 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   sectionBody: { paddingLeft: INDENT },
+  plainSection: { lineHeight: 1.4 * SECTION_FONT },
 });

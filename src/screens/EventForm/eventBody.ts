@@ -105,10 +105,18 @@ export function typeShown(type: unknown): 'Daring' | 'Luring' | null {
   return type === 'Daring' ? 'Daring' : 'Luring';
 }
 
-/** "lat,lng" of a position, or none while the record has none. */
+/** A coordinate to six decimals (about 10 cm); a value that is no number as it came. */
+const shownCoordinate = (value: unknown): string => {
+  let number = Number.NaN;
+  if (typeof value === 'number') number = value;
+  else if (typeof value === 'string' && value.trim() !== '') number = Number(value);
+  return Number.isFinite(number) ? number.toFixed(6) : String(value);
+};
+
+/** "lat,lng" of a position, each to six decimals, or none while the record has none. */
 export function coordinatesText(location: DraftLocation | null | undefined): string | null {
   if (!location || isEmpty(location.latitude) || isEmpty(location.longitude)) return null;
-  return `${String(location.latitude)},${String(location.longitude)}`;
+  return `${shownCoordinate(location.latitude)},${shownCoordinate(location.longitude)}`;
 }
 
 /** A date in the medium date-and-time form ("30 Des 2026 09.00"), or none while empty. */

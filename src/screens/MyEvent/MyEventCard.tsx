@@ -1,22 +1,26 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
-import callCenter from '@/assets/animations/call-center.json';
-import heart from '@/assets/animations/heart.json';
-import sms from '@/assets/animations/sms.json';
-import success from '@/assets/animations/success.json';
 import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
 import Avatar from '@/components/ui/Avatar';
 import Description from '@/components/ui/Description';
 import Feather from '@/components/icons/Feather';
+import Icon from '@/components/ui/Icon';
 import Images from '@/constants/Images';
 import EventDay from '@/components/events/EventDay';
 import vexoTheme from '@/constants/theme';
 import { showsDayHeading, timeLine } from '@/lib/eventDays';
 import { storageUrl } from '@/lib/storage';
 import type { MainStackParamList } from '@/navigation/types';
-import Animation, { type AnimationData } from '@/platform/Animation';
 import Auth from '@/services/Auth';
 import type { EventRecord } from '@/services/events/types';
 import { cardLayout } from './cardLayout';
@@ -34,17 +38,34 @@ export interface MyEventCardProps {
   previousEvent?: EventRecord;
 }
 
+/** One entry of the card's menu: a glyph that says what it does, gently pulsing, over its label. */
 function MenuEntry({
   label,
-  source,
+  icon,
+  family,
+  danger = false,
   onPress,
   testID,
 }: {
   label: string;
-  source: AnimationData;
+  icon: string;
+  family: string;
+  /** A removal, drawn in the warning red. */
+  danger?: boolean;
   onPress: () => void;
   testID: string;
 }) {
+  const color = danger ? COLORS.ERROR : COLORS.PRIMARY;
+  const pulse = useSharedValue(1);
+  // The animation follows the system's reduced-motion setting by itself.
+  useEffect(() => {
+    pulse.value = withRepeat(
+      withSequence(withTiming(1.1, { duration: 700 }), withTiming(1, { duration: 700 })),
+      -1,
+    );
+    return () => cancelAnimation(pulse);
+  }, [pulse]);
+  const pulsing = useAnimatedStyle(() => ({ transform: [{ scale: pulse.value }] }));
   return (
     <Pressable
       accessibilityRole="button"
@@ -52,7 +73,9 @@ function MenuEntry({
       style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
       testID={testID}
     >
-      <Animation source={source} size={56} />
+      <Animated.View style={[styles.entryIcon, { borderColor: color }, pulsing]}>
+        <Icon name={icon} family={family} size={26} color={color} />
+      </Animated.View>
       <Text style={styles.entryText}>{label}</Text>
     </Pressable>
   );
@@ -116,22 +139,32 @@ function MyEventCardBase({ event, navigation, onDelete, previousEvent }: MyEvent
       <ActionSheet ref={menu} testID={`my-event-menu-${event.id}`}>
         <Text style={styles.menuTitle}>Menu</Text>
         <View style={styles.entries}>
-          <MenuEntry label="Hapus Jadwal Acara" source={heart} onPress={confirmDelete} testID="my-event-menu-delete" />
+          <MenuEntry
+            label="Hapus Jadwal Acara"
+            icon="trash"
+            family="Feather"
+            danger
+            onPress={confirmDelete}
+            testID="my-event-menu-delete"
+          />
           <MenuEntry
             label="Edit Formulir"
-            source={sms}
+            icon="edit"
+            family="Feather"
             onPress={open(() => navigation.navigate('EditEvent', { event_id: event.id }))}
             testID="my-event-menu-edit"
           />
           <MenuEntry
             label=" Tambah Peserta"
-            source={callCenter}
+            icon="user-plus"
+            family="Feather"
             onPress={open(() => navigation.navigate('CreateParticipant', { eventId: event.id }))}
             testID="my-event-menu-participants"
           />
           <MenuEntry
             label="Barcode absensi"
-            source={success}
+            icon="qrcode"
+            family="MaterialCommunityIcons"
             onPress={open(() => navigation.navigate('BarcodeEvent', { eventId: event.id }))}
             testID="my-event-menu-barcode"
           />
@@ -152,7 +185,15 @@ const styles = StyleSheet.create({
   count: { marginLeft: 4, fontSize: 0.8 * SIZES.FONT, color: COLORS.MUTED },
   menuTitle: { fontSize: SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT, textAlign: 'center', paddingTop: 12 },
   entries: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16, paddingHorizontal: 8 },
-  entry: { flex: 1, alignItems: 'center', paddingHorizontal: 4, borderRadius: 8 },
+  entry: { flex: 1, alignItems: 'center', paddingHorizontal: 4, paddingVertical: 4, borderRadius: 8 },
+  entryIcon: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   entryPressed: { backgroundColor: COLORS.LIGHT },
   entryText: { marginTop: 6, fontSize: 0.7 * SIZES.FONT, color: COLORS.TEXT, textAlign: 'center' },
 });

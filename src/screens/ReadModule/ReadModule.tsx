@@ -22,6 +22,9 @@ const { COLORS, SIZES } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'ReadModule'>;
 
+// The side margin of the whole chapter, its title and body alike.
+const SIDE = SIZES.BASE;
+
 const loading = <LoadingText text="Loading..." testID="module-reader-loading" />;
 
 interface SectionProps {
@@ -37,7 +40,11 @@ const Section = memo(function Section({ chapter, index, width }: SectionProps) {
       <Text style={styles.title} testID={`module-chapter-title-${index}`}>
         {chapter.name}
       </Text>
-      {chapter.value !== '' && <HtmlBody html={chapter.value} width={width} />}
+      {chapter.value !== '' && (
+        <View style={styles.body}>
+          <HtmlBody html={chapter.value} width={Math.max(0, width - 2 * SIDE)} />
+        </View>
+      )}
     </View>
   );
 });
@@ -88,10 +95,11 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.BORDER,
   },
   title: {
-    paddingHorizontal: SIZES.BASE,
+    paddingHorizontal: SIDE,
     marginBottom: SIZES.BASE / 2,
     fontSize: SIZES.FONT,
     fontWeight: 'bold',
     color: COLORS.TEXT,
   },
+  body: { paddingHorizontal: SIDE },
 });

@@ -29,7 +29,11 @@ function QuestionTextBase({ number, html, testID }: QuestionTextProps) {
         {`${number}.`}
       </Text>
       <View style={styles.text} onLayout={onLayout}>
-        <HtmlBody html={html ?? ''} width={width ?? Math.max(0, window - 4 * SIZES.BASE)} />
+        <HtmlBody
+          html={html ?? ''}
+          width={width ?? Math.max(0, window - 4 * SIZES.BASE)}
+          flushTop
+        />
       </View>
     </View>
   );

@@ -71,6 +71,15 @@ describe('lesson-plan detail', () => {
     expect(within(activities).queryByText(/<\/?(b|ul|li|p)>/)).toBeNull();
   });
 
+  it('keeps the line breaks of a section typed as plain text', async () => {
+    const id = seededLessonPlanIds.lineBreaks;
+    await openDetail(id);
+    const typed = (await LessonPlanService.show(id)).contents?.[0]?.value ?? '';
+    expect(typed).toContain('\n');
+    const goals = await screen.findByTestId('rpp-section-0');
+    expect(within(goals).getByText(/^Peserta didik mampu:/).props.children).toBe(typed);
+  });
+
   it('shows the failure line instead of the loading text when the plan cannot be loaded, and "Coba lagi" loads it', async () => {
     const id = seededLessonPlanIds.fourSections;
     failOnce('get', `${PLAN_PATHS.all}/${id}`);

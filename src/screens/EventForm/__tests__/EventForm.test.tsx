@@ -117,14 +117,14 @@ describe('creating an event', () => {
     press('event-coordinates');
     expect(harness.current()?.name).toBe('MapsEvent');
     handBack(harness, 'NewEvent', { latitude: -6.9218, longitude: 107.6071 });
-    expect(screen.getByTestId('event-coordinates')).toHaveTextContent('-6.9218,107.6071');
+    expect(screen.getByTestId('event-coordinates')).toHaveTextContent('-6.921800,107.607100');
 
     await chooseType('Daring');
     expect(screen.queryByTestId('event-address')).toBeNull();
     type('event-link', 'https://meet.example.test/rapat');
     // Back and forth: the coordinates were kept.
     await chooseType('Luring');
-    expect(screen.getByTestId('event-coordinates')).toHaveTextContent('-6.9218,107.6071');
+    expect(screen.getByTestId('event-coordinates')).toHaveTextContent('-6.921800,107.607100');
     await chooseType('Daring');
 
     goToStep(2);
@@ -197,7 +197,7 @@ describe('editing an event', () => {
     expect(screen.getByTestId('event-type-field')).toHaveTextContent('Luring');
     expect(screen.getByTestId('event-address').props.value).toBe(loaded.address);
     const { latitude, longitude } = loaded.location as { latitude: number; longitude: number };
-    expect(editCoordinates()).toBe(`${latitude},${longitude}`);
+    expect(editCoordinates()).toBe(`${latitude.toFixed(6)},${longitude.toFixed(6)}`);
     expect(screen.queryByTestId('event-category')).toBeNull();
 
     goToStep(3);
@@ -206,7 +206,7 @@ describe('editing an event', () => {
     press('event-coordinates');
     expect(harness.current()?.name).toBe('MapsEditEvent');
     handBack(harness, 'EditEvent', { latitude: -6.2, longitude: 106.8, key: 'picked' });
-    expect(editCoordinates()).toBe('-6.2,106.8');
+    expect(editCoordinates()).toBe('-6.200000,106.800000');
 
     press('event-form-save');
     const body = await sentBody();
@@ -242,7 +242,7 @@ describe('editing an event', () => {
     handBack(harness, 'EditEvent', { latitude: 1.5, longitude: 2.5 });
     expect(screen.getByTestId('event-description').props.value).toBe('Tetap ada');
     goToStep(1);
-    expect(editCoordinates()).toBe('1.5,2.5');
+    expect(editCoordinates()).toBe('1.500000,2.500000');
     expect(screen.getByTestId('event-address').props.value).toBe(loaded.address);
 
     press('event-form-save');

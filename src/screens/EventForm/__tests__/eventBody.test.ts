@@ -1,5 +1,11 @@
 import { EVENT_CREATE_KEYS, untouchedEventBody } from '@/test/events';
-import { createBody, editBody, newEventDraft, pickedLocation } from '@/screens/EventForm/eventBody';
+import {
+  coordinatesText,
+  createBody,
+  editBody,
+  newEventDraft,
+  pickedLocation,
+} from '@/screens/EventForm/eventBody';
 
 describe('the create body', () => {
   it.each([
@@ -71,5 +77,18 @@ describe('the edit body', () => {
       end_at: '2031-03-14T05:00:00.000Z',
       location: { latitude: -6.2, longitude: 106.8 },
     });
+  });
+});
+
+describe('the coordinates shown', () => {
+  it.each([
+    ['a map point, rounded to six decimals', { latitude: -6.894920708163266, longitude: 107.61100317573 }, '-6.894921,107.611003'],
+    ['short values filled out', { latitude: -6.2, longitude: 107 }, '-6.200000,107.000000'],
+    ['numbers a record holds as text', { latitude: '-6.9', longitude: '107.6' }, '-6.900000,107.600000'],
+    ['a text that is no number, as it came', { latitude: 'utara', longitude: ' ' }, 'utara, '],
+    ['none while a coordinate is missing', { latitude: -6.9 }, null],
+    ['none without a location', null, null],
+  ])('%s', (_case, location, shown) => {
+    expect(coordinatesText(location)).toBe(shown);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
+import { ICON_SETS } from '@/components/icons';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import type { EventRecord } from '@/services/events/types';
@@ -151,19 +152,32 @@ describe('own events list', () => {
   });
 });
 
+/** The character a glyph of the app's icon sets draws. */
+const glyph = (family: keyof typeof ICON_SETS, name: string) =>
+  String.fromCodePoint((ICON_SETS[family].getRawGlyphMap() as Record<string, number>)[name]);
+
 describe('card menu', () => {
   it.each([
-    ['my-event-menu-edit', { name: 'EditEvent', params: { event_id: 3 } }],
-    ['my-event-menu-participants', { name: 'CreateParticipant', params: { eventId: 3 } }],
-    ['my-event-menu-barcode', { name: 'BarcodeEvent', params: { eventId: 3 } }],
-    ['my-event-menu-delete', { name: 'MyEvent' }],
-  ])('closes whichever entry is chosen: %s', async (entry, route) => {
+    ['my-event-menu-edit', glyph('Feather', 'edit'), { name: 'EditEvent', params: { event_id: 3 } }],
+    [
+      'my-event-menu-participants',
+      glyph('Feather', 'user-plus'),
+      { name: 'CreateParticipant', params: { eventId: 3 } },
+    ],
+    [
+      'my-event-menu-barcode',
+      glyph('MaterialCommunityIcons', 'qrcode'),
+      { name: 'BarcodeEvent', params: { eventId: 3 } },
+    ],
+    ['my-event-menu-delete', glyph('Feather', 'trash'), { name: 'MyEvent' }],
+  ])('shows its glyph and closes whichever entry is chosen: %s', async (entry, icon, route) => {
     ownPages([[event(3, '2026-03-05 08:00:00')]]);
     const alert = alerts();
     const app = await renderScreen('MyEvent');
     fireEvent.press(await screen.findByTestId('my-event-card-3'));
     expect(await screen.findByText('Menu')).toBeTruthy();
     expect(screen.getByText(' Tambah Peserta')).toBeTruthy();
+    expect(within(screen.getByTestId(entry)).getByText(icon)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(entry));
     await waitFor(() => expect(screen.queryByTestId(entry)).toBeNull());
