@@ -4,7 +4,7 @@ import { DEMO, openPanel, resetBackend, signedInAs, wheelIntoView } from './supp
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 // The dim the sheet library lays over the screen under an open sheet.
-const backdrop = (page: Page) => page.getByRole('button', { name: 'Bottom sheet backdrop' });
+const backdrop = (page: Page) => page.getByRole('button', { name: 'Tutup', exact: true });
 
 /** Taps the dim above the sheet, where the screen shows through. */
 async function tapOutside(page: Page) {

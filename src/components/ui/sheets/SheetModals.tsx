@@ -5,7 +5,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -17,6 +17,8 @@ import { sheets, type SheetEntry } from './sheetStore';
 const HANDLE_HEIGHT = 24;
 // The library backdrop's dim under an open sheet.
 const DIM = 0.5;
+export const BACKDROP_LABEL = 'Tutup';
+const BACKDROP_HINT = 'Menutup pilihan';
 
 /** The dim of a sheet on its way down: it fades with the sheet and lets every touch through. */
 function FadingBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
@@ -39,11 +41,21 @@ function Sheet({ entry }: { entry: SheetEntry }) {
   const { height } = useWindowDimensions();
   const { heightShare, onClose, testID } = entry.options;
 
+  // The opening whose sheet the library is taking down, until it reports the sheet gone. A sheet
+  // opened again meanwhile is presented once it is down: a present() on its way down is lost.
+  const goingDown = useRef<number | null>(null);
+  const latest = useRef(entry);
+  useLayoutEffect(() => {
+    latest.current = entry;
+  });
+
   useEffect(() => {
     if (entry.open) {
+      if (goingDown.current !== null) return;
       presented.current = true;
       sheet.current?.present();
     } else if (presented.current) {
+      goingDown.current = entry.opening;
       sheet.current?.dismiss();
     }
   }, [entry.open, entry.opening]);
@@ -54,14 +66,34 @@ function Sheet({ entry }: { entry: SheetEntry }) {
       passThrough ? (
         <FadingBackdrop {...props} />
       ) : (
-        <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={DIM} />
+        <BottomSheetBackdrop
+          {...props}
+          appearsOnIndex={0}
+          disappearsOnIndex={-1}
+          opacity={DIM}
+          // The library names its dim in English; a tap on it closes the sheet.
+          accessibilityLabel={BACKDROP_LABEL}
+          accessibilityHint={BACKDROP_HINT}
+        />
       ),
     [passThrough],
   );
-  const onAnimate = (_from: number, to: number) => setLeftAt(to === -1 ? entry.opening : null);
+  const onAnimate = (_from: number, to: number) => {
+    if (to === -1) goingDown.current = latest.current.opening;
+    setLeftAt(to === -1 ? entry.opening : null);
+  };
   const onDismiss = () => {
+    const wentDown = goingDown.current;
+    goingDown.current = null;
     presented.current = false;
     setLeftAt(null);
+    const now = latest.current;
+    if (now.open && wentDown !== null && now.opening !== wentDown) {
+      // Opened again while it was going down: show it again rather than close it.
+      presented.current = true;
+      sheet.current?.present();
+      return;
+    }
     sheets.close(entry.id);
     onClose?.();
   };

@@ -85,6 +85,20 @@ describe('the sheet layer', () => {
     expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
   });
 
+  it.each(closings)('closed by %s and opened again on its way down, the sheet comes back', async (_way, close) => {
+    const { onPick, onClose } = renderOwner();
+    await open();
+    close();
+    fireEvent.press(screen.getByText('Buka'));
+    act(() => jest.advanceTimersByTime(CLOSING_MS));
+    expect(await screen.findByTestId('owner-sheet')).toBeTruthy();
+    const picks = onPick.mock.calls.length;
+    fireEvent.press(screen.getByText('Jawa Barat'));
+    expect(onPick).toHaveBeenCalledTimes(picks + 1);
+    // The closing the member made before opening it again is not reported after the new opening.
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('gives the back key to the screen once no sheet is open', async () => {
     const screenBack = jest.fn(() => true);
     const subscription = BackHandler.addEventListener('hardwareBackPress', screenBack);
