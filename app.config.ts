@@ -37,6 +37,8 @@ const config: ExpoConfig = {
       { image: './src/assets/imgs/splash-icon.png', imageWidth: 200, backgroundColor: '#009788' },
     ],
     ['expo-notifications', { color: '#009788' }],
+    // Audio is only played (previews of picked files): no microphone, no playback in the background.
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
     // The PDF reader fetches its documents through this module's native side.
     'react-native-blob-util',
   ],
