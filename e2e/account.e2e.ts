@@ -40,7 +40,7 @@ async function pickRegion(
   await row.click();
   await expect(list).toHaveCount(0);
   // The sheet's backdrop takes taps until the sheet has slid away.
-  await expect(page.getByRole('button', { name: 'Bottom sheet backdrop' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Tutup', exact: true })).toHaveCount(0);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -115,12 +115,12 @@ test('a member edits the bio and the basic data and sees them again after a relo
   await page.getByTestId('basic-gender').click();
   await page.getByText('Perempuan', { exact: true }).click();
   await expect(page.getByTestId('basic-gender')).toHaveText(/^Perempuan/);
-  await expect(page.getByRole('button', { name: 'Bottom sheet backdrop' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Tutup', exact: true })).toHaveCount(0);
   await page.getByTestId('basic-birthdate').click();
   await page.getByTestId('birthdate-picker').fill('2001-05-07');
   await shot(page, info, 'basic-profile-date');
   await page.getByTestId('birthdate-picker-ok').click();
-  await expect(page.getByPlaceholder('Tanggal Lahir')).toHaveValue('2001-05-7');
+  await expect(page.getByTestId('basic-birthdate')).toContainText('2001-05-7');
   await page.getByTestId('basic-save').filter({ visible: true }).click();
   await expect(page.getByText('Berhasil mengubah data')).toBeVisible();
   await shot(page, info, 'basic-profile');
@@ -137,7 +137,7 @@ test('a member edits the bio and the basic data and sees them again after a relo
     'Jl. Dago No. 10, Coblong, Kota Bandung',
   );
   await expect(page.getByTestId('basic-gender')).toHaveText(/^Perempuan/);
-  await expect(page.getByPlaceholder('Tanggal Lahir')).toHaveValue('2001-05-7');
+  await expect(page.getByTestId('basic-birthdate')).toContainText('2001-05-7');
 });
 
 test('a member declares the civil-servant status and edits the employment data', async ({
@@ -160,7 +160,7 @@ test('a member declares the civil-servant status and edits the employment data',
   await expect(page.getByTestId('career-grade_id')).toHaveText(/^SMP\b/);
   await page.getByTestId('career-school_status').click();
   await page.getByText('Swasta', { exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Bottom sheet backdrop' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Tutup', exact: true })).toHaveCount(0);
   await expect(page.getByTestId('career-school_status')).toHaveText(/^Swasta/);
   await page.getByTestId('career-unit_kerja').fill('SMP Islam Terpadu Bandung');
   await shot(page, info, 'career');

@@ -28,7 +28,7 @@ test('the library: a category chosen, its covers moved by the wheel, a book open
   await expect(readButton(page, 2)).toBeInViewport();
   // The sheet's backdrop takes the pointer until the sheet has slid away; and a cover that
   // arrives mid-drag replaces the element under the pointer, which ends the drag.
-  await expect(page.getByRole('button', { name: 'Bottom sheet backdrop' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Tutup', exact: true })).toHaveCount(0);
   await page.waitForFunction(() =>
     Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0),
   );

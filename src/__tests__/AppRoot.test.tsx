@@ -184,6 +184,7 @@ describe('root switch', () => {
     expect(await screen.findByTestId('account-name')).toHaveTextContent(/\S/);
 
     fireEvent.press(screen.getByTestId('tab-Profile'));
+    fireEvent.press((await screen.findAllByTestId('open-drawer')).at(-1)!);
     fireEvent.press(within(await screen.findByTestId('profile-panel')).getByText('LOGOUT'));
     expect(await screen.findByTestId('login-email')).toBeTruthy();
     expect(await SecureStore.getItemAsync('token')).toBeNull();

@@ -52,6 +52,8 @@ const COLORS = {
 const SIZES = {
   BASE: 16,
   FONT: 16,
+  /** No text is drawn smaller: a size worked out from another is clamped to it. */
+  MIN_FONT: 12,
   OPACITY: 0.8,
 } as const;
 

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { DrawerActions, type EventArg, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
@@ -6,6 +6,7 @@ import Icon from '@/components/ui/Icon';
 import { lazyComponent, lazyDefault } from '@/components/core/lazyComponent';
 import vexoTheme from '@/constants/theme';
 import { loadEvents, loadSocial } from './chunks/loaders';
+import { hideBlurred } from './hideBlurred';
 import type { AppTabParamList } from './types';
 
 // Every tab arrives when first opened; Home's chunk (the feed) is fetched with the stack's.
@@ -19,7 +20,7 @@ const ProfileDrawer = lazyComponent(() => import('./drawers').then((module) => m
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
-interface TabRecord {
+export interface TabRecord {
   name: keyof AppTabParamList;
   component: React.ComponentType;
   /** Not drawn (the bar shows icons only); read out by screen readers. */
@@ -61,6 +62,17 @@ export const TABS: readonly TabRecord[] = [
   },
 ];
 
+/** A tab's button: an icon, named for screen readers by the tab's label. */
+export function tabOptions({ name, label, icon }: TabRecord): BottomTabNavigationOptions {
+  return {
+    title: label,
+    tabBarLabel: label,
+    tabBarAccessibilityLabel: label,
+    tabBarButtonTestID: `tab-${name}`,
+    tabBarIcon: ({ color, size }) => <Icon name={icon.name} family={icon.family} color={color} size={size} />,
+  };
+}
+
 /**
  * A tab left while its side panel is open closes the panel: the browser would keep drawing it over
  * the next tab. A page opened over the tabs leaves it open, to come back to.
@@ -83,27 +95,20 @@ export default function AppTabs() {
       initialRouteName="Home"
       // Back from another tab returns Home before it leaves the app.
       backBehavior="initialRoute"
+      screenLayout={hideBlurred}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
         tabBarActiveTintColor: vexoTheme.COLORS.PRIMARY,
       }}
     >
-      {TABS.map(({ name, component, label, icon }) => (
+      {TABS.map((tab) => (
         <Tab.Screen
-          key={name}
-          name={name}
-          component={component}
-          listeners={name === 'Profile' ? closePanelOnTabSwitch : undefined}
-          options={{
-            title: label,
-            tabBarLabel: label,
-            tabBarAccessibilityLabel: label,
-            tabBarButtonTestID: `tab-${name}`,
-            tabBarIcon: ({ color, size }) => (
-              <Icon name={icon.name} family={icon.family} color={color} size={size} />
-            ),
-          }}
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          listeners={tab.name === 'Profile' ? closePanelOnTabSwitch : undefined}
+          options={tabOptions(tab)}
         />
       ))}
     </Tab.Navigator>

@@ -1,13 +1,14 @@
-import Feather from '@/components/icons/Feather';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Dimensions, Pressable } from 'react-native';
+import { Dimensions } from 'react-native';
 
+import DrawerMenuButton from '@/components/ui/DrawerMenuButton';
 import Header from '@/components/ui/Header';
 import vexoTheme from '@/constants/theme';
 import Profil from '@/screens/Profil/Profil';
 import { lazyComponent } from '@/components/core/lazyComponent';
+import ConcealedWhileClosed from './ConcealedWhileClosed';
 import { EvaluationPanel, ModulePanel, ProfilePanel, RppPanel, type PanelProps } from './panels';
 
 // The top-tab rows come in their own chunk, with the first of them opened.
@@ -24,7 +25,7 @@ const ModuleHome = lazyComponent(() =>
   import('./chunks/materials').then((module) => module.Module as React.ComponentType<object>),
 );
 
-const { COLORS, SIZES } = vexoTheme;
+const { COLORS } = vexoTheme;
 const hidden = { display: 'none' } as const;
 
 interface DrawerSetup {
@@ -52,7 +53,11 @@ function createPanelDrawer(
     return (
       <Drawer.Navigator
         initialRouteName={inner}
-        drawerContent={({ navigation }) => <Panel navigation={navigation} />}
+        drawerContent={({ navigation }) => (
+          <ConcealedWhileClosed>
+            <Panel navigation={navigation} />
+          </ConcealedWhileClosed>
+        )}
         screenOptions={{
           drawerPosition: 'right',
           drawerStyle: { width, backgroundColor: COLORS.WHITE, ...(inView ? null : hidden) },
@@ -96,17 +101,7 @@ export const EvaluationDrawer = createPanelDrawer('EvaluationDrawer', {
       title="Penilaian"
       back
       navigation={navigation}
-      rightMenuComponent={() => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Buka panel"
-          testID="open-drawer"
-          hitSlop={8}
-          onPress={() => navigation.openDrawer()}
-        >
-          <Feather name="menu" size={1.4 * SIZES.BASE} color={COLORS.TEXT} />
-        </Pressable>
-      )}
+      rightMenuComponent={() => <DrawerMenuButton onPress={() => navigation.openDrawer()} />}
     />
   ),
 });

@@ -20,6 +20,8 @@ import CreateQuestionPackageDetail from '@/screens/CreateQuestionPackage/CreateQ
 import CreateQuestionPackageAssemble from '@/screens/CreateQuestionPackage/CreateQuestionPackageAssemble';
 import CreateQuestionPackagePublish from '@/screens/CreateQuestionPackage/CreateQuestionPackagePublish';
 import { pagePlaceholder } from '@/screens/Placeholder/Placeholder';
+import { hideBlurred } from './hideBlurred';
+import TopTabBar from './TopTabBar';
 import type {
   CreateQuestionItemTabParamList,
   CreateQuestionPackageTabParamList,
@@ -50,7 +52,7 @@ const whiteRow: Look = {
   // White on white: the row shows no indicator.
   tabBarIndicatorStyle: { backgroundColor: '#fff' },
 };
-const smallLabel = { fontSize: 0.7 * SIZES.FONT };
+const smallLabel = { fontSize: SIZES.MIN_FONT };
 
 const LOOKS = {
   white: whiteRow,
@@ -135,6 +137,9 @@ function createTopTabs<P extends ParamListBase>(
         initialLayout={initialLayout}
         // A row of tabs is not a history: going back leaves the route from whichever tab is shown.
         backBehavior="none"
+        // Wizard steps ahead and the other tabs' pages stay mounted beside the one shown.
+        screenLayout={hideBlurred}
+        tabBar={(props) => <TopTabBar {...props} />}
         screenOptions={{ ...setup.look, swipeEnabled: !refuses }}
         screenListeners={listeners}
       >

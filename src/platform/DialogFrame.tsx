@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import vexoTheme from '@/constants/theme';
 
@@ -12,6 +12,10 @@ const { COLORS } = vexoTheme;
 // or its work ends.
 const stayOpen = () => undefined;
 
+// In the browser a modal box is a dialog: "alert" and "progressbar" may not be modal there. A
+// question is an alert dialog; a wait is a dialog around the spinner's own progress bar.
+const WEB_ROLES = { alert: 'alertdialog', progressbar: 'dialog' } as const;
+
 export interface DialogFrameProps {
   visible?: boolean;
   /** Fades in (the progress dialog); a question stands there at once. */
@@ -19,6 +23,7 @@ export interface DialogFrameProps {
   /** The backdrop covers the status bar too. */
   overStatusBar?: boolean;
   accessibilityRole: 'alert' | 'progressbar';
+  /** The dialog's name: a question's title, a wait's message. */
   accessibilityLabel?: string;
   /** Added to the box's own look. */
   style?: StyleProp<ViewStyle>;
@@ -42,6 +47,11 @@ export function DialogFrame({
   backdropTestID,
   children,
 }: DialogFrameProps) {
+  const semantics =
+    Platform.OS === 'web'
+      ? { role: WEB_ROLES[accessibilityRole], 'aria-label': accessibilityLabel }
+      : // The phone reads a question's box as its texts and buttons: it takes no name of its own.
+        { accessibilityRole, accessibilityLabel: accessibilityRole === 'progressbar' ? accessibilityLabel : undefined };
   return (
     <Modal
       visible={visible}
@@ -53,8 +63,7 @@ export function DialogFrame({
       <View style={styles.backdrop} testID={backdropTestID}>
         <View
           style={[styles.dialog, style]}
-          accessibilityRole={accessibilityRole}
-          accessibilityLabel={accessibilityLabel}
+          {...semantics}
           aria-modal
           testID={testID}
         >

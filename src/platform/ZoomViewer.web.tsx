@@ -47,13 +47,20 @@ export function ZoomViewer({ uri, uris, visible, onClose }: ZoomViewerProps) {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop} {...swipe.panHandlers} testID="zoom-viewer">
         {shown ? (
-          <Pressable style={styles.fill} onPress={() => setZoomed((value) => !value)}>
+          <Pressable
+            style={styles.fill}
+            onPress={() => setZoomed((value) => !value)}
+            accessibilityRole="button"
+            accessibilityLabel={zoomed ? 'Perkecil gambar' : 'Perbesar gambar'}
+          >
             <View style={[styles.fill, styles.still, zoomed && styles.zoomed]}>
+              {/* The button around it names it: the picture itself says nothing more. */}
               <Image
                 source={{ uri: shown }}
                 contentFit="contain"
                 style={styles.fill}
                 testID="zoom-viewer-image"
+                accessibilityLabel=""
               />
             </View>
           </Pressable>

@@ -74,7 +74,7 @@ export const AlertHost: typeof Native.AlertHost = function AlertHost() {
   );
   if (!alert) return null;
   return (
-    <DialogFrame accessibilityRole="alert">
+    <DialogFrame accessibilityRole="alert" accessibilityLabel={alert.title}>
       <DialogText
         title={alert.title}
         message={alert.message}

@@ -74,6 +74,8 @@ export function CropPicture({
         style={StyleSheet.absoluteFill}
         onLoad={({ source }) => onSize({ width: source.width, height: source.height })}
         testID="crop-image"
+        // The member's own picture under the frame: a reader has nothing to learn from it.
+        accessibilityLabel=""
       />
       {frame ? <CropOverlay frame={frame} area={area} /> : null}
     </>

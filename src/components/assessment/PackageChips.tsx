@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fitText } from '@/components/ui/fitText';
 import vexoTheme from '@/constants/theme';
 import type { QuestionPackage } from '@/services/AssignmentService';
 
@@ -30,7 +31,7 @@ function PackageChipsBase({ labels, style, variant = 'list' }: PackageChipsProps
     <View style={[styles.row, style]}>
       {labels.map((label, index) => (
         <View key={index} style={[styles.chip, !profile && styles.listChip]}>
-          <Text style={[styles.text, profile && styles.bold]} numberOfLines={1}>
+          <Text style={[styles.text, profile && styles.bold]} {...fitText(styles.text)}>
             {label}
           </Text>
         </View>
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
   },
   listChip: { minHeight: 20, justifyContent: 'center' },
   grey: { backgroundColor: COLORS.BLOCK },
-  text: { fontSize: 0.7 * SIZES.FONT, color: COLORS.WHITE },
+  text: { fontSize: SIZES.MIN_FONT, color: COLORS.WHITE },
   bold: { fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import { formatServerDate } from '@/lib/format';
 import type { MainStackParamList } from '@/navigation/types';
 import type { QuestionItem } from '@/services/AssignmentService';
 import Avatar from '@/components/ui/Avatar';
+import { fitText } from '@/components/ui/fitText';
 import { avatarSource } from '@/components/ui/people';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -42,9 +43,9 @@ function QuestionItemCardBase({
   return (
     <View style={styles.card} testID={`${testIDPrefix}-${item.id}`}>
       <View style={styles.header}>
-        <Avatar size={AVATAR} source={avatarSource(item.user)} />
+        <Avatar size={AVATAR} source={avatarSource(item.user)} name={item.user?.name} />
         <View style={styles.author}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} {...fitText(styles.name)}>
             {item.user?.name ?? ''}
           </Text>
           <Text style={styles.date}>{formatServerDate(item.created_at, 'D MMMM YYYY')}</Text>
@@ -60,7 +61,7 @@ function QuestionItemCardBase({
         <Text style={[styles.topic, boldTopic && styles.bold]}>{item.topic ?? ''}</Text>
       </Pressable>
       <View style={styles.band}>
-        <Text style={[styles.bandText, styles.bandLeft]} numberOfLines={1}>
+        <Text style={[styles.bandText, styles.bandLeft]} {...fitText(styles.bandText)}>
           {`${item.assigment_category?.description ?? ''} ${item.grade?.description ?? ''}`}
         </Text>
         <Text style={styles.bandText}>{`${questionCount(item)} soal`}</Text>

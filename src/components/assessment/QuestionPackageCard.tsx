@@ -6,6 +6,7 @@ import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { QuestionPackage } from '@/services/AssignmentService';
 import Avatar from '@/components/ui/Avatar';
+import { fitText } from '@/components/ui/fitText';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { LIST_CARD_FRAME } from '@/components/ui/listCard';
 import PackageChips, { packageChipLabels, PackageChipsPlaceholder } from './PackageChips';
@@ -14,6 +15,7 @@ import { avatarSource } from '@/components/ui/people';
 const { COLORS, SIZES } = vexoTheme;
 
 const AVATAR = 30;
+const { padding: CARD_PADDING, ...CARD_BOX } = LIST_CARD_FRAME;
 
 export interface QuestionPackageCardProps {
   pack: QuestionPackage;
@@ -32,30 +34,37 @@ const doneCount = (pack: QuestionPackage): number => {
  */
 function QuestionPackageCardBase({ pack, navigation }: QuestionPackageCardProps) {
   const done = doneCount(pack);
+  // The author's picture is a control of its own: it lies over its room in the card's first row,
+  // as the button's sibling, so one control never holds another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('DetailQuestionPackage', { assignment_id: pack.id })}
-      style={styles.card}
-      testID={`question-package-${pack.id}`}
-    >
-      <View style={styles.top}>
-        <Avatar size={AVATAR} source={avatarSource(pack.user)} />
-        <Text style={styles.author} numberOfLines={1}>
-          {pack.user?.name ?? ''}
-        </Text>
-        <Text style={styles.count}>{`${pack.question_lists_count ?? 0} Soal`}</Text>
-      </View>
-      <PackageChips labels={packageChipLabels(pack)} style={styles.chips} />
-      <Text style={styles.name}>{pack.name ?? ''}</Text>
-      <Text style={styles.topic}>{pack.topic ?? ''}</Text>
-      {done > 0 && (
-        <View style={styles.done} testID="question-package-done">
-          <MaterialCommunityIcons name="clipboard-check" size={16} color={COLORS.PRIMARY} />
-          <Text style={styles.doneText}>{`dikerjakan sebanyak ${done}x`}</Text>
+    <View style={styles.frame}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('DetailQuestionPackage', { assignment_id: pack.id })}
+        style={styles.open}
+        testID={`question-package-${pack.id}`}
+      >
+        <View style={styles.top}>
+          <View style={styles.avatarRoom} />
+          <Text style={styles.author} {...fitText(styles.author)}>
+            {pack.user?.name ?? ''}
+          </Text>
+          <Text style={styles.count}>{`${pack.question_lists_count ?? 0} Soal`}</Text>
         </View>
-      )}
-    </Pressable>
+        <PackageChips labels={packageChipLabels(pack)} style={styles.chips} />
+        <Text style={styles.name}>{pack.name ?? ''}</Text>
+        <Text style={styles.topic}>{pack.topic ?? ''}</Text>
+        {done > 0 && (
+          <View style={styles.done} testID="question-package-done">
+            <MaterialCommunityIcons name="clipboard-check" size={16} color={COLORS.PRIMARY} />
+            <Text style={styles.doneText}>{`dikerjakan sebanyak ${done}x`}</Text>
+          </View>
+        )}
+      </Pressable>
+      <View style={styles.avatarOver}>
+        <Avatar size={AVATAR} source={avatarSource(pack.user)} name={pack.user?.name} />
+      </View>
+    </View>
   );
 }
 
@@ -83,6 +92,11 @@ export const QuestionPackageCardPlaceholder = memo(QuestionPackageCardPlaceholde
 
 const styles = StyleSheet.create({
   card: LIST_CARD_FRAME,
+  // The whole card but the picture opens the package: the frame's padding is the press area's own.
+  frame: CARD_BOX,
+  open: { padding: CARD_PADDING, borderRadius: CARD_BOX.borderRadius },
+  avatarRoom: { width: AVATAR, height: AVATAR, alignSelf: 'flex-start' },
+  avatarOver: { position: 'absolute', top: CARD_PADDING, left: CARD_PADDING },
   top: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: COLORS.BLOCK },
   author: { flex: 1, marginHorizontal: 8, fontSize: 0.8 * SIZES.FONT, color: COLORS.MUTED },

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, type ImageRequireSource } from 'react-native';
 
+import { RemoteImage } from '@/components/ui/RemoteImage';
 import vexoTheme from '@/constants/theme';
 import Feather from '@/components/icons/Feather';
 
@@ -19,7 +19,8 @@ export interface UsesCardProps {
 function UsesCardBase({ picture, usesText, onUses, testID }: UsesCardProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onUses} style={styles.uses} testID={testID}>
-      <Image source={picture} style={styles.picture} contentFit="contain" />
+      {/* Decoration: the card is named by its text. */}
+      <RemoteImage source={picture} style={styles.picture} contentFit="contain" />
       <Text style={styles.usesText}>{usesText}</Text>
       <Feather name="chevron-right" size={22} color={COLORS.MUTED} />
     </Pressable>

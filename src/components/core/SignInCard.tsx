@@ -79,7 +79,7 @@ export function SignInSwitch({
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} onPress={onPress}>
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="link">
       <Text style={styles.muted}>
         {`${question} `}
         <Text style={styles.link}>{link}</Text>

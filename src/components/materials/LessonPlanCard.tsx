@@ -7,12 +7,16 @@ import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import type { LessonPlan } from '@/services/LessonPlanService';
 import Icon from '@/components/ui/Icon';
+import { fitText } from '@/components/ui/fitText';
 import IconButton from '@/components/ui/IconButton';
 import { LIST_CARD_FRAME, LIST_CARD_IMAGE, LIST_CARD_PICTURE } from '@/components/ui/listCard';
 import PlaceholderList from '@/components/ui/PlaceholderList';
 import { RemoteImage } from '@/components/ui/RemoteImage';
 
 const { COLORS, SIZES } = vexoTheme;
+const HEART = 18;
+const BODY_GAP = 12;
+const { padding: CARD_PADDING, ...CARD_BOX } = LIST_CARD_FRAME;
 
 /** What the picture box holds: nothing, the plan's own cover, or the app's lesson-plan banner. */
 export type LessonPlanPicture = 'empty' | 'cover' | 'banner';
@@ -59,50 +63,61 @@ function LessonPlanCardBase({ plan, picture, heart, onHeart, onOpen }: LessonPla
   }, [onHeart, plan, liked]);
   const open = useCallback(() => onOpen?.(plan), [onOpen, plan]);
 
-  // A card that opens nothing is a plain box: a disabled press area would mark its heart
-  // disabled too for assistive technology.
+  // A card that opens nothing is a plain box. The heart is not inside the press area but over
+  // it, as its sibling: one control never holds another.
   const Frame = onOpen ? Pressable : View;
   const press = onOpen ? { onPress: open, accessibilityRole: 'button' as const } : {};
+  const heartGlyph = {
+    family: 'FontAwesome',
+    name: liked ? 'heart' : 'heart-o',
+    size: HEART,
+    color: liked ? COLORS.ERROR : COLORS.TEXT,
+  };
   return (
-    <Frame {...press} style={styles.card} testID={`lesson-plan-${plan.id}`}>
-      <View style={styles.picture}>
-        {source !== undefined && (
-          <RemoteImage
-            source={source}
-            style={styles.image}
-            contentFit="cover"
-            testID="lesson-plan-picture"
-          />
-        )}
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.topic} numberOfLines={2}>
-          {plan.topic ?? ''}
-        </Text>
-        <Text style={styles.grade} numberOfLines={1}>
-          {'Jenjang '}
-          <Text style={styles.bold}>{plan.grade?.description ?? ''}</Text>
-        </Text>
-        <Text style={styles.author} numberOfLines={1}>
-          {plan.user?.name ?? ''}
-        </Text>
-        <IconButton
-          icon={{
-            family: 'FontAwesome',
-            name: liked ? 'heart' : 'heart-o',
-            size: 18,
-            color: liked ? COLORS.ERROR : COLORS.TEXT,
-            testID: liked ? 'lesson-plan-liked' : 'lesson-plan-not-liked',
-          }}
-          onPress={() => void onHeartPress()}
-          disabled={sending}
-          accessibilityLabel={liked ? 'Batal suka' : 'Suka'}
-          accessibilityState={{ selected: liked }}
-          style={styles.heart}
-          testID={`lesson-plan-heart-${plan.id}`}
-        />
-      </View>
-    </Frame>
+    <View style={styles.frame} testID={`lesson-plan-${plan.id}`}>
+      <Frame {...press} style={styles.open} testID={`lesson-plan-open-${plan.id}`}>
+        <View style={styles.picture}>
+          {source !== undefined && (
+            <RemoteImage
+              source={source}
+              style={styles.image}
+              contentFit="cover"
+              testID="lesson-plan-picture"
+            />
+          )}
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.topic} {...fitText(styles.topic, 2)}>
+            {plan.topic ?? ''}
+          </Text>
+          <Text style={styles.grade} {...fitText(styles.grade)}>
+            {'Jenjang '}
+            <Text style={styles.bold}>{plan.grade?.description ?? ''}</Text>
+          </Text>
+          <Text style={styles.author} {...fitText(styles.author)}>
+            {plan.user?.name ?? ''}
+          </Text>
+          {/* Keeps the heart's room in the column; the heart itself lies over it. */}
+          <View
+            style={styles.heart}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <Icon {...heartGlyph} style={styles.unseen} />
+          </View>
+        </View>
+      </Frame>
+      <IconButton
+        icon={{ ...heartGlyph, testID: liked ? 'lesson-plan-liked' : 'lesson-plan-not-liked' }}
+        onPress={() => void onHeartPress()}
+        disabled={sending}
+        accessibilityLabel={liked ? 'Batal suka' : 'Suka'}
+        accessibilityState={{ selected: liked }}
+        style={styles.heartOver}
+        testID={`lesson-plan-heart-${plan.id}`}
+      />
+    </View>
   );
 }
 
@@ -121,7 +136,7 @@ function LessonPlanSkeletonRowBase() {
         <Icon
           family="FontAwesome"
           name="heart-o"
-          size={18}
+          size={HEART}
           color={COLORS.MUTED}
           style={styles.heart}
         />
@@ -139,13 +154,29 @@ export function LessonPlanSkeletonList({ testID }: { testID?: string }) {
 
 const styles = StyleSheet.create({
   card: { ...LIST_CARD_FRAME, flexDirection: 'row' },
+  // The whole card but the heart opens the plan: the frame's padding is the press area's own.
+  frame: { ...CARD_BOX, flexDirection: 'row' },
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    padding: CARD_PADDING,
+    borderRadius: CARD_BOX.borderRadius,
+  },
   picture: LIST_CARD_PICTURE,
   image: LIST_CARD_IMAGE,
-  body: { flex: 1, marginLeft: 12, gap: 4 },
+  body: { flex: 1, marginLeft: BODY_GAP, gap: 4 },
   topic: { fontSize: 0.9 * SIZES.FONT, color: COLORS.TEXT },
   grade: { fontSize: 0.8 * SIZES.FONT, color: COLORS.TEXT },
   bold: { fontWeight: 'bold' },
-  author: { fontSize: 0.7 * SIZES.FONT, color: COLORS.MUTED },
+  author: { fontSize: SIZES.MIN_FONT, color: COLORS.MUTED },
   heart: { alignSelf: 'flex-start', marginTop: 2 },
+  unseen: { opacity: 0 },
+  // Where the column's last line stands: the column is at least as tall as the picture, so its
+  // end is the card's inner bottom.
+  heartOver: {
+    position: 'absolute',
+    left: CARD_PADDING + LIST_CARD_PICTURE.width + BODY_GAP,
+    bottom: CARD_PADDING,
+  },
   bar: { backgroundColor: COLORS.BLOCK, borderRadius: 3 },
 });

@@ -1,11 +1,11 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MODULE_CARD_COVER } from '@/components/materials/ModuleCardPlaceholder';
 import { moduleAuthor, moduleLevel } from '@/components/materials/moduleParts';
 import { avatarSource } from '@/components/ui/people';
+import { fitText } from '@/components/ui/fitText';
 import { RemoteImage } from '@/components/ui/RemoteImage';
 import vexoTheme from '@/constants/theme';
 import { moduleCover } from '@/lib/moduleCover';
@@ -67,8 +67,9 @@ function Card({
           contentFit="cover"
           testID={`${prefix}-cover`}
         />
+        {/* Decoration: the card names its author in words. */}
         {avatar && (
-          <Image
+          <RemoteImage
             source={avatarSource(module.user)}
             style={styles.avatar}
             contentFit="cover"
@@ -77,19 +78,19 @@ function Card({
         )}
       </View>
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={3}>
+        <Text style={styles.name} {...fitText(styles.name, 3)}>
           {module.name ?? ''}
         </Text>
         {level && (
-          <Text style={styles.level} numberOfLines={1}>{`Jenjang: ${moduleLevel(module)}`}</Text>
+          <Text style={styles.level} {...fitText(styles.level)}>{`Jenjang: ${moduleLevel(module)}`}</Text>
         )}
         {ownAuthor ? (
           <Text
             style={styles.ownAuthor}
-            numberOfLines={1}
+            {...fitText(styles.ownAuthor)}
           >{`Penulis : ${moduleAuthor(module)} `}</Text>
         ) : (
-          <Text style={styles.author} numberOfLines={1}>{`Penulis : ${moduleAuthor(module)}`}</Text>
+          <Text style={styles.author} {...fitText(styles.author)}>{`Penulis : ${moduleAuthor(module)}`}</Text>
         )}
         {note !== undefined ? <Text style={styles.author}>{note}</Text> : null}
         <Text style={styles.label}>Abstrak</Text>

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 10,
   },
-  badgeText: { fontSize: 0.7 * SIZES.FONT, color: COLORS.WHITE },
+  badgeText: { fontSize: SIZES.MIN_FONT, color: COLORS.WHITE },
   description: {
     marginTop: 8,
     fontSize: 0.75 * SIZES.FONT,

@@ -6,7 +6,7 @@ import { linkify, type CaptionPart } from '@/lib/linkify';
 import { openLink } from '@/lib/links';
 import { ShowComingSoon } from '@/components/ui/Notice';
 
-const { COLORS } = vexoTheme;
+const { COLORS, SIZES } = vexoTheme;
 
 export interface LinkifyCaptionProps extends Omit<TextProps, 'children'> {
   text?: string | null;
@@ -16,6 +16,8 @@ export interface LinkifyCaptionProps extends Omit<TextProps, 'children'> {
   color?: string;
   /** Drawn after the text and a blank. */
   children?: React.ReactNode;
+  /** False inside a control that owns the tap (a grid cell): the parts are only coloured. */
+  tappable?: boolean;
 }
 
 function onPart(part: CaptionPart): void {
@@ -24,7 +26,7 @@ function onPart(part: CaptionPart): void {
   else ShowComingSoon();
 }
 
-function LinkifyCaptionBase({ text, size, color, style, children, ...rest }: LinkifyCaptionProps) {
+function LinkifyCaptionBase({ text, size, color, style, children, tappable = true, ...rest }: LinkifyCaptionProps) {
   // Only text is split: anything else in a caption's place draws as no caption.
   const parts = useMemo(() => linkify(typeof text === 'string' ? text : ''), [text]);
   return (
@@ -35,9 +37,9 @@ function LinkifyCaptionBase({ text, size, color, style, children, ...rest }: Lin
         ) : (
           <Text
             key={index}
-            accessibilityRole="link"
-            onPress={() => onPart(part)}
-            style={{ color: COLORS.PRIMARY, fontSize: size }}
+            accessibilityRole={tappable ? 'link' : undefined}
+            onPress={tappable ? () => onPart(part) : undefined}
+            style={{ color: COLORS.PRIMARY, fontSize: size === undefined ? undefined : Math.max(SIZES.MIN_FONT, size) }}
           >
             {part.text}
           </Text>

@@ -25,6 +25,11 @@ const NO_STORIES: UserStory[] = [];
 export interface AvatarProps extends Omit<PressableProps, 'style' | 'onPress' | 'children'> {
   /** A remote picture (`{ uri }`) or a packaged one. */
   source?: ImageSource | number | null;
+  /**
+   * The member's name, which names the avatar for a screen reader. Required because every avatar
+   * can be tapped; pass what the record holds, even when it may be missing.
+   */
+  name: string | null | undefined;
   size: number;
   style?: StyleProp<ViewStyle>;
   /** With a member id the stories are fetched and the ring can show. */
@@ -53,12 +58,24 @@ export function storyPages(stories: UserStory[]): StoryItem[] {
   return pages;
 }
 
+/** A tap on the ring opens the member's stories; elsewhere it enlarges the picture. */
+export function avatarLabel(name: string | null | undefined, ring: boolean): string {
+  const who = typeof name === 'string' ? name.trim() : '';
+  const what = ring ? 'Status' : 'Foto profil';
+  return who ? `${what} ${who}` : what;
+}
+
+// Small avatars keep their drawn size; the hit box grows to the 44 points a finger needs.
+const MIN_TARGET = 44;
+const slopFor = (side: number) => Math.max(0, Math.ceil((MIN_TARGET - side) / 2));
+
 const uriOf = (source: AvatarProps['source']) =>
   source && typeof source === 'object' && typeof source.uri === 'string' ? source.uri : undefined;
 
 /** A member's picture in a circle; a coloured ring opens the member's stories. */
 export function Avatar({
   source,
+  name,
   size,
   style,
   userId,
@@ -102,7 +119,9 @@ export function Avatar({
     return (
       <Pressable
         testID="avatar-ring"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={avatarLabel(name, true)}
+        hitSlop={slopFor(ring)}
         {...ringProps}
         onPress={openStories}
         style={[styles.center, { width: ring, height: ring, borderRadius: ring / 2 }, style]}
@@ -129,7 +148,9 @@ export function Avatar({
     <>
       <Pressable
         testID="avatar"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={avatarLabel(name, false)}
+        hitSlop={slopFor(size)}
         onPress={() => setZoomOpen(true)}
         style={[styles.plain, { width: size, height: size, borderRadius: size / 2 }, style]}
       >

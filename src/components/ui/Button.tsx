@@ -69,7 +69,7 @@ function ButtonBase({
   const background = buttonBackground(color);
   // A sending button is not pressable again until its request settles.
   const inactive = disabled || loading;
-  const label = textStyle ?? [styles.label, { fontSize }];
+  const label = textStyle ?? [styles.label, { fontSize: Math.max(SIZES.MIN_FONT, fontSize) }];
   return (
     <Pressable
       testID={testID}

@@ -5,6 +5,7 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import Images from '@/constants/Images';
+import { POINTER_ONLY } from './pointerOnly';
 import vexoTheme from '@/constants/theme';
 
 const { COLORS } = vexoTheme;
@@ -40,10 +41,16 @@ function CardBase({ item, horizontal, full, style, imageStyle, ctaColor, ctaRigh
   const source: ImageSource | number = item.uri?.uri ? { uri: item.uri.uri } : Images.DefaultThumbnail;
   return (
     <View style={[styles.card, horizontal ? styles.row : styles.column, style]}>
-      <Pressable onPress={onPress} style={horizontal ? styles.imageCellRow : undefined} testID="card-image">
+      {/* The picture opens the same as the words beside it: a reader stops on the words only. */}
+      <Pressable
+        onPress={onPress}
+        style={horizontal ? styles.imageCellRow : undefined}
+        testID="card-image"
+        {...POINTER_ONLY}
+      >
         <Image source={source} contentFit="cover" style={[styles.image, full && styles.full, imageStyle]} />
       </Pressable>
-      <Pressable onPress={onPress} style={styles.body}>
+      <Pressable onPress={onPress} accessibilityRole="button" style={styles.body}>
         {item.title ? <Text style={styles.title}>{item.title}</Text> : null}
         {item.subtitle ? <Text style={styles.subtitle}>{item.subtitle}</Text> : null}
         {item.description ? <Text style={styles.description}>{item.description}</Text> : null}

@@ -42,7 +42,7 @@ export function ConfirmDialog({
   if (!visible) return null;
   const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
   return (
-    <DialogFrame accessibilityRole="alert" testID={testID}>
+    <DialogFrame accessibilityRole="alert" accessibilityLabel={title} testID={testID}>
       <DialogText title={title} message={message} />
       {/* The same height either way: the spinner does not move the dialog's edge. */}
       <DialogButtons style={styles.answers}>

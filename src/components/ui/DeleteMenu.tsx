@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import vexoTheme from '@/constants/theme';
 import ActionSheet, { type ActionSheetHandle } from './ActionSheet';
-import Entypo from '@/components/icons/Entypo';
+import IconButton from './IconButton';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -26,16 +26,13 @@ function DeleteMenuBase({ id, prefix, onDelete }: DeleteMenuProps) {
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
+        icon={{ family: 'Entypo', name: 'dots-three-vertical', size: 18, color: COLORS.MUTED }}
         accessibilityLabel="Menu"
-        hitSlop={8}
         onPress={() => sheet.current?.open()}
         style={styles.icon}
         testID={`${prefix}-menu-${id}`}
-      >
-        <Entypo name="dots-three-vertical" size={18} color={COLORS.MUTED} />
-      </Pressable>
+      />
       <ActionSheet ref={sheet} testID={`${prefix}-sheet-${id}`}>
         <View style={styles.entries}>
           <Pressable

@@ -18,7 +18,8 @@ export interface DescriptionProps {
 }
 
 /** A server description: HTML through the native renderer when it holds a tag, else plain text. */
-function DescriptionBase({ text, width, fontSize = 0.8 * SIZES.FONT, style, testID }: DescriptionProps) {
+function DescriptionBase({ text, width, fontSize: given = 0.8 * SIZES.FONT, style, testID }: DescriptionProps) {
+  const fontSize = Math.max(SIZES.MIN_FONT, given);
   if (isHtml(text)) return <HtmlBody html={text} width={width} fontSize={fontSize} />;
   return (
     <Text style={[styles.plain, { fontSize }, style]} testID={testID}>

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { POINTER_ONLY } from './pointerOnly';
+
 export interface DoubleTapProps {
   /** How long a first tap waits for a second one, in milliseconds. */
   delay?: number;
@@ -9,6 +11,12 @@ export interface DoubleTapProps {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * What a single tap does, in words ("Perbesar gambar"): the area is then a button. Without it
+   * the area is a finger's shortcut only (see `POINTER_ONLY`), for an action a named control
+   * elsewhere offers too, and the controls inside it stay reachable.
+   */
+  accessibilityLabel?: string;
   /** The clock; tests hand in their own. */
   now?: () => number;
 }
@@ -21,6 +29,7 @@ export function DoubleTap({
   children,
   style,
   testID,
+  accessibilityLabel,
   now = Date.now,
 }: DoubleTapProps) {
   const ready = useRef(true);
@@ -59,7 +68,12 @@ export function DoubleTap({
   };
 
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.fill, style]}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={[styles.fill, style]}
+      {...(accessibilityLabel ? { accessibilityRole: 'button', accessibilityLabel } : POINTER_ONLY)}
+    >
       {children}
     </Pressable>
   );

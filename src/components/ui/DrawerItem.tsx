@@ -46,8 +46,14 @@ function DrawerItemBase({ title, focused = false, onPress, renderIconComponent, 
   const fallbackNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const press = onPress ?? (() => (navigation ?? fallbackNavigation).navigate(title));
   return (
-    <Pressable accessibilityRole="button" onPress={press} style={[styles.row, focused && styles.focused]}>
-      <View style={styles.iconCell}>
+    <Pressable
+      accessibilityRole="button"
+      // Named by its title as written, not the capitals drawn nor the glyph's character.
+      accessibilityLabel={title}
+      onPress={press}
+      style={[styles.row, focused && styles.focused]}
+    >
+      <View style={styles.iconCell} aria-hidden>
         {renderIconComponent ? renderIconComponent() : <TitleGlyph title={title} focused={focused} />}
       </View>
       <View style={styles.titleCell}>

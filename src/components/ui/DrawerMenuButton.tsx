@@ -1,25 +1,27 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable } from 'react-native';
 
-import Feather from '@/components/icons/Feather';
 import vexoTheme from '@/constants/theme';
+import IconButton from './IconButton';
 
 const { COLORS, SIZES } = vexoTheme;
 
+export interface DrawerMenuButtonProps {
+  white?: boolean;
+  /** A header drawn by the drawer itself opens it through its own navigation. */
+  onPress?: () => void;
+}
+
 /** In a drawer's screen the header carries this icon, which opens the side panel. */
-export function DrawerMenuButton({ white = false }: { white?: boolean }) {
+export function DrawerMenuButton({ white = false, onPress }: DrawerMenuButtonProps) {
   const navigation = useNavigation();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Buka panel"
+    <IconButton
+      icon={{ family: 'Feather', name: 'menu', size: 1.4 * SIZES.BASE, color: white ? COLORS.WHITE : COLORS.TEXT }}
+      onPress={onPress ?? (() => navigation.dispatch(DrawerActions.openDrawer()))}
+      accessibilityLabel="Buka menu"
       testID="open-drawer"
-      hitSlop={8}
-      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-    >
-      <Feather name="menu" size={1.4 * SIZES.BASE} color={white ? COLORS.WHITE : COLORS.TEXT} />
-    </Pressable>
+    />
   );
 }
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -15,6 +14,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { horizontalSwipe, wrapIndex } from '@/lib/swipe';
+import { RemoteImage as Image } from './RemoteImage';
 
 export interface GalleryPicture {
   id: string | number;
@@ -77,7 +77,13 @@ export function Gallery({
   return (
     <View>
       <GestureDetector gesture={swipe}>
-        <Pressable onPress={() => setFullScreen(true)} style={styles.mainBox} testID="gallery-main">
+        <Pressable
+          onPress={() => setFullScreen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`Perbesar gambar ${current + 1} dari ${images.length}`}
+          style={styles.mainBox}
+          testID="gallery-main"
+        >
           <Image source={{ uri: picture.src }} contentFit="contain" style={[styles.main, mainImageStyle]} />
         </Pressable>
       </GestureDetector>
@@ -89,7 +95,13 @@ export function Gallery({
         contentContainerStyle={styles.strip}
         onScrollToIndexFailed={() => undefined}
         renderItem={({ item, index }) => (
-          <Pressable onPress={() => setCurrent(index)} style={styles.thumbCell}>
+          <Pressable
+            onPress={() => setCurrent(index)}
+            accessibilityRole="button"
+            accessibilityLabel={`Gambar ${index + 1}`}
+            accessibilityState={{ selected: index === current }}
+            style={styles.thumbCell}
+          >
             <Image
               source={{ uri: item.src }}
               contentFit="contain"
@@ -99,7 +111,7 @@ export function Gallery({
         )}
       />
       <Modal visible={fullScreen} onRequestClose={() => setFullScreen(false)} animationType="fade">
-        <Pressable style={styles.full} onPress={() => setFullScreen(false)}>
+        <Pressable style={styles.full} onPress={() => setFullScreen(false)} accessibilityRole="button" accessibilityLabel="Tutup">
           <Image source={{ uri: picture.src }} contentFit="contain" style={StyleSheet.absoluteFill} />
         </Pressable>
       </Modal>

@@ -1,8 +1,10 @@
 import Ionicons from '@/components/icons/Ionicons';
 import React from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import vexoTheme from '@/constants/theme';
+import { fitText } from './fitText';
+import IconButton from './IconButton';
 import { useHeaderBar, type HeaderNavigation } from './useHeaderBar';
 
 const { COLORS } = vexoTheme;
@@ -45,28 +47,38 @@ export function Header({
     navigation: givenNavigation,
   });
 
-  const onLeft = () => {
-    if (back) navigation.goBack();
-  };
   const bar: ViewStyle = { paddingTop, backgroundColor: bgColor ?? COLORS.WHITE };
+  const glyphColor = iconColor ?? (white ? COLORS.WHITE : COLORS.ICON);
 
   return (
     <View style={transparent ? styles.transparent : undefined}>
       <View style={[styles.bar, bar]}>
-        <Pressable
-          style={styles.left}
-          onPress={onLeft}
-          accessibilityRole="button"
-          accessibilityLabel={back ? 'Kembali' : undefined}
-          testID="header-left"
+        {back ? (
+          <View style={styles.left}>
+            <IconButton
+              icon={{ family: 'Ionicons', name: 'chevron-back-outline', size: 16, color: glyphColor }}
+              onPress={() => navigation.goBack()}
+              accessibilityLabel="Kembali"
+              testID="header-left"
+            />
+          </View>
+        ) : (
+          // A tab's root has nowhere to go back to: the glyph is decoration, not a button.
+          <View
+            style={styles.left}
+            accessible={false}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
+            <Ionicons name="apps" size={16} color={glyphColor} />
+          </View>
+        )}
+        <Text
+          {...fitText(styles.title)}
+          accessibilityRole="header"
+          style={[styles.title, { color: titleColor ?? (white ? COLORS.WHITE : COLORS.HEADER) }]}
         >
-          <Ionicons
-            name={back ? 'chevron-back-outline' : 'apps'}
-            size={16}
-            color={iconColor ?? (white ? COLORS.WHITE : COLORS.ICON)}
-          />
-        </Pressable>
-        <Text numberOfLines={1} style={[styles.title, { color: titleColor ?? (white ? COLORS.WHITE : COLORS.HEADER) }]}>
           {title}
         </Text>
         <View style={styles.right}>{rightMenuComponent?.()}</View>

@@ -2,12 +2,14 @@ import React, { memo, useMemo } from 'react';
 import RenderHTML, {
   defaultFallbackFonts,
   defaultSystemFonts,
+  type DomVisitorCallbacks,
   type MixedStyleRecord,
   type RenderHTMLProps,
   type RenderersProps,
 } from 'react-native-render-html';
 
 import vexoTheme from '@/constants/theme';
+import { readableInlineStyle } from '@/lib/htmlFontSize';
 import { openLink } from '@/lib/links';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -19,12 +21,28 @@ const renderersProps: Partial<RenderersProps> = {
   img: { enableExperimentalPercentWidth: true },
 };
 
+const DEFAULT_BODY = 0.9 * SIZES.FONT;
 const bodyStyle = (fontSize: number) => ({ color: COLORS.TEXT, fontSize, lineHeight: 1.4 * fontSize });
 
 const tagsStyles: MixedStyleRecord = {
-  body: bodyStyle(0.9 * SIZES.FONT),
+  body: bodyStyle(DEFAULT_BODY),
   a: { color: COLORS.PRIMARY },
   img: { alignSelf: 'center', objectFit: 'contain' },
+};
+
+// The renderer's 1em: every relative size (em, rem, %, "smaller") is a share of it, whatever the body's.
+const EM_SIZE = 14;
+// Tags the renderer draws smaller, by their share of 1em: never under the app's smallest size,
+// nor are the sizes the HTML sets inline.
+const SMALLER_TAGS: Record<string, number> = { small: 0.83, sub: 0.83, sup: 0.83, h5: 0.83, h6: 0.67 };
+const readableTags: MixedStyleRecord = Object.fromEntries(
+  Object.entries(SMALLER_TAGS).map(([tag, share]) => [tag, { fontSize: Math.max(SIZES.MIN_FONT, share * EM_SIZE) }]),
+);
+const domVisitors: DomVisitorCallbacks = {
+  onElement: (element) => {
+    const style = element.attribs.style;
+    if (style) element.attribs.style = readableInlineStyle(style, EM_SIZE, SIZES.MIN_FONT);
+  },
 };
 
 // Blocks that open with a margin of their own, as a browser draws them.
@@ -43,7 +61,7 @@ const systemFonts = [...defaultSystemFonts, 'montserrat-regular', 'montserrat-bo
  */
 const engineDefaults: Partial<RenderHTMLProps> = {
   htmlParserOptions: { decodeEntities: true },
-  emSize: 14,
+  emSize: EM_SIZE,
   ignoredStyles: [],
   classesStyles: {},
   enableUserAgentStyles: true,
@@ -67,13 +85,15 @@ export interface HtmlBodyProps {
 
 /** Server HTML drawn as native views (an article, a description). */
 function HtmlBodyBase({ html, width, fontSize, flushTop = false }: HtmlBodyProps) {
+  const body = Math.max(SIZES.MIN_FONT, fontSize || DEFAULT_BODY);
   const styles = useMemo(
     () => ({
       ...(flushTop ? flushTopStyles : undefined),
       ...tagsStyles,
-      ...(fontSize ? { body: bodyStyle(fontSize) } : undefined),
+      ...readableTags,
+      body: bodyStyle(body),
     }),
-    [fontSize, flushTop],
+    [body, flushTop],
   );
   return (
     <RenderHTML
@@ -84,6 +104,7 @@ function HtmlBodyBase({ html, width, fontSize, flushTop = false }: HtmlBodyProps
       tagsStyles={styles}
       baseStyle={styles.body}
       ignoredDomTags={ignoredDomTags}
+      domVisitors={domVisitors}
       systemFonts={systemFonts}
     />
   );

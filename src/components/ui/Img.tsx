@@ -8,7 +8,8 @@ import vexoTheme from '@/constants/theme';
 // The kit's demo screens show one fixed stock photo, whatever they pass.
 const PHOTO = `${AppConfig.STOCK_IMAGE_URL}/random/?teacher`;
 
-export function Img({ type }: { type?: string; [key: string]: unknown }) {
+/** `alt` names the photo for a screen reader; without it the photo is decoration. */
+export function Img({ type, alt }: { type?: string; alt?: string; [key: string]: unknown }) {
   const { width } = useWindowDimensions();
   const side = width - vexoTheme.SIZES.BASE * 12;
   const style =
@@ -17,7 +18,7 @@ export function Img({ type }: { type?: string; [key: string]: unknown }) {
       : type === 'raised'
         ? [styles.spaced, styles.raised, { width: side, height: side }]
         : undefined;
-  return <Image source={{ uri: PHOTO }} style={style} contentFit="cover" />;
+  return <Image source={{ uri: PHOTO }} style={style} contentFit="cover" alt={alt} />;
 }
 
 const styles = StyleSheet.create({

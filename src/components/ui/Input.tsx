@@ -2,6 +2,7 @@ import React, { forwardRef, memo } from 'react';
 import {
   Platform,
   StyleSheet,
+  Text,
   TextInput,
   View,
   type StyleProp,
@@ -81,12 +82,47 @@ const InputBase = forwardRef<TextInput, InputProps>(function InputBase(
   );
 });
 
+export interface InputFaceProps extends Pick<InputProps, 'icon' | 'family' | 'iconColor' | 'iconSize' | 'error'> {
+  /** What the field holds, or "" for none. */
+  value: string;
+  placeholder: string;
+}
+
+/**
+ * The field's look with no text input in it, for a field that is a button opening a picker: a
+ * text input inside a button would be one control inside another.
+ */
+export function InputFace({
+  value,
+  placeholder,
+  icon,
+  family,
+  iconColor = COLORS.ICON_INPUT,
+  iconSize = 16,
+  error = false,
+}: InputFaceProps) {
+  return (
+    <View style={[styles.row, inputStyle({ error })]}>
+      {icon && family ? (
+        <View style={styles.icon}>
+          <Icon name={icon} family={family} color={iconColor} size={iconSize} />
+        </View>
+      ) : null}
+      <Text numberOfLines={1} style={[styles.faceText, !value && { color: COLORS.MUTED }]}>
+        {value || placeholder}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, paddingHorizontal: 12, marginVertical: 8 },
   field: { borderRadius: 30, borderColor: COLORS.BORDER, height: 44, backgroundColor: COLORS.WHITE },
   icon: { marginHorizontal: 4 },
   // The rounded field is the focus mark; the browser's own outline would square it off.
   text: { flex: 1, color: COLORS.HEADER, fontSize: 14, paddingVertical: 0, height: '100%', ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null) },
+  // The input's text, as a line the row centres.
+  faceText: { flex: 1, color: COLORS.HEADER, fontSize: 14 },
 });
 
 export const Input = memo(InputBase);

@@ -37,7 +37,7 @@ export function KeyboardArea({ children, style, contentStyle, scroll = true }: K
         {Platform.OS === 'web' ? (
           content
         ) : (
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
             {content}
           </TouchableWithoutFeedback>
         )}
@@ -63,7 +63,7 @@ function FixedArea({ children, style }: { children: React.ReactElement; style?: 
         {Platform.OS === 'web' ? (
           children
         ) : (
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
             {children}
           </TouchableWithoutFeedback>
         )}

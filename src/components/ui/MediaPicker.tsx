@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { RemoteImage as Image } from '@/components/ui/RemoteImage';
 import vexoTheme from '@/constants/theme';
 import { getLibraryPage, requestLibraryPermission, type LibraryItem } from '@/platform/mediaLibrary';
 
@@ -51,14 +51,15 @@ export const MediaPicker = forwardRef<MediaPickerHandle, MediaPickerProps>(funct
             numColumns={2}
             keyExtractor={(item) => item.id}
             ListHeaderComponent={
-              <Text style={styles.close} onPress={() => setOpen(false)}>
+              <Text style={styles.close} onPress={() => setOpen(false)} accessibilityRole="button">
                 Tutup
               </Text>
             }
             renderItem={({ item }) => (
-              <Pressable style={styles.cell}>
+              // A photo here picks nothing yet: no control to land on.
+              <View style={styles.cell}>
                 <Image source={{ uri: item.uri }} style={styles.photo} contentFit="cover" />
-              </Pressable>
+              </View>
             )}
           />
         </View>

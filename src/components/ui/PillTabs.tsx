@@ -69,11 +69,11 @@ export function PillTabs({ data = SAMPLE_TABS, initialIndex, onChange, ...listPr
         outputRange: [COLORS.TEXT, selected ? COLORS.WHITE : COLORS.SECONDARY],
       });
       return (
-        <View style={[styles.pill, selected ? styles.selected : styles.idle]}>
-          <Pressable onPress={() => select(item.id)} accessibilityRole="tab" accessibilityState={{ selected }}>
+        <Pressable onPress={() => select(item.id)} role="tab" aria-selected={selected} style={styles.target}>
+          <View style={[styles.pill, selected ? styles.selected : styles.idle]}>
             <Animated.Text style={[styles.label, { color }]}>{item.title}</Animated.Text>
-          </Pressable>
-        </View>
+          </View>
+        </Pressable>
       );
     },
     [active, progress, select],
@@ -82,6 +82,7 @@ export function PillTabs({ data = SAMPLE_TABS, initialIndex, onChange, ...listPr
   return (
     <FlatList
       ref={list}
+      role="tablist"
       horizontal
       data={data}
       extraData={active}
@@ -99,7 +100,10 @@ export function PillTabs({ data = SAMPLE_TABS, initialIndex, onChange, ...listPr
 const styles = StyleSheet.create({
   list: { width: Dimensions.get('window').width, backgroundColor: COLORS.WHITE, paddingTop: 8, paddingBottom: 16 },
   content: { paddingHorizontal: SIZES.BASE * 2.5 },
-  pill: { borderRadius: 21, marginRight: 9, paddingHorizontal: 12, paddingVertical: 6 },
+  // The whole pill takes the press, and 8 more above and below it (into the row's padding), so
+  // the press area is over 44 high while the pill sits where it did.
+  target: { marginRight: 9, marginVertical: -8, paddingVertical: 8 },
+  pill: { borderRadius: 21, paddingHorizontal: 12, paddingVertical: 6 },
   selected: {
     backgroundColor: COLORS.ACTIVE,
     shadowColor: '#000',

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import vexoTheme from '@/constants/theme';
-import Icon from './Icon';
+import IconButton from './IconButton';
 import Input from './Input';
 import { useHeaderBar, type HeaderNavigation } from './useHeaderBar';
 
@@ -58,21 +58,19 @@ export function SearchHeader({
   return (
     <View style={transparent ? styles.transparent : undefined} testID={testID}>
       <View style={[styles.bar, bar]}>
-        <Pressable
-          style={styles.left}
-          // Goes back from either glyph.
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          hitSlop={8}
-          testID="header-left"
-        >
-          {back ? (
-            <Icon name="minimal-left2x" family="VexoExtra" size={18} color={color} />
-          ) : (
-            <Icon name="apps" family="Ionicons" size={18} color={color} />
-          )}
-        </Pressable>
+        <View style={styles.left}>
+          <IconButton
+            // Goes back from either glyph.
+            icon={
+              back
+                ? { name: 'minimal-left2x', family: 'VexoExtra', size: 18, color }
+                : { name: 'apps', family: 'Ionicons', size: 18, color }
+            }
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="Kembali"
+            testID="header-left"
+          />
+        </View>
         {search ? (
           <Input
             value={keyword}

@@ -90,7 +90,12 @@ export function Select({
           <Text style={styles.heading}>{placeholder}</Text>
           <ScrollView>
             {parts.map((option, index) => (
-              <Text key={`${String(option.value)}-${index}`} style={styles.option} onPress={() => choose(option)}>
+              <Text
+                key={`${String(option.value)}-${index}`}
+                style={styles.option}
+                accessibilityRole="button"
+                onPress={() => choose(option)}
+              >
                 {option.label}
               </Text>
             ))}

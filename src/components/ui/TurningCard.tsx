@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import Icon from '@/components/ui/Icon';
+import IconButton from '@/components/ui/IconButton';
+import { RemoteImage } from '@/components/ui/RemoteImage';
 import vexoTheme from '@/constants/theme';
 import { openLink } from '@/lib/links';
 import { storageUrl, type StoragePath } from '@/lib/storage';
@@ -48,42 +48,41 @@ const CardFaceView = memo(function CardFaceView({
   onRenew,
 }: CardFaceProps) {
   return (
-    <Pressable
-      style={styles.face}
-      onPress={onTurn}
-      accessibilityRole="button"
-      accessibilityLabel="Balik kartu"
-      testID={`card-${face}-turn`}
-    >
-      <View style={styles.picture}>
-        <Image
+    // The picture turns the card; the bar's buttons stand beside it, not inside it.
+    <View style={styles.face}>
+      <Pressable
+        style={styles.picture}
+        onPress={onTurn}
+        accessibilityRole="button"
+        accessibilityLabel="Balik kartu"
+        testID={`card-${face}-turn`}
+      >
+        <RemoteImage
           source={{ uri: url }}
           contentFit="contain"
           style={styles.image}
           testID={`card-${face}-image`}
-          accessibilityLabel={label}
+          alt={label}
         />
-      </View>
+      </Pressable>
       <View style={styles.bar}>
         <Pressable
           style={styles.download}
           onPress={() => download(face, url)}
+          accessibilityRole="button"
           testID={`card-${face}-download`}
         >
           <Text style={styles.downloadText}>Download Kartu</Text>
         </Pressable>
-        <Pressable
-          style={styles.renew}
+        <IconButton
+          icon={{ name: 'refresh', family: 'FontAwesome', size: 20, color: COLORS.PRIMARY }}
           onPress={() => onRenew(face)}
-          accessibilityRole="button"
           accessibilityLabel="Perbarui"
           testID={`card-${face}-renew`}
-          hitSlop={8}
-        >
-          <Icon name="refresh" family="FontAwesome" size={20} color={COLORS.PRIMARY} />
-        </Pressable>
+          style={styles.renew}
+        />
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -225,7 +224,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   page: { backgroundColor: COLORS.WHITE },
-  waiting: { fontSize: 0.7 * SIZES.FONT, color: COLORS.DEFAULT, textAlign: 'center' },
+  waiting: { fontSize: SIZES.MIN_FONT, color: COLORS.DEFAULT, textAlign: 'center' },
   side: {
     position: 'absolute',
     top: 0,
@@ -238,7 +237,8 @@ const styles = StyleSheet.create({
   picture: { flex: 10 },
   image: { flex: 1, width: '100%' },
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: SIZES.BASE },
-  download: { flex: 8 },
+  // As tall as a finger needs, taken back from the bar so the line stays where it was.
+  download: { flex: 8, paddingVertical: 14, marginVertical: -14 },
   downloadText: {
     fontSize: SIZES.FONT,
     fontWeight: 'bold',

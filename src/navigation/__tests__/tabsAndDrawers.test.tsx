@@ -193,6 +193,7 @@ describe('signing out from the profile panel', () => {
     await signInDemo();
     expect(await screen.findByTestId('account-name')).toHaveTextContent('Ahmad Fauzi');
     fireEvent.press(screen.getByTestId('tab-Profile'));
+    fireEvent.press(screen.getAllByTestId('open-drawer').at(-1)!);
     fireEvent.press(within(screen.getByTestId('profile-panel')).getByText('LOGOUT'));
     expect(await screen.findByTestId('login-email')).toBeTruthy();
     expect(Auth.getAccessToken).toBeUndefined();

@@ -21,7 +21,8 @@ describe('web alert dialog', () => {
     });
     expect(text('alert-title')).toBe('Perhatian');
     expect(text('alert-message')).toBe('Lakukan Pembayaran Keanggotaan ZUVEKA');
-    expect(screen.getByRole('alert')).toBeTruthy();
+    // A modal question, named by its title.
+    expect(screen.getByRole('alertdialog', { name: 'Perhatian' }).getAttribute('aria-modal')).toBe('true');
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Nanti saja', 'OK']);
 
     fireEvent.click(screen.getByTestId('alert-button-OK'));

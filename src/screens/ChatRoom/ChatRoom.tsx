@@ -25,7 +25,7 @@ type Props = StackScreenProps<MainStackParamList, 'ChatRoom'>;
 
 function SearchEntry({ onPress }: { onPress(): void }) {
   return (
-    <Pressable style={styles.search} onPress={onPress} accessibilityRole="search" testID="chat-search-entry">
+    <Pressable style={styles.search} onPress={onPress} accessibilityRole="button" testID="chat-search-entry">
       <Icon family="Feather" name="search" size={16} color={COLORS.MUTED} />
       <Text style={styles.searchText}>Carikan sesuatu...</Text>
     </Pressable>

@@ -3,7 +3,9 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Avatar from '@/components/ui/Avatar';
+import { fitText } from '@/components/ui/fitText';
 import Icon from '@/components/ui/Icon';
+import IconButton from '@/components/ui/IconButton';
 import vexoTheme from '@/constants/theme';
 import { avatarSource } from '@/components/ui/people';
 import { previewForm, type ConversationItem } from '@/services/chat/conversations';
@@ -36,9 +38,9 @@ export const ConversationRow = memo(function ConversationRow({ item, index, memb
 
   return (
     <View style={styles.row} testID={`conversation-row-${index}`}>
-      <Avatar size={50} source={avatarSource(partner)} userId={partner.id} navigation={navigation} />
+      <Avatar size={50} source={avatarSource(partner)} name={partner.name} userId={partner.id} navigation={navigation} />
       <Pressable style={styles.text} onPress={open} accessibilityRole="button" testID="conversation-open">
-        <Text style={styles.name} numberOfLines={1} testID="conversation-name">
+        <Text style={styles.name} {...fitText(styles.name)} testID="conversation-name">
           {partner.name ?? ''}
         </Text>
         <View style={styles.preview}>
@@ -54,16 +56,13 @@ export const ConversationRow = memo(function ConversationRow({ item, index, memb
           </Text>
         </View>
       </Pressable>
-      <Pressable
+      <IconButton
+        icon={{ family: 'Entypo', name: 'dots-three-vertical', size: 16, color: COLORS.MUTED }}
         onPress={() => onMenu(item)}
-        hitSlop={12}
-        accessibilityRole="button"
         accessibilityLabel="Pilihan"
         testID="conversation-menu"
         style={styles.more}
-      >
-        <Icon family="Entypo" name="dots-three-vertical" size={16} color={COLORS.MUTED} />
-      </Pressable>
+      />
     </View>
   );
 });

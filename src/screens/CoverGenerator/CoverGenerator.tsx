@@ -1,6 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -112,11 +111,12 @@ export function CoverGenerator<W extends object>({ route, flow }: CoverGenerator
         const cover = chosenCover ?? first;
         return (
           <View style={styles.screen} testID="cover-generator">
-            <Image
+            <RemoteImage
               source={{ uri: cover }}
               style={styles.cover}
               contentFit="contain"
               testID="cover-image"
+              alt="Cover"
             />
             <Button
               testID="cover-choose"
@@ -144,11 +144,13 @@ export function CoverGenerator<W extends object>({ route, flow }: CoverGenerator
                   showsHorizontalScrollIndicator={false}
                   contentContainerStyle={styles.templates}
                 >
-                  {(templates.data ?? []).map((template) => (
+                  {(templates.data ?? []).map((template, index) => (
                     <Pressable
                       key={String(template.id)}
                       testID={`cover-template-${String(template.id)}`}
                       accessibilityRole="button"
+                      // A template is only its picture: the button is named by its place in the row.
+                      accessibilityLabel={`Template ${index + 1}`}
                       onPress={() => choose(template)}
                       style={styles.template}
                     >

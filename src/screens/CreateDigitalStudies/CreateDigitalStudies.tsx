@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
@@ -18,6 +17,7 @@ import { flash } from '@/components/ui/Notice';
 import { LOADING_TEXT } from '@/components/ui/PagedList';
 import ProgressDialog from '@/components/ui/ProgressDialog';
 import QueryState from '@/components/ui/QueryState';
+import { RemoteImage } from '@/components/ui/RemoteImage';
 import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
@@ -195,7 +195,8 @@ export default function CreateDigitalStudies({ navigation }: Props) {
                   onPress={() => sheet.current?.open()}
                   testID="study-thumbnail"
                 >
-                  <Image
+                  {/* Decoration: the button says what it does. */}
+                  <RemoteImage
                     source={{ uri: thumbnail.uri }}
                     style={[styles.thumbnail, { height: width * 0.6 }]}
                     contentFit="cover"

@@ -28,7 +28,7 @@ export function PersonRow({
   return (
     <View style={styles.row}>
       {/* No member id: a tap enlarges the picture instead of opening stories. */}
-      <Avatar size={50} source={avatarSource({ id: 0, avatar: person?.avatar })} />
+      <Avatar size={50} source={avatarSource({ id: 0, avatar: person?.avatar })} name={person?.name} />
       <Text style={styles.name} numberOfLines={2}>
         {person?.name ?? ''}
       </Text>

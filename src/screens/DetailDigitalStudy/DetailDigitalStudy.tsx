@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   votes: { width: '30%' },
   title: { fontSize: SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
   by: { marginTop: 2, fontSize: 0.875 * SIZES.FONT, color: COLORS.MUTED },
-  date: { marginTop: 2, fontSize: 0.7 * SIZES.FONT, color: COLORS.MUTED },
+  date: { marginTop: 2, fontSize: SIZES.MIN_FONT, color: COLORS.MUTED },
   box: { paddingTop: 4 },
   comments: { flex: 1 },
   none: {

@@ -1,8 +1,9 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import Description from '@/components/ui/Description';
+import { RemoteImage } from '@/components/ui/RemoteImage';
 import EventInfoRow from '@/components/events/EventInfoRow';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
@@ -64,7 +65,8 @@ export function EventInfoHeader({ name, start_at, end_at, description, address, 
 
   return (
     <View style={styles.block}>
-      <Image source={Images.DefaultBannerEvent} style={styles.banner} resizeMode="cover" />
+      {/* Decoration: every event wears the same banner; its name follows. */}
+      <RemoteImage source={Images.DefaultBannerEvent} style={styles.banner} contentFit="cover" />
       <Text style={styles.name}>{name ?? ''}</Text>
       <InfoRow icon="user" label="Penyelenggara">
         <Pressable onPress={onOrganizer} accessibilityRole="button" hitSlop={6} testID="event-organizer">

@@ -26,7 +26,7 @@ const CommentCard = memo(function CommentCard({
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.head}>
-        <Avatar source={avatarSource(comment.user)} size={36} />
+        <Avatar source={avatarSource(comment.user)} name={comment.user?.name} size={36} />
         <Text style={styles.name} numberOfLines={1}>
           {comment.user?.name ?? ''}
         </Text>

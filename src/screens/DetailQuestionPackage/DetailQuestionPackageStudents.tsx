@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import Avatar from '@/components/ui/Avatar';
 import Feather from '@/components/icons/Feather';
 import { avatarSource } from '@/components/ui/people';
+import { RemoteImage } from '@/components/ui/RemoteImage';
 import { DetailTab } from '@/components/assessment/questions';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
@@ -30,7 +30,7 @@ const AttemptRow = memo(function AttemptRow({
   const score = attempt.pivot?.total_score;
   return (
     <View style={styles.row} testID={`package-student-${index}`}>
-      <Avatar source={avatarSource(attempt.user)} size={40} />
+      <Avatar source={avatarSource(attempt.user)} name={attempt.user?.name} size={40} />
       <Text style={styles.name} numberOfLines={2}>
         {attempt.user?.name ?? ''}
       </Text>
@@ -86,7 +86,7 @@ function PackageStudents({ pkg, onNotGraded }: { pkg: QuestionPackage; onNotGrad
           style={styles.link}
           testID="package-students-not-graded"
         >
-          <Image source={Images.IconMyQuestionItem} style={styles.linkIcon} contentFit="contain" />
+          <RemoteImage source={Images.IconMyQuestionItem} style={styles.linkIcon} contentFit="contain" />
           <Text style={styles.linkText}>{`${notGraded} Pekerjaan belum dinilai`}</Text>
           <Feather name="chevron-right" size={22} color={COLORS.MUTED} />
         </Pressable>
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     color: COLORS.TEXT,
   },
   score: { alignItems: 'center', minWidth: 40 },
-  scoreLabel: { fontSize: 0.7 * SIZES.FONT, color: COLORS.TEXT },
+  scoreLabel: { fontSize: SIZES.MIN_FONT, color: COLORS.TEXT },
   scoreValue: { fontSize: SIZES.FONT, fontWeight: 'bold', color: COLORS.PRIMARY },
   empty: {
     marginTop: SIZES.BASE,

@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.BORDER,
   },
   value: { flex: 1, marginLeft: 10, justifyContent: 'center' },
-  label: { fontSize: 0.7 * SIZES.FONT, color: COLORS.MUTED },
+  label: { fontSize: SIZES.MIN_FONT, color: COLORS.MUTED },
   valueText: { fontSize: 0.85 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
   card: {
     padding: CARD_PADDING,

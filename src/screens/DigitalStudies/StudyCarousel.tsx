@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import {
   Carousel,
   type CarouselRef,
   type CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
+import CarouselPage from '@/components/ui/CarouselPage';
 import { RemoteImage } from '@/components/ui/RemoteImage';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
@@ -53,8 +54,12 @@ export function StudyCarousel({ studies }: { studies: IslamicStudy[] }) {
   }, [studies, count]);
 
   const renderItem = useCallback(
-    ({ item, index }: CarouselRenderItemInfo<Slide>) => (
-      <View style={[styles.slide, { width, height: slideHeight }]} testID={`study-slide-${index}`}>
+    ({ item, index, relativeProgress }: CarouselRenderItemInfo<Slide>) => (
+      <CarouselPage
+        progress={relativeProgress}
+        style={[styles.slide, { width, height: slideHeight }]}
+        testID={`study-slide-${index}`}
+      >
         {item.uri !== undefined && (
           <RemoteImage
             source={{ uri: item.uri }}
@@ -63,7 +68,7 @@ export function StudyCarousel({ studies }: { studies: IslamicStudy[] }) {
             testID="study-slide-picture"
           />
         )}
-      </View>
+      </CarouselPage>
     ),
     [width, slideHeight],
   );

@@ -11,6 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { fitText } from '@/components/ui/fitText';
 import { RemoteImage } from '@/components/ui/RemoteImage';
 import { useSidewaysWheel } from '@/components/ui/sidewaysWheel';
 import vexoTheme from '@/constants/theme';
@@ -60,7 +61,7 @@ const StudyRowCard = memo(function StudyRowCard({
           />
         )}
       </View>
-      <Text style={styles.cardTitle} numberOfLines={1}>
+      <Text style={styles.cardTitle} {...fitText(styles.cardTitle)}>
         {study.title ?? ''}
       </Text>
       <Text style={styles.date}>{shortDateTime(study.created_at)}</Text>
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
   card: { width: THUMBNAIL.width },
   thumbnail: { ...THUMBNAIL, borderRadius: 8, overflow: 'hidden', backgroundColor: COLORS.BLOCK },
   cardTitle: { marginTop: 4, fontSize: 0.875 * SIZES.FONT, color: COLORS.TEXT },
-  date: { fontSize: 0.7 * SIZES.FONT, color: COLORS.MUTED },
+  date: { fontSize: SIZES.MIN_FONT, color: COLORS.MUTED },
   // The row's own padding is taken back, so that the block is as wide as the screen.
   none: { marginHorizontal: -SIZES.BASE, alignItems: 'center', justifyContent: 'center' },
   noneText: { fontSize: 0.875 * SIZES.FONT, fontWeight: 'bold', color: COLORS.MUTED },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { RemoteImage } from '@/components/ui/RemoteImage';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 
@@ -16,7 +17,8 @@ export const SAMPLE_AUTHOR = 'Nama Penulis';
 export default function DownloadedModuleCard({ testID }: { testID?: string }) {
   return (
     <View style={styles.card} testID={testID}>
-      <Image source={Images.CoverModul} style={styles.cover} resizeMode="cover" />
+      {/* Decoration: the title is written under it. */}
+      <RemoteImage source={Images.CoverModul} style={styles.cover} contentFit="cover" />
       <Text style={styles.title} numberOfLines={2}>
         {SAMPLE_TITLE}
       </Text>

@@ -1,7 +1,9 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useState } from 'react';
+import { PanResponder, View, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
 import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
 
 import vexoTheme from '@/constants/theme';
+import { CalendarDay, MonthHeader, StepperRegistry } from './calendarParts';
 import type { DayMarks } from './eventDays';
 
 const { COLORS } = vexoTheme;
@@ -29,22 +31,6 @@ LocaleConfig.locales.id = {
 };
 LocaleConfig.defaultLocale = 'id';
 
-// The library's weekday heads are 32 wide, too narrow for "Kam" at 16 in our font; a column is
-// centred the same whatever its width, so they stay over their days.
-const HEADER_STYLES = {
-  'stylesheet.calendar.header': {
-    dayHeader: {
-      marginTop: 2,
-      marginBottom: 7,
-      width: 44,
-      textAlign: 'center',
-      fontSize: 16,
-      fontFamily: 'montserrat-regular',
-      color: COLORS.MUTED,
-    },
-  },
-};
-
 // Read once by the library when the calendar is first drawn.
 const THEME: CalendarProps['theme'] = {
   textDayFontFamily: 'montserrat-regular',
@@ -59,8 +45,14 @@ const THEME: CalendarProps['theme'] = {
   arrowColor: COLORS.PRIMARY,
   monthTextColor: COLORS.TEXT,
   dayTextColor: COLORS.TEXT,
-  ...HEADER_STYLES,
 };
+
+// A sideways swipe as the library's own gesture counts one: fast enough, and not too steep.
+const SWIPE_START = 5;
+const SWIPE_SPEED = 0.3;
+const SWIPE_MAX_DY = 80;
+
+type Step = (count: number) => void;
 
 export interface EventCalendarProps {
   /** The marked days, by "YYYY-MM-DD". */
@@ -74,26 +66,65 @@ export interface EventCalendarProps {
 }
 
 /**
+ * The library's own swipe steps through its header, which a custom header does not give it: the
+ * header hands its stepper to `register`, and one responder serves the calendar's whole life.
+ */
+function useMonthSwipe() {
+  const [swipe] = useState(() => {
+    const held: { step?: Step } = {};
+    const end = (_event: GestureResponderEvent, { dx, dy, vx }: PanResponderGestureState) => {
+      if (Math.abs(vx) > SWIPE_SPEED && Math.abs(dy) < SWIPE_MAX_DY) held.step?.(dx < 0 ? 1 : -1);
+    };
+    const responder = PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > SWIPE_START && Math.abs(dx) > Math.abs(dy),
+      // A sideways gesture, once here, is not handed to the list around the calendar; one the
+      // browser ends all the same still counts, as the library's swipe counted it.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: end,
+      onPanResponderTerminate: end,
+    });
+    return {
+      register: (step: Step | undefined) => {
+        held.step = step;
+      },
+      handlers: responder.panHandlers,
+    };
+  });
+  return swipe;
+}
+
+/**
  * A month in Indonesian, weeks from Monday, the event days drawn selected. The month moves with
  * the arrows or a sideways swipe only: a press on a greyed day of the next month stays put.
+ * The header and the days are our own: the library's header is one unnamed adjustable element in
+ * the browser, its arrows unnamed, its days without their selected state.
  */
 function EventCalendarBase({ items, onSelect, onMonthChange, initialDate }: EventCalendarProps) {
   const monthChanged = useCallback((date: DateData) => onMonthChange(date.dateString), [onMonthChange]);
+
+  const swipe = useMonthSwipe();
+
   return (
-    <Calendar
-      testID="event-calendar"
-      initialDate={initialDate}
-      markedDates={items}
-      onDayPress={onSelect}
-      onMonthChange={monthChanged}
-      monthFormat="MMMM yyyy"
-      firstDay={1}
-      enableSwipeMonths
-      disableMonthChange
-      theme={THEME}
-    />
+    <StepperRegistry.Provider value={swipe.register}>
+      <View {...swipe.handlers}>
+        <Calendar
+          testID="event-calendar"
+          initialDate={initialDate}
+          markedDates={items}
+          onDayPress={onSelect}
+          onMonthChange={monthChanged}
+          monthFormat="MMMM yyyy"
+          firstDay={1}
+          disableMonthChange
+          customHeader={MonthHeader}
+          dayComponent={CalendarDay}
+          theme={THEME}
+        />
+      </View>
+    </StepperRegistry.Provider>
   );
 }
 
 export const EventCalendar = memo(EventCalendarBase);
 export default EventCalendar;
+

@@ -33,26 +33,28 @@ function EventListItemBase({ item, previousItem, navigation }: EventListItemProp
     <View style={styles.row} testID={`event-row-${item.id}`}>
       <View style={styles.day}>{showsDayHeading(item, previousItem) && <EventDay startAt={item.start_at} testID="event-day-heading" />}</View>
       <View style={styles.card}>
-        <Pressable
-          accessibilityRole="button"
-          testID={`event-open-${item.id}`}
-          onPress={() => navigation.navigate('DetailEvent', { event_id: item.id })}
-          style={styles.top}
-        >
-          <View style={styles.facts}>
+        {/* The author's avatar is a control of its own: beside the press area, not inside it. */}
+        <View style={styles.top}>
+          <Pressable
+            accessibilityRole="button"
+            testID={`event-open-${item.id}`}
+            onPress={() => navigation.navigate('DetailEvent', { event_id: item.id })}
+            style={styles.facts}
+          >
             <Text style={styles.time}>{timeLine(item)}</Text>
             <View style={[styles.badge, { backgroundColor: online ? COLORS.FACEBOOK : COLORS.PRIMARY }]}>
               <Text style={styles.badgeText}>{online ? 'Acara Daring' : 'Acara Luring'}</Text>
             </View>
             <Text style={styles.name}>{item.name ?? ''}</Text>
-          </View>
+          </Pressable>
           <Avatar
             size={40}
             source={avatarSource(item.author)}
+            name={item.author?.name}
             userId={item.author?.id}
             navigation={navigation as Pick<NavigationProp<ParamListBase>, 'navigate'>}
           />
-        </Pressable>
+        </View>
         <Description text={item.description} width={0.6 * width} />
         <Pressable
           accessibilityRole="button"
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
   facts: { flex: 1, marginRight: 8 },
   time: { fontSize: 0.8 * SIZES.FONT, color: COLORS.MUTED, fontFamily: 'montserrat-regular' },
   badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginVertical: 4 },
-  badgeText: { color: COLORS.WHITE, fontSize: 0.5 * SIZES.FONT },
+  badgeText: { color: COLORS.WHITE, fontSize: SIZES.MIN_FONT },
   name: { fontSize: 0.9 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
   participants: { flexDirection: 'row', alignItems: 'center', marginTop: 8, alignSelf: 'flex-start' },
   count: { marginLeft: 4, fontSize: 0.8 * SIZES.FONT, color: COLORS.MUTED },

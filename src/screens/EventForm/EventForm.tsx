@@ -107,7 +107,7 @@ export function EventForm({ flow, record, edit, saving, onSave, categories }: Ev
   // also take the click that focuses one.
   if (Platform.OS === 'web') return page;
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       {page}
     </TouchableWithoutFeedback>
   );

@@ -69,7 +69,7 @@ export function SearchStep({
             <Explain>Pilih salah satu akun yang ingin anda reset password</Explain>
             {accounts.map((account) => (
               <View key={account.id} style={styles.row}>
-                <Avatar size={50} source={{ uri: storageUrl(account.avatar) }} />
+                <Avatar size={50} source={{ uri: storageUrl(account.avatar) }} name={account.name} />
                 <View style={styles.who}>
                   <Text style={styles.name}>{account.name ?? ''}</Text>
                   <Text style={styles.email}>{account.email ?? ''}</Text>

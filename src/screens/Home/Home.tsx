@@ -98,7 +98,8 @@ export default function Home() {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORS.BLOCK },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  button: { marginLeft: 16 },
+  // The glyphs stand a target's width apart, so no button's box overlaps the next one.
+  button: { marginLeft: 24 },
   dot: {
     position: 'absolute',
     top: -1,

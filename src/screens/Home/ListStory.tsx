@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
 import Avatar from '@/components/ui/Avatar';
+import { fitText } from '@/components/ui/fitText';
+import { RemoteImage as Image } from '@/components/ui/RemoteImage';
 import { ShowMessage } from '@/components/ui/Notice';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
@@ -79,22 +80,23 @@ function ListStory({ navigation }: ListStoryProps) {
           <StoryTile key={member.id} user={member} navigation={navigation} size={tile} />
         ))}
       </ScrollView>
-      <Pressable
-        onPress={() => navigation.navigate('NewPost')}
-        style={[styles.discuss, { height: height * 0.08 }]}
-        accessibilityRole="button"
-        testID="open-new-post"
-      >
+      {/* The avatar stands beside the row's button, not inside it: one control never holds another. */}
+      <View style={[styles.discuss, { height: height * 0.08 }]}>
         {/* No member id: a tap on the picture itself only enlarges it. */}
-        <Avatar size={50} source={picture} />
-        <View style={styles.discussText}>
+        <Avatar size={50} source={picture} name={Auth.getAccount.name} />
+        <Pressable
+          onPress={() => navigation.navigate('NewPost')}
+          style={styles.discussText}
+          accessibilityRole="button"
+          testID="open-new-post"
+        >
           <Text style={styles.discussTitle}>Diskusi hari ini</Text>
           {/* The session journeys and the start-up benchmark wait for the member's name. */}
-          <Text style={styles.account} numberOfLines={1} testID="account-name">
+          <Text style={styles.account} {...fitText(styles.account)} testID="account-name">
             {Auth.getAccount.name ?? ''}
           </Text>
-        </View>
-      </Pressable>
+        </Pressable>
+      </View>
       <ActionSheet ref={creator} testID="story-creator">
         <StoryCreator onComplete={onComplete} />
       </ActionSheet>
@@ -121,7 +123,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.BORDER_COLOR,
   },
-  discussText: { marginLeft: 12, flex: 1 },
+  // Fills the rest of the row, so a tap anywhere beside the avatar opens the composer.
+  discussText: { paddingLeft: 12, flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   discussTitle: { fontSize: 15, color: COLORS.MUTED },
   account: { fontSize: 12, color: COLORS.TEXT, fontWeight: '600', marginTop: 2 },
 });

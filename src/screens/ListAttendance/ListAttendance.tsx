@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
   badge: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { fontSize: SIZES.FONT / 2, color: COLORS.WHITE },
+  badgeText: { fontSize: SIZES.MIN_FONT, color: COLORS.WHITE },
   time: { fontSize: SIZES.FONT * 0.875, color: COLORS.TEXT },
   place: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   address: { flex: 1, fontSize: SIZES.FONT * 0.875, color: COLORS.TEXT },

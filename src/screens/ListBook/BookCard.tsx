@@ -39,6 +39,7 @@ function BookCardBase({ book, navigation }: BookCardProps) {
         />
         <Avatar
           source={avatarSource(user)}
+          name={user?.name}
           size={40}
           userId={user?.id}
           navigation={navigation}

@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
+import CarouselPage from '@/components/ui/CarouselPage';
 import QueryState from '@/components/ui/QueryState';
 import Select, { type SelectValue } from '@/components/ui/Select';
 import { useScreenHeader } from '@/components/ui/useScreenHeader';
@@ -63,7 +64,11 @@ export default function ListBook({ navigation }: Props) {
     }, []),
   );
   const renderItem = useCallback(
-    ({ item }: { item: Book }) => <BookCard book={item} navigation={navigation} />,
+    ({ item, relativeProgress }: CarouselRenderItemInfo<Book>) => (
+      <CarouselPage progress={relativeProgress} style={styles.page}>
+        <BookCard book={item} navigation={navigation} />
+      </CarouselPage>
+    ),
     [navigation],
   );
 
@@ -126,6 +131,7 @@ export default function ListBook({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  page: { flex: 1 },
   top: { justifyContent: 'center', paddingHorizontal: 16 },
   select: { height: 44, borderRadius: 8, borderWidth: 1, borderColor: COLORS.BORDER },
   rest: { flex: 1 },

@@ -73,7 +73,7 @@ const ParticipantRow = memo(function ParticipantRow({ participant }: { participa
   return (
     <View style={styles.row} testID={`participant-${user?.id ?? participant.id ?? ''}`}>
       {/* No member id: a tap enlarges the picture instead of opening stories. */}
-      <Avatar size={50} source={avatarSource(user)} />
+      <Avatar size={50} source={avatarSource(user)} name={user?.name} />
       <Text style={styles.name} numberOfLines={2}>
         {user?.name ?? ''}
       </Text>

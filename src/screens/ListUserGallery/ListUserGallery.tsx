@@ -4,6 +4,7 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
+import CarouselPage from '@/components/ui/CarouselPage';
 import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
@@ -32,8 +33,8 @@ export default function ListUserGallery({ route }: Props) {
   useScreenHeader({ title: `Gallery ${userId ?? ''}`, back: true }, [userId]);
 
   const renderItem = useCallback(
-    ({ item, index }: CarouselRenderItemInfo<GalleryPicture>) => (
-      <View style={[styles.page, { width: pageWidth, height: PAGE_HEIGHT }]}>
+    ({ item, index, relativeProgress }: CarouselRenderItemInfo<GalleryPicture>) => (
+      <CarouselPage progress={relativeProgress} style={[styles.page, { width: pageWidth, height: PAGE_HEIGHT }]}>
         {/* A square of the page's width, cut to the page's height. */}
         <Image
           source={{ uri: storageUrl(item.src) }}
@@ -41,7 +42,7 @@ export default function ListUserGallery({ route }: Props) {
           style={{ width: pageWidth, height: pageWidth }}
           testID={`gallery-picture-${index}`}
         />
-      </View>
+      </CarouselPage>
     ),
     [pageWidth],
   );

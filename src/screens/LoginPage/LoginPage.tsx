@@ -87,7 +87,16 @@ export default function LoginPage({ navigation }: Props) {
     <>
       <SignInPage>
         <View style={[styles.top, { height: height / 3 }]}>
-          <Image testID="login-logo" source={Images.LogoTransparent} style={styles.logo} resizeMode="contain" />
+          {/* React Native's own picture: the sign-in entry stays free of the image library. */}
+          <Image
+            testID="login-logo"
+            source={Images.LogoTransparent}
+            style={styles.logo}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="ZUVEKA"
+          />
         </View>
         <SignInCard title="ZUVEKA DIGITAL" subtitle="Masuk" style={styles.card}>
           <Input
@@ -118,7 +127,12 @@ export default function LoginPage({ navigation }: Props) {
             iconColor="#ADB5BD"
             style={fieldStyle}
           />
-          <Text testID="login-forgot" style={styles.forgot} onPress={() => forgotSheet.current?.open()}>
+          <Text
+            testID="login-forgot"
+            style={styles.forgot}
+            accessibilityRole="button"
+            onPress={() => forgotSheet.current?.open()}
+          >
             Lupa password?
           </Text>
           <SignInSubmit testID="login-submit" busy={busy} onPress={signIn}>
@@ -135,11 +149,11 @@ export default function LoginPage({ navigation }: Props) {
 
       <ActionSheet ref={forgotSheet} testID="forgot-sheet">
         <View style={[styles.sheetRow, { height: height * 0.2 }]}>
-          <Pressable testID="forgot-admin" style={styles.sheetHalf} onPress={contactAdmin}>
+          <Pressable testID="forgot-admin" style={styles.sheetHalf} accessibilityRole="button" onPress={contactAdmin}>
             <Animation source={callCenter} size={100} testID="animation-call-center" />
             <Text style={styles.sheetLabel}>Hubungi admin</Text>
           </Pressable>
-          <Pressable testID="forgot-otp" style={styles.sheetHalf} onPress={resetByOtp}>
+          <Pressable testID="forgot-otp" style={styles.sheetHalf} accessibilityRole="button" onPress={resetByOtp}>
             <Animation source={sms} size={100} testID="animation-sms" />
             <Text style={styles.sheetLabel}>Melalui OTP via WA</Text>
           </Pressable>

@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     fontFamily: 'montserrat-bold',
   },
   newsHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  all: { fontSize: 0.7 * SIZES.FONT, color: COLORS.DEFAULT },
+  all: { fontSize: SIZES.MIN_FONT, color: COLORS.DEFAULT },
 });

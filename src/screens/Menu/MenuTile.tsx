@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fitText } from '@/components/ui/fitText';
+import { RemoteImage } from '@/components/ui/RemoteImage';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import type { Tile } from './tiles';
@@ -28,7 +29,8 @@ function MenuTileBase({ tile, column }: { tile: Tile; column: 'left' | 'right' }
         accessibilityLabel={label}
         testID={`tile-${label}`}
       >
-        <Image
+        {/* Decoration: the tile is named by its title. */}
+        <RemoteImage
           source={Images[tile.background]}
           contentFit="contain"
           contentPosition="right center"
@@ -36,8 +38,9 @@ function MenuTileBase({ tile, column }: { tile: Tile; column: 'left' | 'right' }
         />
         <View style={styles.titles}>
           {tile.titles.map((line, index) => (
-            <Text key={index} style={styles.title} numberOfLines={1}>
-              {line}
+            <Text key={index} style={styles.title} {...fitText(styles.title)}>
+              {/* A line's end is a word's end for a screen reader too: the name reads as the label. */}
+              {index < tile.titles.length - 1 ? `${line} ` : line}
             </Text>
           ))}
         </View>
@@ -75,7 +78,7 @@ const styles = StyleSheet.create({
   right: { marginLeft: 5 },
   picture: { ...StyleSheet.absoluteFill },
   titles: { position: 'absolute', left: 10, bottom: 6, right: 70 },
-  title: { fontSize: 0.7 * SIZES.FONT, color: COLORS.TEXT, fontFamily: 'montserrat-regular' },
+  title: { fontSize: SIZES.MIN_FONT, color: COLORS.TEXT, fontFamily: 'montserrat-regular' },
 });
 
 export default MenuTile;

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
 import {
   FlatList,
@@ -17,6 +16,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import Input from '@/components/ui/Input';
 import { ModuleCoverTile, ModuleCoverTilePlaceholderRow } from '@/components/materials/ModuleCoverTile';
 import PagedList from '@/components/ui/PagedList';
+import { RemoteImage } from '@/components/ui/RemoteImage';
 import { useSidewaysWheel } from '@/components/ui/sidewaysWheel';
 import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import Images from '@/constants/Images';
@@ -47,7 +47,8 @@ function LevelTile({
       style={[styles.level, { width: 0.3 * width }]}
       testID={`module-level-${level.label}`}
     >
-      <Image
+      {/* Decoration: the level's name is written under it. */}
+      <RemoteImage
         source={level.logo}
         style={{ width: logo, height: logo }}
         contentFit="contain"
@@ -85,7 +86,7 @@ export default function Module() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="module-home">
       <View style={styles.searchRow}>
         <Pressable
-          accessibilityRole="search"
+          accessibilityRole="button"
           accessibilityLabel="Cari Buku"
           onPress={() => navigation.navigate('SearchModule')}
           style={styles.searchEntry}
@@ -116,7 +117,13 @@ export default function Module() {
         </Pressable>
       </View>
 
-      <Image source={Images.BannerModul} style={styles.banner} contentFit="cover" />
+      {/* The banner is a picture of words: they are its text alternative. */}
+      <RemoteImage
+        source={Images.BannerModul}
+        style={styles.banner}
+        contentFit="cover"
+        alt="Modul Ajar. Bahan belajar untuk setiap jenjang"
+      />
 
       <View style={styles.heading}>
         <Text style={styles.title}>Riwayat Baca</Text>

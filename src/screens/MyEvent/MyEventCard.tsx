@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -26,6 +26,7 @@ import type { EventRecord } from '@/services/events/types';
 import { cardLayout } from './cardLayout';
 
 const { COLORS, SIZES } = vexoTheme;
+const AVATAR = 40;
 
 export type MyEventNavigation = Pick<NavigationProp<MainStackParamList>, 'navigate'>;
 
@@ -85,6 +86,8 @@ function MenuEntry({
 function MyEventCardBase({ event, navigation, onDelete, previousEvent }: MyEventCardProps) {
   const { width } = useWindowDimensions();
   const menu = useRef<ActionSheetHandle>(null);
+  // The picture's width (its ring makes it wider): the room kept for it in the card's first row.
+  const [room, setRoom] = useState(AVATAR);
   const online = event.type === 'Daring';
   // The list is the member's own: the organiser's picture is the signed-in member's.
   const avatar = storageUrl(Auth.getAccount.avatar);
@@ -106,33 +109,41 @@ function MyEventCardBase({ event, navigation, onDelete, previousEvent }: MyEvent
     <View testID={`my-event-row-${event.id}`}>
       <View style={cardLayout.row}>
         <View style={cardLayout.day}>{showsDayHeading(event, previousEvent) && <EventDay startAt={event.start_at} weekdaySize={16} testID="my-event-date" />}</View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => menu.current?.open()}
-          style={cardLayout.body}
-          testID={`my-event-card-${event.id}`}
-        >
-          <View style={cardLayout.top}>
-            <View style={cardLayout.facts}>
-              <Text style={styles.time}>{timeLine(event)}</Text>
-              <View style={[styles.pill, { backgroundColor: online ? COLORS.SECONDARY : COLORS.FACEBOOK }]}>
-                <Text style={styles.pillText}>{online ? 'Acara Daring' : 'Acara Luring'}</Text>
+        {/* The organiser's picture is a control of its own: it lies over its room in the card, as the
+            button's sibling, so one control never holds another. */}
+        <View style={cardLayout.body}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => menu.current?.open()}
+            style={styles.open}
+            testID={`my-event-card-${event.id}`}
+          >
+            <View style={cardLayout.top}>
+              <View style={cardLayout.facts}>
+                <Text style={styles.time}>{timeLine(event)}</Text>
+                <View style={[styles.pill, { backgroundColor: online ? COLORS.SECONDARY : COLORS.FACEBOOK }]}>
+                  <Text style={styles.pillText}>{online ? 'Acara Daring' : 'Acara Luring'}</Text>
+                </View>
+                <Text style={styles.name}>{event.name ?? ''}</Text>
               </View>
-              <Text style={styles.name}>{event.name ?? ''}</Text>
+              <View style={{ width: room, height: room }} />
             </View>
+            <Description text={event.description} width={0.6 * width} />
+            <View style={cardLayout.participants}>
+              <Feather name="user" size={14} color={COLORS.MUTED} />
+              <Text style={styles.count}>{String(event.partisipants_count ?? 0)}</Text>
+            </View>
+          </Pressable>
+          <View style={styles.avatarOver} onLayout={({ nativeEvent }) => setRoom(nativeEvent.layout.width)}>
             <Avatar
-              size={40}
+              size={AVATAR}
               source={avatar ? { uri: avatar } : Images.Avatar}
+              name={Auth.getAccount.name}
               userId={event.author_id}
               navigation={navigation as Pick<NavigationProp<ParamListBase>, 'navigate'>}
             />
           </View>
-          <Description text={event.description} width={0.6 * width} />
-          <View style={cardLayout.participants}>
-            <Feather name="user" size={14} color={COLORS.MUTED} />
-            <Text style={styles.count}>{String(event.partisipants_count ?? 0)}</Text>
-          </View>
-        </Pressable>
+        </View>
       </View>
       <View style={cardLayout.divider} />
 
@@ -178,9 +189,12 @@ export const MyEventCard = memo(MyEventCardBase);
 export default MyEventCard;
 
 const styles = StyleSheet.create({
+  // The whole body but the picture opens the menu.
+  open: { flexGrow: 1 },
+  avatarOver: { position: 'absolute', top: 0, right: 0 },
   time: { fontSize: 0.8 * SIZES.FONT, color: COLORS.MUTED, fontFamily: 'montserrat-regular' },
   pill: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginVertical: 4 },
-  pillText: { color: COLORS.WHITE, fontSize: 0.6 * SIZES.FONT },
+  pillText: { color: COLORS.WHITE, fontSize: SIZES.MIN_FONT },
   name: { fontSize: 0.9 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
   count: { marginLeft: 4, fontSize: 0.8 * SIZES.FONT, color: COLORS.MUTED },
   menuTitle: { fontSize: SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT, textAlign: 'center', paddingTop: 12 },
@@ -195,5 +209,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   entryPressed: { backgroundColor: COLORS.LIGHT },
-  entryText: { marginTop: 6, fontSize: 0.7 * SIZES.FONT, color: COLORS.TEXT, textAlign: 'center' },
+  entryText: { marginTop: 6, fontSize: SIZES.MIN_FONT, color: COLORS.TEXT, textAlign: 'center' },
 });

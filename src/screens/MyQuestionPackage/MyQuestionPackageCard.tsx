@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Avatar from '@/components/ui/Avatar';
 import DeleteMenu from '@/components/ui/DeleteMenu';
+import { fitText } from '@/components/ui/fitText';
 import Feather from '@/components/icons/Feather';
 import { LIST_CARD_FRAME } from '@/components/ui/listCard';
 import { flash } from '@/components/ui/Notice';
@@ -65,9 +66,9 @@ function MyQuestionPackageCardBase({ pack, navigation, onDelete }: MyQuestionPac
   return (
     <View style={styles.card} testID={`own-package-${pack.id}`}>
       <View style={styles.top}>
-        <Avatar size={PACKAGE_AVATAR} source={avatarSource(pack.user)} />
+        <Avatar size={PACKAGE_AVATAR} source={avatarSource(pack.user)} name={pack.user?.name} />
         <View style={styles.author}>
-          <Text style={styles.authorName} numberOfLines={1}>
+          <Text style={styles.authorName} {...fitText(styles.authorName)}>
             {pack.user?.name ?? ''}
           </Text>
           <PackageChips labels={packageChipLabels(pack)} style={styles.badges} />
@@ -130,7 +131,7 @@ const styles = {
     body: { marginTop: 10 },
     name: { fontSize: 0.95 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
     topic: { marginTop: 2, fontSize: 0.8 * SIZES.FONT, color: COLORS.TEXT },
-    note: { flex: 1, marginRight: 8, fontSize: 0.7 * SIZES.FONT, color: COLORS.MUTED },
+    note: { flex: 1, marginRight: 8, fontSize: SIZES.MIN_FONT, color: COLORS.MUTED },
     codeText: { fontSize: 0.8 * SIZES.FONT, fontWeight: 'bold', color: COLORS.WHITE },
   }),
 };

@@ -1,9 +1,9 @@
 import AntDesign from '@/components/icons/AntDesign';
-import { Image } from 'expo-image';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
+import { RemoteImage as Image } from '@/components/ui/RemoteImage';
 import vexoTheme from '@/constants/theme';
 import type { ComposerMedia } from '@/components/social/media/media';
 
@@ -77,8 +77,8 @@ const MediaTile = memo(function MediaTile({
   const video = item.mediaType === 'video';
   return (
     <Pressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel={video ? 'Video terpilih' : 'Foto terpilih'}
+      accessibilityRole="button"
+      accessibilityLabel={`${video ? 'Video terpilih' : 'Foto terpilih'} ${index + 1}`}
       onPress={() => onPress(item)}
       style={[styles.tile, { width: size, height: size }, video && styles.videoTile]}
       testID={`selected-media-${index}`}

@@ -11,6 +11,7 @@ import { storageUrl } from '@/lib/storage';
 import { LIKED_POST, type CommentedPostPayload, type LikedPostPayload } from '@/services/NotificationService';
 
 const { COLORS, SIZES } = vexoTheme;
+const ROW_PADDING = 20;
 
 export type NotifNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -47,33 +48,42 @@ const COMMENT: Kind<CommentedPostPayload> = {
 
 type Payload = LikedPostPayload | CommentedPostPayload;
 
-/** Avatar, text and kind icon; a tap outside the avatar opens the post with its comments. */
+/** Avatar, text and kind icon; a tap on the text or the icon opens the post with its comments. */
 function Row<P extends Payload>({ kind, payload, navigation }: { kind: Kind<P>; payload: P; navigation: NotifNavigation }) {
   const { user } = payload;
   const avatar = storageUrl(user?.avatar);
   const postId = kind.postOf(payload);
+  // The avatar is a control of its own: it stands beside the row's press area, not inside it.
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => {
-        if (postId !== undefined && postId !== null) navigation.navigate('PostComment', { post_id: postId });
-      }}
-      accessibilityRole="button"
-      testID={kind.testID}
-    >
+    <View style={styles.row}>
       <View style={styles.left}>
-        <Avatar size={40} source={avatar ? { uri: avatar } : Images.Avatar} userId={user?.id} navigation={navigation} />
+        <Avatar
+          size={40}
+          source={avatar ? { uri: avatar } : Images.Avatar}
+          name={user?.name}
+          userId={user?.id}
+          navigation={navigation}
+        />
       </View>
-      <View style={styles.middle}>
-        <Text style={styles.title}>
-          {kind.lead}
-          <Text style={styles.bold}>{user?.name ?? ''}</Text>
-        </Text>
-        {kind.quoteOf ? <Text style={styles.value}>{kind.quoteOf(payload)}</Text> : null}
-        <Text style={styles.date}>{notificationDate(payload.created_at)}</Text>
-      </View>
-      <View style={styles.right}>{kind.icon}</View>
-    </Pressable>
+      <Pressable
+        style={styles.open}
+        onPress={() => {
+          if (postId !== undefined && postId !== null) navigation.navigate('PostComment', { post_id: postId });
+        }}
+        accessibilityRole="button"
+        testID={kind.testID}
+      >
+        <View style={styles.middle}>
+          <Text style={styles.title}>
+            {kind.lead}
+            <Text style={styles.bold}>{user?.name ?? ''}</Text>
+          </Text>
+          {kind.quoteOf ? <Text style={styles.value}>{kind.quoteOf(payload)}</Text> : null}
+          <Text style={styles.date}>{notificationDate(payload.created_at)}</Text>
+        </View>
+        <View style={styles.right}>{kind.icon}</View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -113,14 +123,16 @@ export const NotificationItemPlaceholder = memo(function NotificationItemPlaceho
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: COLORS.WHITE, padding: 20, marginBottom: 1 },
+  row: { flexDirection: 'row', backgroundColor: COLORS.WHITE, padding: ROW_PADDING, marginBottom: 1 },
   left: { flex: 2, justifyContent: 'center' },
+  // The text and the icon, as wide as they were, tappable over the row's whole height.
+  open: { flex: 10, flexDirection: 'row', marginVertical: -ROW_PADDING, paddingVertical: ROW_PADDING },
   middle: { flex: 8, justifyContent: 'center' },
   right: { flex: 2, alignItems: 'flex-end', justifyContent: 'center' },
   title: { fontSize: 0.8 * SIZES.FONT, color: COLORS.DEFAULT },
   bold: { fontWeight: 'bold' },
-  value: { fontSize: 0.7 * SIZES.FONT, color: COLORS.DEFAULT, marginTop: 2 },
-  date: { fontSize: 0.6 * SIZES.FONT, color: COLORS.DEFAULT, marginTop: 4 },
+  value: { fontSize: SIZES.MIN_FONT, color: COLORS.DEFAULT, marginTop: 2 },
+  date: { fontSize: SIZES.MIN_FONT, color: COLORS.DEFAULT, marginTop: 4 },
   circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: COLORS.BLOCK },
   bar: { height: 10, borderRadius: 5, backgroundColor: COLORS.BLOCK },
   dot: { width: 30, height: 30, borderRadius: 15, backgroundColor: COLORS.BLOCK },

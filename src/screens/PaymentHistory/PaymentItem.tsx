@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
   middle: { flex: 7 },
   right: { flex: 4, alignItems: 'flex-end' },
   key: { fontSize: 0.8 * SIZES.FONT, color: COLORS.TEXT, fontFamily: 'montserrat-regular' },
-  amount: { fontSize: 0.7 * SIZES.FONT, color: COLORS.DEFAULT },
-  date: { fontSize: 0.6 * SIZES.FONT, color: COLORS.DEFAULT, textAlign: 'right' },
-  done: { fontSize: 0.7 * SIZES.FONT, color: COLORS.PRIMARY },
+  amount: { fontSize: SIZES.MIN_FONT, color: COLORS.DEFAULT },
+  date: { fontSize: SIZES.MIN_FONT, color: COLORS.DEFAULT, textAlign: 'right' },
+  done: { fontSize: SIZES.MIN_FONT, color: COLORS.PRIMARY },
   bar: { height: 10, borderRadius: 10, backgroundColor: COLORS.BLOCK, marginBottom: 5 },
 });
 

@@ -7,7 +7,7 @@ import vexoTheme from '@/constants/theme';
 import type { PostCommentItem } from '@/services/PostService';
 import { avatarSource, describeAuthor, timeAgo } from '@/components/ui/people';
 
-const { COLORS } = vexoTheme;
+const { COLORS, SIZES } = vexoTheme;
 
 export interface CommentRowProps {
   comment: PostCommentItem;
@@ -23,9 +23,14 @@ function CommentRowBase({ comment, own, onOpenProfile, onDelete }: CommentRowPro
   const about = describeAuthor(author);
   return (
     <View style={styles.row} testID={`comment-${comment.id}`}>
-      <Avatar size={32} source={avatarSource(author)} />
+      <Avatar size={32} source={avatarSource(author)} name={author?.name} />
       <View style={styles.body}>
-        <Pressable onPress={openProfile} disabled={!openProfile} testID={`comment-${comment.id}-author`}>
+        <Pressable
+          onPress={openProfile}
+          disabled={!openProfile}
+          accessibilityRole="link"
+          testID={`comment-${comment.id}-author`}
+        >
           <Text style={styles.name}>{author?.name ?? 'Anggota'}</Text>
           {about ? <Text style={styles.about}>{about}</Text> : null}
         </Pressable>
@@ -55,11 +60,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10, gap: 10 },
   body: { flex: 1 },
   name: { fontSize: 13, fontWeight: 'bold', color: COLORS.TEXT },
-  about: { fontSize: 11, color: COLORS.MUTED, marginTop: 1 },
+  about: { fontSize: SIZES.MIN_FONT, color: COLORS.MUTED, marginTop: 1 },
   value: { fontSize: 14, lineHeight: 20, color: COLORS.TEXT, marginTop: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 6 },
   action: { fontSize: 12, fontWeight: '600', color: COLORS.MUTED },
-  time: { flex: 1, textAlign: 'right', fontSize: 11, color: COLORS.MUTED },
+  time: { flex: 1, textAlign: 'right', fontSize: SIZES.MIN_FONT, color: COLORS.MUTED },
 });
 
 export default CommentRow;

@@ -33,7 +33,7 @@ import { useSubmit } from '@/services/queries/submit';
 import { avatarSource, describeAuthor, timeAgo } from '@/components/ui/people';
 import { CommentRow } from './CommentRow';
 
-const { COLORS } = vexoTheme;
+const { COLORS, SIZES } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'PostComment'>;
 
@@ -127,9 +127,10 @@ function PostComment({ navigation, route }: Props) {
     <>
       <View style={[styles.post, { minHeight: height / 5 }]} testID="comment-post">
         <View style={styles.postTop}>
-          <Avatar size={48} source={avatarSource(author)} />
+          <Avatar size={48} source={avatarSource(author)} name={author?.name} />
           <Pressable
             style={styles.postAuthor}
+            accessibilityRole="link"
             onPress={authorId !== undefined ? () => openProfile(authorId) : undefined}
             disabled={authorId === undefined}
             testID="comment-post-author"
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
   postAuthor: { flex: 1 },
   postName: { fontSize: 15, fontWeight: 'bold', color: COLORS.TEXT },
   about: { fontSize: 12, color: COLORS.MUTED, marginTop: 2 },
-  time: { fontSize: 11, color: COLORS.MUTED, alignSelf: 'flex-start', marginTop: 4 },
+  time: { fontSize: SIZES.MIN_FONT, color: COLORS.MUTED, alignSelf: 'flex-start', marginTop: 4 },
   postBody: { fontSize: 15, lineHeight: 22, color: COLORS.TEXT, marginTop: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BORDER, marginBottom: 4 },
   bar: {

@@ -35,7 +35,7 @@ const LikerRow = memo(function LikerRow({ like, onOpenProfile }: { like: PostLik
   const user = like.user ?? null;
   return (
     <View style={styles.row} testID={`like-${like.id}`}>
-      <Avatar size={40} source={avatarSource(user)} />
+      <Avatar size={40} source={avatarSource(user)} name={user?.name} />
       <View style={styles.text}>
         <Text
           style={styles.name}

@@ -23,6 +23,8 @@ import { pickPicture } from './pickPicture';
 import { ownProfileTitle, regionLine, roleLine } from '@/components/social/profileParts';
 
 const { COLORS, SIZES } = vexoTheme;
+// The camera buttons are drawn 30 and 32 across; their hit boxes reach the 44 a finger needs.
+const CAMERA_SLOP = 7;
 
 function Counter({ value, label, testID, height, width }: { value?: number; label: string; testID: string; height: number; width: number }) {
   return (
@@ -106,16 +108,19 @@ function ProfileHeader() {
 
   return (
     <View style={[styles.block, blockStyle]} testID="profile-header" pointerEvents="box-none">
-      <Pressable
-        onPress={() => bannerUrl && setZoomOpen(true)}
-        accessibilityRole="imagebutton"
-        accessibilityLabel="Banner"
-        testID="profile-banner"
-        style={[styles.banner, { width, height: 0.2 * height }]}
-      >
-        {bannerUrl ? (
-          <Image source={{ uri: bannerUrl }} contentFit="cover" style={StyleSheet.absoluteFill} testID="profile-banner-picture" />
-        ) : null}
+      {/* The camera lies over the banner beside it, not inside it: one control never holds another. */}
+      <View style={{ width, height: 0.2 * height }}>
+        <Pressable
+          onPress={() => bannerUrl && setZoomOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Banner"
+          testID="profile-banner"
+          style={[styles.banner, StyleSheet.absoluteFill]}
+        >
+          {bannerUrl ? (
+            <Image source={{ uri: bannerUrl }} contentFit="cover" style={StyleSheet.absoluteFill} testID="profile-banner-picture" />
+          ) : null}
+        </Pressable>
         <Pressable
           onPress={changeBanner}
           disabled={banner.busy}
@@ -123,16 +128,22 @@ function ProfileHeader() {
           accessibilityLabel="Ubah banner"
           accessibilityState={{ disabled: banner.busy }}
           testID="profile-banner-camera"
-          hitSlop={6}
+          hitSlop={CAMERA_SLOP}
           style={styles.bannerCamera}
         >
           <Feather name="camera" size={16} color={COLORS.PRIMARY} />
         </Pressable>
-      </Pressable>
+      </View>
 
       <View style={styles.row} pointerEvents="box-none">
         <View style={styles.avatarRing}>
-          <Avatar size={80} source={avatarUrl ? { uri: avatarUrl } : Images.Avatar} userId={account.id} navigation={navigation} />
+          <Avatar
+            size={80}
+            source={avatarUrl ? { uri: avatarUrl } : Images.Avatar}
+            name={account.name}
+            userId={account.id}
+            navigation={navigation}
+          />
           <Pressable
             onPress={changeAvatar}
             disabled={avatar.busy}
@@ -140,7 +151,7 @@ function ProfileHeader() {
             accessibilityLabel="Ubah foto profil"
             accessibilityState={{ disabled: avatar.busy }}
             testID="profile-avatar-camera"
-            hitSlop={6}
+            hitSlop={CAMERA_SLOP}
             style={styles.avatarCamera}
           >
             <FontAwesome name="camera" size={15} color={COLORS.WHITE} />
@@ -217,7 +228,7 @@ const styles = StyleSheet.create({
   counters: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
   counter: { alignItems: 'center', justifyContent: 'center' },
   count: { fontSize: 1.1 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
-  countLabel: { fontSize: 0.7 * SIZES.FONT, color: COLORS.TEXT },
+  countLabel: { fontSize: SIZES.MIN_FONT, color: COLORS.TEXT },
   text: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 12 },
   name: { fontSize: SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
   line: { fontSize: 0.8 * SIZES.FONT, color: COLORS.TEXT, marginTop: 2 },

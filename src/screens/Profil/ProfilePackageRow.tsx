@@ -1,10 +1,10 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import PackageChips, { packageChipLabels } from '@/components/assessment/PackageChips';
 import { timeAgo } from '@/components/ui/people';
+import { RemoteImage } from '@/components/ui/RemoteImage';
 import vexoTheme from '@/constants/theme';
 import { levelLogo } from '@/lib/levelLogo';
 import type { MainStackParamList } from '@/navigation/types';
@@ -32,8 +32,9 @@ function ProfilePackageRowBase({ pack, navigation }: ProfilePackageRowProps) {
     >
       <View style={styles.row}>
         <View style={styles.logo}>
+          {/* Decoration: the level is one of the chips. */}
           {logo !== undefined && (
-            <Image source={logo} style={styles.logoImage} testID="profile-package-logo" />
+            <RemoteImage source={logo} style={styles.logoImage} testID="profile-package-logo" />
           )}
         </View>
         <View style={styles.body}>
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
   author: { fontSize: 0.9 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
   line: { fontSize: 0.8 * SIZES.FONT, color: COLORS.TEXT },
   chips: { marginTop: 6 },
-  time: { marginTop: 8, fontSize: 0.7 * SIZES.FONT, color: COLORS.MUTED },
+  time: { marginTop: 8, fontSize: SIZES.MIN_FONT, color: COLORS.MUTED },
 });

@@ -1,11 +1,11 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React, { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActionSheetHandle } from '@/components/ui/ActionSheet';
-import Entypo from '@/components/icons/Entypo';
+import IconButton from '@/components/ui/IconButton';
 import { flash } from '@/components/ui/Notice';
+import { RemoteImage } from '@/components/ui/RemoteImage';
 import OwnerSheet from '@/components/materials/OwnerSheet';
 import vexoTheme from '@/constants/theme';
 import { levelLogo } from '@/lib/levelLogo';
@@ -56,8 +56,9 @@ function ProfileRppRowBase({ plan, navigation, onRemoved }: ProfileRppRowProps) 
   return (
     <View style={styles.row} testID={`profile-rpp-${plan.id}`}>
       <View style={styles.logo}>
+        {/* Decoration: the level is written in the row. */}
         {logo !== undefined && (
-          <Image source={logo} style={styles.logoImage} testID="profile-rpp-logo" />
+          <RemoteImage source={logo} style={styles.logoImage} testID="profile-rpp-logo" />
         )}
       </View>
       <Pressable
@@ -72,16 +73,13 @@ function ProfileRppRowBase({ plan, navigation, onRemoved }: ProfileRppRowProps) 
           numberOfLines={1}
         >{`Jenjang ${plan.grade?.description ?? ''}`}</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
+        icon={{ family: 'Entypo', name: 'dots-three-vertical', size: 18, color: COLORS.MUTED }}
         accessibilityLabel="Menu"
-        hitSlop={8}
         onPress={() => sheet.current?.open()}
         style={styles.menu}
         testID={`profile-rpp-menu-${plan.id}`}
-      >
-        <Entypo name="dots-three-vertical" size={18} color={COLORS.MUTED} />
-      </Pressable>
+      />
 
       <OwnerSheet
         sheet={sheet}

@@ -22,7 +22,8 @@ export function TabIconBar({ tabs, index, onPress }: TabIconBarProps) {
           onPress={() => onPress(tab.name)}
           accessibilityRole="tab"
           accessibilityLabel={tab.label}
-          accessibilityState={{ selected: i === index }}
+          // The browser build reads the selected tab from `aria-selected` only.
+          aria-selected={i === index}
           testID={`profile-tab-${tab.name}`}
           style={[styles.tab, i === index && styles.selected]}
         >

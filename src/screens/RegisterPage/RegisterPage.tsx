@@ -85,5 +85,5 @@ function Registration({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   card: { marginTop: 55 },
-  roleMessage: { fontSize: SIZES.FONT * 0.7 },
+  roleMessage: { fontSize: SIZES.MIN_FONT },
 });

@@ -20,7 +20,7 @@ const PartnerRow = memo(function PartnerRow({ partner, onOpen }: { partner: Chat
   return (
     <View style={styles.row} testID={`partner-${partner.id}`}>
       {/* No member id: no story ring, and a tap on the picture enlarges it. */}
-      <Avatar size={50} source={avatarSource(partner)} />
+      <Avatar size={50} source={avatarSource(partner)} name={partner.name} />
       <Pressable style={styles.text} onPress={() => onOpen(partner)} accessibilityRole="button" testID="partner-open">
         <Text style={styles.name} numberOfLines={1}>
           {partner.name ?? ''}

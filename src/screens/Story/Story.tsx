@@ -1,7 +1,6 @@
 import Entypo from '@/components/icons/Entypo';
 import Ionicons from '@/components/icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -9,6 +8,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
 import { flash } from '@/components/ui/Notice';
+import { RemoteImage } from '@/components/ui/RemoteImage';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
@@ -292,6 +292,8 @@ export default function Story({ route, navigation }: Props) {
     <Pressable
       testID={`story-${side}`}
       style={styles.half}
+      accessibilityRole="button"
+      accessibilityLabel={step < 0 ? 'Sebelumnya' : 'Berikutnya'}
       onPressIn={() => {
         swiped.current = false;
       }}
@@ -317,7 +319,8 @@ export default function Story({ route, navigation }: Props) {
         <View style={styles.top} pointerEvents="box-none">
           <StorySegments pages={pages} index={index} progress={progress} />
           <View style={styles.header} pointerEvents="box-none">
-            <Image source={avatar ? { uri: avatar } : Images.Avatar} style={styles.avatar} contentFit="cover" />
+            {/* Decoration: the owner's name stands beside it. */}
+            <RemoteImage source={avatar ? { uri: avatar } : Images.Avatar} style={styles.avatar} contentFit="cover" />
             <Text style={styles.name} numberOfLines={1} testID="story-owner">
               {account?.name ?? ''}
             </Text>
@@ -328,7 +331,12 @@ export default function Story({ route, navigation }: Props) {
         </View>
         <View style={[styles.bottom, { bottom: height * 0.05 }]} pointerEvents="box-none">
           {own ? (
-            <Pressable onPress={showViewers} style={[styles.count, { left: width * 0.05 }]} testID="story-viewers-count">
+            <Pressable
+              onPress={showViewers}
+              accessibilityRole="button"
+              style={[styles.count, { left: width * 0.05 }]}
+              testID="story-viewers-count"
+            >
               <Text style={styles.countText}>{`${page.readers_count ?? 0} Penonton`}</Text>
             </Pressable>
           ) : null}

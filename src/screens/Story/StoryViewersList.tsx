@@ -29,7 +29,13 @@ const ViewerRow = memo(function ViewerRow({
   return (
     <View style={styles.row} testID={`story-viewer-${viewer.id}`}>
       {/* With the member's id: a viewer with stories shows the ring and opens them. */}
-      <Avatar size={32} source={picture ? { uri: picture } : Images.Avatar} userId={viewer.id} navigation={navigation} />
+      <Avatar
+        size={32}
+        source={picture ? { uri: picture } : Images.Avatar}
+        name={viewer.name}
+        userId={viewer.id}
+        navigation={navigation}
+      />
       <Pressable style={styles.name} onPress={() => onClick(viewer.id)} accessibilityRole="button">
         <Text style={styles.nameText} numberOfLines={1}>
           {viewer.name ?? ''}

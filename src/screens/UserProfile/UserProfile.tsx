@@ -75,6 +75,7 @@ export default function UserProfile({ navigation, route }: Props) {
           key={String(userId)}
           size={120}
           source={avatarUrl ? { uri: avatarUrl } : Images.Avatar}
+          name={member?.name}
           userId={userId}
           navigation={navigation}
         />

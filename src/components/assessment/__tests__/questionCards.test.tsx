@@ -7,6 +7,7 @@ import {
   questionItemRecord,
   questionPackageRecord,
 } from '@/test/assessment';
+import { controlFaults } from '@/test/a11y';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { server } from '@/test/server';
@@ -66,6 +67,8 @@ describe('the question-package card', () => {
     const never = within(screen.getByTestId('question-package-2'));
     expect(never.queryByText(/dikerjakan sebanyak/)).toBeNull();
     expect(never.queryByTestId('question-package-done')).toBeNull();
+    // The author's picture keeps its zoom beside the card's button, not inside it.
+    expect(controlFaults(screen.getByTestId('question-packages'))).toEqual([]);
 
     fireEvent.press(done.getByText('Ulangan 1'));
     expect(topRoute(app)).toMatchObject({ name: 'DetailQuestionPackage', params: { assignment_id: 1 } });

@@ -7,7 +7,7 @@ import vexoTheme from '@/constants/theme';
 import { linkify, type CaptionPart } from '@/lib/linkify';
 import { openLink } from '@/lib/links';
 
-const { COLORS } = vexoTheme;
+const { COLORS, SIZES } = vexoTheme;
 
 export interface PostCaptionChipsProps extends Omit<TextProps, 'children'> {
   text?: string | null;
@@ -32,7 +32,7 @@ function PostCaptionChipsBase({ text, size = 14, color = COLORS.TEXT, trailing, 
         part.kind === 'text' ? (
           part.text
         ) : part.kind === 'link' ? (
-          <Text key={index} accessibilityRole="link" onPress={() => onPart(part)} style={[styles.chip, { fontSize: size * 0.85 }]}>
+          <Text key={index} accessibilityRole="link" onPress={() => onPart(part)} style={[styles.chip, { fontSize: Math.max(SIZES.MIN_FONT, size * 0.85) }]}>
             {` ${part.text} `}
             <Feather name="mouse-pointer" size={size * 0.7} color={COLORS.WHITE} />{' '}
           </Text>

@@ -4,6 +4,7 @@ import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
 import IconButton from '@/components/ui/IconButton';
 import LinkifyCaption from '@/components/social/LinkifyCaption';
 import { ShowComingSoon } from '@/components/ui/Notice';
+import { POINTER_ONLY } from '@/components/ui/pointerOnly';
 import vexoTheme from '@/constants/theme';
 import { showAlert } from '@/platform/alert';
 import { failureMessage } from '@/services/failureMessage';
@@ -166,7 +167,8 @@ function PostCardFooterBase({
         </Text>
       ) : null}
       {hasMedia && body.text && rules.caption === 'chips' ? (
-        <Pressable onPress={openComments} testID="post-caption" style={styles.caption}>
+        // Its links are tapped on their own; the comment button opens the comments for a reader.
+        <Pressable onPress={openComments} testID="post-caption" style={styles.caption} {...POINTER_ONLY}>
           <PostCaptionChips
             text={body.cut ? `${body.text} ... ` : body.text}
             trailing={body.cut ? <Text style={styles.muted}>baca selengkapnya</Text> : undefined}
@@ -174,7 +176,13 @@ function PostCardFooterBase({
         </Pressable>
       ) : null}
       {hasMedia && body.text && rules.caption === 'linkify' ? (
-        <Pressable onPress={openComments} testID="post-caption" style={styles.caption}>
+        // A cut caption holds no link and is a button; a whole one's links are tapped on their own.
+        <Pressable
+          onPress={openComments}
+          testID="post-caption"
+          style={styles.caption}
+          {...(body.cut ? { accessibilityRole: 'button' as const } : POINTER_ONLY)}
+        >
           {body.cut ? (
             <Text style={styles.text}>
               {`${body.text} ... `}
@@ -189,7 +197,7 @@ function PostCardFooterBase({
         </Pressable>
       ) : null}
       {comments && rules.commentsLine === 'andMore' ? (
-        <Pressable onPress={openComments} style={styles.comments} testID="post-comments-line">
+        <Pressable onPress={openComments} accessibilityRole="button" style={styles.comments} testID="post-comments-line">
           <Text style={[styles.text, styles.bold]}>{post.last_comment?.user?.name ?? ''}</Text>
           <Text style={styles.text}>{post.last_comment?.value ?? ''}</Text>
           {comments > 1 ? (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
 import Avatar from '@/components/ui/Avatar';
+import { fitText } from '@/components/ui/fitText';
 import IconButton from '@/components/ui/IconButton';
 import { flash, ShowComingSoon } from '@/components/ui/Notice';
 import Images from '@/constants/Images';
@@ -113,11 +114,12 @@ export function PostCardHeader({
         <Avatar
           size={40}
           source={avatar ? { uri: avatar } : Images.Avatar}
+          name={author?.name}
           userId={authorIdOf(post)}
           navigation={navigation}
         />
       ) : (
-        <Avatar size={48} source={avatar ? { uri: avatar } : Images.Avatar} />
+        <Avatar size={48} source={avatar ? { uri: avatar } : Images.Avatar} name={author?.name} />
       )}
       <Pressable
         style={styles.who}
@@ -125,11 +127,11 @@ export function PostCardHeader({
         accessibilityRole="link"
         testID="post-author"
       >
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} {...fitText(styles.name)}>
           {authorName(post)}
         </Text>
         {description ? (
-          <Text style={styles.description} numberOfLines={1}>
+          <Text style={styles.description} {...fitText(styles.description)}>
             {description}
           </Text>
         ) : null}

@@ -6,6 +6,7 @@ import {
   type CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
+import CarouselPage from '@/components/ui/CarouselPage';
 import type { PostMedia } from '@/services/PostService';
 import PostMediaItem from './PostMediaItem';
 
@@ -33,13 +34,14 @@ export function PostMediaCarousel({
   onDoubleTap,
 }: PostMediaCarouselProps) {
   const renderItem = useCallback(
-    ({ item, index }: CarouselRenderItemInfo<PostMedia>) => (
-      <View style={{ width: size, height: size }}>
+    ({ item, index, relativeProgress }: CarouselRenderItemInfo<PostMedia>) => (
+      <CarouselPage progress={relativeProgress} style={{ width: size, height: size }}>
         <PostMediaItem
           medium={item}
           size={size}
           onOpenPicture={onOpenPicture}
           onDoubleTap={onDoubleTap}
+          place={`${index + 1} dari ${media.length}`}
           testID={`post-media-${index}`}
         />
         <View style={styles.bar}>
@@ -48,7 +50,7 @@ export function PostMediaCarousel({
             testID={`post-media-counter-${index}`}
           >{`${index + 1} / ${media.length}`}</Text>
         </View>
-      </View>
+      </CarouselPage>
     ),
     [size, media.length, onOpenPicture, onDoubleTap],
   );

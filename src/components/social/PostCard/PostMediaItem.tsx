@@ -16,19 +16,26 @@ export interface PostMediaItemProps {
   /** A single tap on a picture. */
   onOpenPicture: () => void;
   onDoubleTap: () => void;
+  /** Its place among the post's media ("2 dari 3"), said after what a tap does; none for a single one. */
+  place?: string;
   testID?: string;
 }
+
+/** What a tap on the page does, with its place among several. */
+const named = (action: string, place: string | undefined) => (place ? `${action} ${place}` : action);
 
 /** A looping video, still at first; a tap plays or pauses it and the play mark follows. */
 function PostVideo({
   uri,
   size,
   onDoubleTap,
+  place,
   testID,
 }: {
   uri: string | undefined;
   size: number;
   onDoubleTap: () => void;
+  place?: string;
   testID?: string;
 }) {
   const player = useVideoPlayer(uri ?? null, (p) => {
@@ -47,6 +54,7 @@ function PostVideo({
       onSingleTap={toggle}
       onDoubleTap={onDoubleTap}
       style={{ width: size, height: size }}
+      accessibilityLabel={named(playing ? 'Jeda Video' : 'Putar Video', place)}
     >
       <View style={styles.still}>
         <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls={false} />
@@ -66,18 +74,23 @@ function PostMediaItemBase({
   size,
   onOpenPicture,
   onDoubleTap,
+  place,
   testID,
 }: PostMediaItemProps) {
   const kind = mediaKind(medium);
   const uri = storageUrl(medium.src);
   if (kind === 'video')
-    return <PostVideo uri={uri} size={size} onDoubleTap={onDoubleTap} testID={testID} />;
+    return (
+      <PostVideo uri={uri} size={size} onDoubleTap={onDoubleTap} place={place} testID={testID} />
+    );
   return (
     <DoubleTap
       testID={testID}
       onSingleTap={kind === 'image' ? onOpenPicture : undefined}
       onDoubleTap={onDoubleTap}
       style={[styles.square, { width: size, height: size }]}
+      // Only a picture answers a single tap; the like of a double tap is the heart's too.
+      accessibilityLabel={kind === 'image' ? named('Perbesar gambar', place) : undefined}
     >
       {kind === 'image' && uri ? (
         <Image

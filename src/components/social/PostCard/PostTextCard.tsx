@@ -43,6 +43,7 @@ export function PostTextCard({
         <Avatar
           size={AVATAR}
           source={avatar ? { uri: avatar } : Images.Avatar}
+          name={post.author?.name}
           style={styles.avatar}
         />
         <View style={styles.bubble}>

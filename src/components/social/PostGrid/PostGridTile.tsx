@@ -17,6 +17,12 @@ export interface PostGridTileProps {
   onSelected: (id: number) => void;
 }
 
+/** A cell's name: what it opens, and the words it shows for a post without a picture. */
+export function tileLabel(body: unknown): string {
+  const words = tileText(body).replace(/\s+/g, ' ').trim();
+  return words ? `Postingan: ${words}` : 'Postingan';
+}
+
 /** One cell of a member's grid: the post's still, or its words for a post without one. */
 function PostGridTileBase({ item, onSelected }: PostGridTileProps) {
   const { width } = useWindowDimensions();
@@ -25,7 +31,8 @@ function PostGridTileBase({ item, onSelected }: PostGridTileProps) {
   return (
     <Pressable
       onPress={() => onSelected(item.id)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={tileLabel(item.body)}
       testID={`post-tile-${item.id}`}
       style={[styles.tile, { width: size, height: size }, picture ? styles.picture : styles.text]}
     >
@@ -35,10 +42,12 @@ function PostGridTileBase({ item, onSelected }: PostGridTileProps) {
         <View style={styles.box}>
           <LinkifyCaption
             text={tileText(item.body)}
-            size={SIZES.FONT / 2}
+            size={SIZES.MIN_FONT}
             color={COLORS.DEFAULT}
             style={styles.caption}
-            numberOfLines={8}
+            // As many lines of the smallest readable size as the box holds on a phone.
+            numberOfLines={5}
+            tappable={false}
             testID={`tile-text-${item.id}`}
           />
         </View>
@@ -62,5 +71,5 @@ const styles = StyleSheet.create({
     padding: 6,
     overflow: 'hidden',
   },
-  caption: { fontSize: SIZES.FONT / 2 },
+  caption: { fontSize: SIZES.MIN_FONT },
 });

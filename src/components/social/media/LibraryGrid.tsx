@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
 
 import AntDesign from '@/components/icons/AntDesign';
+import { RemoteImage as Image } from '@/components/ui/RemoteImage';
 import vexoTheme from '@/constants/theme';
 import { getLocalUri, type LibraryItem } from '@/platform/mediaLibrary';
 import { CameraLayer, CameraTile } from './CameraTile';
@@ -105,9 +105,11 @@ const LibraryTile = memo(function LibraryTile({
   video: boolean;
   onPick(item: LibraryItem): void;
 }) {
+  const kind = video || item.mediaType === 'video' ? 'Video' : 'Foto';
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={item.filename ? `${kind} ${item.filename}` : kind}
       onPress={() => onPick(item)}
       style={[styles.tile, { width: size, height: size }]}
       testID={`library-item-${item.id}`}

@@ -38,20 +38,24 @@ const storyLookups = () => seen.filter((r) => r.path.endsWith('/story')).map((r)
 
 /** Renders once the story lookup (if any) has been answered. */
 async function renderAvatar(props: Partial<React.ComponentProps<typeof Avatar>>) {
-  const view = render(inCache(<Avatar size={50} source={picture} {...props} />));
+  const view = render(inCache(<Avatar size={50} source={picture} name="Siti Rahmawati" {...props} />));
   await settled();
   return view;
 }
 
 describe('Avatar', () => {
   it.each([
-    ['a member with stories gets the ring', { userId: 2 }, true],
-    ['a member without stories zooms', { userId: 3 }, false],
-    ['no member id: no ring, even with `story`', { story: true }, false],
-  ])('%s', async (_case, props, ring) => {
+    ['a member with stories gets the ring', { userId: 2 }, true, 'Status Siti Rahmawati'],
+    ['a member without stories zooms', { userId: 3 }, false, 'Foto profil Siti Rahmawati'],
+    ['no member id: no ring, even with `story`', { story: true }, false, 'Foto profil Siti Rahmawati'],
+    ['a record without a name still names the control', { name: null }, false, 'Foto profil'],
+  ])('%s', async (_case, props, ring, name) => {
     await renderAvatar(props);
     expect(screen.queryByTestId('avatar-ring') !== null).toBe(ring);
     expect(screen.queryByTestId('avatar') !== null).toBe(!ring);
+    // The button says what a tap opens; the picture inside stays out of the reader's way.
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(ring ? 'avatar-ring' : 'avatar'));
+    expect(screen.queryByRole('image')).toBeNull();
   });
 
   it('zooms when the story request fails', async () => {
@@ -112,8 +116,8 @@ describe('Avatar', () => {
   });
 
   it('looks the stories up for the member it was drawn for: a later id looks nothing up', async () => {
-    const view = render(inCache(<Avatar size={50} source={picture} userId={2} />));
-    view.rerender(inCache(<Avatar size={50} source={picture} userId={5} />));
+    const view = render(inCache(<Avatar size={50} source={picture} name="Siti Rahmawati" userId={2} />));
+    view.rerender(inCache(<Avatar size={50} source={picture} name="Siti Rahmawati" userId={5} />));
     expect(await screen.findByTestId('avatar-ring')).toBeTruthy();
     await settled();
     expect(storyLookups()).toEqual(['/api/v2/member/user/2/story']);
@@ -126,7 +130,7 @@ describe('Avatar', () => {
       inCache(
         <View>
           {members.map((userId, index) => (
-            <Avatar key={index} size={50} source={picture} userId={userId} />
+            <Avatar key={index} size={50} source={picture} name={`Anggota ${userId}`} userId={userId} />
           ))}
         </View>,
       ),
@@ -143,10 +147,10 @@ describe('Avatar', () => {
   });
 
   it('an avatar mounted later, while the lookup is fresh, asks nothing again', async () => {
-    const view = render(inCache(<Avatar key="a" size={50} source={picture} userId={2} />));
+    const view = render(inCache(<Avatar key="a" size={50} source={picture} name="Siti Rahmawati" userId={2} />));
     await settled();
     view.unmount();
-    render(inCache(<Avatar key="b" size={50} source={picture} userId={2} />));
+    render(inCache(<Avatar key="b" size={50} source={picture} name="Siti Rahmawati" userId={2} />));
     expect(await screen.findByTestId('avatar-ring')).toBeTruthy();
     await settled();
     expect(storyLookups()).toEqual(['/api/v2/member/user/2/story']);

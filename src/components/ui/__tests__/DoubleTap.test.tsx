@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import DoubleTap from '@/components/ui/DoubleTap';
+import { controlFaults } from '@/test/a11y';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -71,5 +72,20 @@ describe('DoubleTap with the default delay', () => {
     clock = 1000;
     act(() => jest.advanceTimersByTime(1000));
     expect(onSingleTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('DoubleTap for a screen reader', () => {
+  it('is a finger’s shortcut without words, leaving the link inside it the only control', () => {
+    render(
+      <DoubleTap onDoubleTap={() => undefined}>
+        <Text accessibilityRole="link" onPress={() => undefined}>
+          @siti_rahmawati
+        </Text>
+      </DoubleTap>,
+    );
+    expect(controlFaults()).toEqual([]);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('link', { name: '@siti_rahmawati' })).toBeTruthy();
   });
 });

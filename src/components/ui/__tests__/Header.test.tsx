@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React from 'react';
 import { Dimensions, StatusBar, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
@@ -8,6 +8,7 @@ import { Dimensions, StatusBar, StyleSheet, Text, type StyleProp, type ViewStyle
 import vexoTheme from '@/constants/theme';
 import Header, { type HeaderProps } from '@/components/ui/Header';
 import { useScreenHeader } from '@/components/ui/useScreenHeader';
+import { renderScreen, settled } from '@/test/renderScreen';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
 
@@ -41,10 +42,16 @@ describe('Header variants', () => {
     expect(lastStatusBar()).toEqual({ style, background });
   });
 
-  it('goes back only when it has a back chevron', () => {
-    const tab = renderAlone({ title: 'Beranda', white: true });
-    fireEvent.press(screen.getByTestId('header-left'));
-    expect(tab.goBack).not.toHaveBeenCalled();
+  // A tab's root has nowhere to go back to: a button there would be a control that does nothing.
+  it.each([
+    ['a tab root', { white: true }, []],
+    ['a page with back', { back: true }, ['Kembali']],
+  ])('%s draws a left button only to go back', (_case, props, names) => {
+    const navigation = renderAlone({ title: 'Judul', ...props });
+    const buttons = screen.queryAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toStrictEqual(names);
+    buttons.forEach((button) => fireEvent.press(button));
+    expect(navigation.goBack).toHaveBeenCalledTimes(names.length);
   });
 
   it('keeps the child block a tenth of the window high even when it draws nothing', () => {
@@ -82,5 +89,25 @@ describe('Header status bar on focus', () => {
       fireEvent.press(screen.getAllByTestId('header-left').at(-1)!);
     });
     await waitFor(() => expect(lastStatusBar()).toEqual({ style: 'dark', background: COLORS.WHITE }));
+  });
+});
+
+describe('Header where there is nowhere to go back to', () => {
+  afterEach(() => cleanup());
+
+  it('draws no left button on any tab root', async () => {
+    await renderScreen('App', undefined, { expiredAt: '2099-12-31' });
+    await screen.findByTestId('account-name');
+    for (const tab of ['Menu', 'Quran', 'Home', 'Event', 'Profile']) {
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      await settled();
+      expect([tab, screen.queryAllByTestId('header-left')]).toEqual([tab, []]);
+    }
+  });
+
+  it("draws none on the member's files either", async () => {
+    await renderScreen('MyFolder', undefined, { expiredAt: '2099-12-31' });
+    expect(await screen.findByText('Berkas')).toBeTruthy();
+    expect(screen.queryAllByTestId('header-left')).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ import {
 
 import { FieldLabel, SELECT_ICON, selectStyle } from '@/components/ui/editor/editorParts';
 import Icon from '@/components/ui/Icon';
-import Input from '@/components/ui/Input';
+import Input, { InputFace } from '@/components/ui/Input';
 import Select, { type SelectOption, type SelectValue } from '@/components/ui/Select';
 import vexoTheme from '@/constants/theme';
 import DatePicker from '@/platform/DatePicker';
@@ -203,18 +203,22 @@ function DateInput<K extends string>({
 }) {
   // The day the open picker started from; a new value would make the system dialog open again.
   const [pickFrom, setPickFrom] = useState<Date | null>(null);
+  const shown = field.format(held);
+  const name = field.label ?? field.placeholder;
   return (
     <>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => setPickFrom(new Date())}>
-        <View pointerEvents="none">
-          <Input
-            placeholder={field.placeholder}
-            icon={field.icon}
-            family={field.family}
-            editable={false}
-            value={field.format(held)}
-          />
-        </View>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={shown ? `${name}, ${shown}` : name}
+        onPress={() => setPickFrom(new Date())}
+      >
+        <InputFace
+          placeholder={field.placeholder}
+          icon={field.icon}
+          family={field.family}
+          value={shown}
+        />
       </Pressable>
       <DatePicker
         testID={field.pickerTestID}

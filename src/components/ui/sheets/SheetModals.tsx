@@ -1,12 +1,15 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { onBackKey } from '@/platform/backKey';
@@ -26,6 +29,20 @@ function FadingBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
     opacity: interpolate(animatedIndex.value, [-1, 0], [0, DIM], Extrapolation.CLAMP),
   }));
   return <Animated.View pointerEvents="none" style={[style, styles.dim, fade]} />;
+}
+
+// The library draws the sheet, its white box and its handle as English-named sliders (an
+// "adjustable" each), the sheet's own holding every entry: a screen reader would stop on three
+// nameless, unusable controls before the entries. The box and the handle are drawing only; the dim
+// behind ("Tutup") closes the sheet.
+const SHEET_SEMANTICS = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as const;
+
+function SheetBox({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.box, style]} />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...SHEET_SEMANTICS} accessibilityHint={null} />;
 }
 
 function Sheet({ entry }: { entry: SheetEntry }) {
@@ -106,6 +123,9 @@ function Sheet({ entry }: { entry: SheetEntry }) {
     <BottomSheetModal
       ref={sheet}
       backdropComponent={backdrop}
+      backgroundComponent={SheetBox}
+      handleComponent={SheetHandle}
+      {...SHEET_SEMANTICS}
       onAnimate={onAnimate}
       onDismiss={onDismiss}
       style={passThrough ? styles.passThrough : undefined}
@@ -165,5 +185,7 @@ export function SheetModals({ entries }: { entries: readonly SheetEntry[] }) {
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   dim: { backgroundColor: 'black' },
+  // The library's own white box.
+  box: { backgroundColor: 'white', borderRadius: 15 },
   passThrough: { pointerEvents: 'none' },
 });

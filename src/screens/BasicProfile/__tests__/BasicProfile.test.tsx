@@ -7,9 +7,9 @@ import { formatBirthdate } from '@/screens/BasicProfile/birthdate';
 const { sent, bodyOf } = requests();
 const save = () => fireEvent.press(screen.getByTestId('basic-save'));
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
+// The field is a button drawn like a text field: its last text is the date (or the placeholder).
 const dateShown = () =>
-  within(screen.getByTestId('basic-birthdate')).getByPlaceholderText('Tanggal Lahir').props
-    .value as string;
+  within(screen.getByTestId('basic-birthdate')).getAllByText(/.*/).at(-1)!.props.children as string;
 const genderShown = () =>
   within(screen.getByTestId('basic-gender')).getAllByText(/.*/)[0].props.children as string;
 

@@ -12,7 +12,7 @@ import { holdStudyReply, STUDY_PATHS, studyRecord } from '@/test/studies';
 
 type MockCarouselProps = {
   data: unknown[];
-  renderItem: (info: { item: unknown; index: number }) => unknown;
+  renderItem: (info: { item: unknown; index: number; relativeProgress: { value: number } }) => unknown;
   testID?: string;
 };
 // The carousel's own paging has no layout to work with here: this one shows the slide at its
@@ -31,7 +31,7 @@ jest.mock('react-native-reanimated-carousel', () => {
       getCurrentIndex: () => index,
       scrollTo: () => undefined,
     }));
-    return React.createElement(View, { testID }, renderItem({ item: data[index], index }));
+    return React.createElement(View, { testID }, renderItem({ item: data[index], index, relativeProgress: { value: 0 } }));
   });
   return { Carousel };
 });

@@ -8,6 +8,7 @@ import dayjs from '@/lib/dates';
 import Auth from '@/services/Auth';
 import { ProvinceEventService } from '@/services/EventService';
 import type { EventRecord } from '@/services/EventService';
+import { controlFaults } from '@/test/a11y';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
@@ -53,13 +54,19 @@ function event(id: number, start_at: string, change: Partial<EventRecord> = {}):
 const rows = () => screen.queryAllByTestId(/^event-row-\d+$/).map((node) => Number(String(node.props.testID).split('-').pop()));
 const row = (id: number) => within(screen.getByTestId(`event-row-${id}`));
 const dayCell = (date: string) => screen.getByTestId(`event-calendar.day_${date.slice(0, 10)}`);
-const isMarked = (date: string) => StyleSheet.flatten(dayCell(date).props.style)?.backgroundColor === COLORS.PRIMARY;
+// A marked day is drawn on the primary colour and read out as selected; the two never disagree.
+const isMarked = (date: string) => {
+  const cell = dayCell(date);
+  const drawn =
+    cell.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === COLORS.PRIMARY)
+      .length > 0;
+  expect(cell.props.accessibilityState?.selected === true).toBe(drawn);
+  return drawn;
+};
 const markedDays = (offset: number) =>
   Array.from({ length: 28 }, (_, i) => dayAt(offset, i + 1).slice(0, 10)).filter((date) => isMarked(date));
-// The calendar hides its header from screen readers (it offers its own actions instead).
-const hidden = { includeHiddenElements: true };
-const nextMonth = () => fireEvent.press(screen.getByTestId('event-calendar.header.rightArrow', hidden));
-const title = () => screen.getByTestId('event-calendar.header.title', hidden).props.children;
+const nextMonth = () => fireEvent.press(screen.getByRole('button', { name: 'Bulan berikutnya' }));
+const title = () => screen.getByTestId('event-calendar.header.title').props.children;
 const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
 
 let harness: Awaited<ReturnType<typeof renderScreen>>;
@@ -92,6 +99,8 @@ describe('loading a month', () => {
     expect(monthRequests()).toEqual(expected);
     expect(expected.some((path) => /\/month\/[1-9]\/year\//.test(path))).toBe(true);
     expect(title()).toBe(dayjs().add(12, 'month').format('MMMM YYYY'));
+    fireEvent.press(screen.getByRole('button', { name: 'Bulan sebelumnya' }));
+    expect(title()).toBe(dayjs().add(11, 'month').format('MMMM YYYY'));
   });
 
   it("loads the shown month of the chosen province, the rows shown kept until it is in", async () => {
@@ -246,12 +255,25 @@ describe('a row', () => {
     expect(row(2).getByText('13:00 - sampai selesai')).toBeTruthy();
     expect(row(4).getByText('20:00 - sampai selesai')).toBeTruthy();
     expect(row(3).getByText('7')).toBeTruthy();
+    // The author's avatar stands beside the card's buttons, not inside one.
+    expect(controlFaults(screen.getByTestId('event-row-2'))).toEqual([]);
 
     fireEvent.press(screen.getByTestId('event-participants-3'));
     expect(harness.current()).toMatchObject({ name: 'ListParticipantEvent', params: { event_id: 3 } });
     act(() => harness.nav().goBack());
     fireEvent.press(screen.getByTestId('event-open-2'));
     expect(harness.current()).toMatchObject({ name: 'DetailEvent', params: { event_id: 2 } });
+  });
+});
+
+describe('the calendar read out', () => {
+  it('has only named buttons: the two arrows and a day named by its date', async () => {
+    await openEvents();
+    expect(controlFaults(screen.getByTestId('event-calendar.container'))).toEqual([]);
+    const fifth = dayjs().date(5);
+    expect(screen.getByRole('button', { name: fifth.format('D MMMM YYYY') }).props.testID).toBe(
+      `event-calendar.day_${fifth.format('YYYY-MM-DD')}`,
+    );
   });
 });
 

@@ -10,6 +10,7 @@ import { flashes } from '@/test/flash';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
+import { controlFaults } from '@/test/a11y';
 import { bytesOf, installDeviceFormData, sentParts } from '@/test/device';
 import { clip } from './storyCamera';
 
@@ -245,5 +246,12 @@ describe('the feed row', () => {
     await renderBar();
     await act(async () => fireEvent.press(screen.getByTestId('open-new-post')));
     await waitFor(() => expect(harness.current()?.name).toBe('NewPost'));
+  });
+
+  it('keeps the avatar beside the composer button, each a named button of its own', async () => {
+    await renderBar();
+    const head = screen.getByTestId('list-story');
+    expect(controlFaults(head)).toEqual([]);
+    expect(within(head).getByRole('button', { name: 'Foto profil Ahmad Fauzi' })).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import AppConfig from '@/constants/AppConfig';
 import { fixedPictureSize } from '@/test/articlePictures';
 import { articleCard, articleRows } from '@/components/membership/articleCards';
 import Auth from '@/services/Auth';
+import { controlFaults } from '@/test/a11y';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
@@ -102,6 +103,9 @@ describe('news list', () => {
     expect(
       within(second).getByText(/^[A-Z][a-z]{2}, \d{1,2} [A-Z][a-z]{2} \d{4} pukul \d{2}\.\d{2}$/),
     ).toBeTruthy();
+    // One stop for a reader: the words, as a button; the picture beside them opens the same.
+    expect(controlFaults(second)).toEqual([]);
+    expect(within(second).getAllByRole('button')).toHaveLength(1);
     fireEvent.press(within(second).getByText('Baca artikel'));
     await waitFor(() => expect(current()?.name).toBe('Article'));
     expect(current()?.params).toEqual({

@@ -6,6 +6,7 @@ import { ICON_SETS } from '@/components/icons';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import type { EventRecord } from '@/services/events/types';
+import { controlFaults } from '@/test/a11y';
 import { flashes } from '@/test/flash';
 import { pageOf, servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
@@ -69,6 +70,8 @@ describe('own events list', () => {
     release();
     await waitFor(() => expect(listed()).toEqual([3, 1]));
     expect(screen.queryByTestId('my-event-skeleton')).toBeNull();
+    // The organiser's picture keeps its own tap beside the card's button, not inside it.
+    expect(controlFaults(screen.getByTestId('my-event-row-3'))).toEqual([]);
     fireEvent.press(screen.getByTestId('my-event-new'));
     expect(app.current()?.name).toBe('NewEvent');
   });

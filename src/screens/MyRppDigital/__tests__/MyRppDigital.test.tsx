@@ -36,7 +36,7 @@ describe('own lesson plans', () => {
       { uri: `${AppConfig.STORAGE_URL}/${top.image}` },
     ]);
 
-    fireEvent.press(screen.getByTestId(`lesson-plan-${top.id}`));
+    fireEvent.press(screen.getByTestId(`lesson-plan-open-${top.id}`));
     expect(app.current()).toMatchObject({ name: 'DetailRpp', params: { rppId: top.id } });
     act(() => app.nav().goBack());
     fireEvent.press(screen.getByText('Tambah'));

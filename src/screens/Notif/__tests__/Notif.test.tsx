@@ -5,6 +5,7 @@ import AppConfig from '@/constants/AppConfig';
 import dayjs from '@/lib/dates';
 import Auth from '@/services/Auth';
 import { COMMENTED_POST, LIKED_POST, type NotificationRecord } from '@/services/NotificationService';
+import { controlFaults } from '@/test/a11y';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
@@ -65,6 +66,8 @@ describe('notifications', () => {
     // "12 Jan 2026 …": the Indonesian short date with the time.
     expect(when).toBe(`12 Jan 2026 pukul ${dayjs(AT).format('HH.mm')}`);
     expect(screen.getByTestId('notif-list').props.data).toHaveLength(2);
+    // The avatar keeps its own tap beside the row's button, not inside it.
+    expect(controlFaults(screen.getByTestId('notif-list'))).toEqual([]);
   });
 
   it.each([

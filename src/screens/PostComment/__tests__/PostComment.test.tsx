@@ -5,6 +5,7 @@ import { TextInput } from 'react-native';
 import { seededPostIds , recordRequests, server } from '@/test/server';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
+import { controlFaults } from '@/test/a11y';
 import { renderScreen, settled } from '@/test/renderScreen';
 
 const seen = recordRequests();
@@ -49,6 +50,9 @@ describe('the post and its comments', () => {
       const id = row.props.testID as string;
       expect([id, screen.queryByTestId(`${id}-delete`) !== null]).toEqual([id, ownRows.includes(row)]);
     }
+    // The authors' names are links and the avatars buttons of their own, side by side.
+    expect(controlFaults(post)).toEqual([]);
+    expect(rows().flatMap((row) => controlFaults(row))).toEqual([]);
   });
 
   it.each([

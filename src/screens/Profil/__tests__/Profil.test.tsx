@@ -7,6 +7,7 @@ import { tileText } from '@/components/social/profileParts';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import type { UserRecord } from '@/services/types';
+import { controlFaults } from '@/test/a11y';
 import { flashes } from '@/test/flash';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { alterReply, recordRequests, server } from '@/test/server';
@@ -73,6 +74,15 @@ describe('profile header', () => {
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Ahmad Fauzi');
     expect(screen.getByTestId('profile-role')).toHaveTextContent(`${Auth.getAccount.role?.display_name} SMP Negeri 2 Bandung`);
     expect(screen.getByTestId('profile-region')).toHaveTextContent(/^Kota Bandung, \S/);
+  });
+
+  it('names the banner, the avatar and the camera buttons, none inside another; every post cell is a named button', async () => {
+    await renderProfil();
+    expect(controlFaults(header())).toEqual([]);
+    expect(within(header()).getByRole('button', { name: /^(Foto profil|Status) Ahmad Fauzi$/ })).toBeTruthy();
+    const tiles = screen.getAllByTestId(/^post-tile-\d+$/);
+    expect(tiles.flatMap((tile) => controlFaults(tile))).toEqual([]);
+    tiles.forEach((tile) => expect(tile.props.accessibilityLabel).toMatch(/^Postingan/));
   });
 
   it('leaves the region line out without a city, keeping the role line; no banner shows the plain colour', async () => {

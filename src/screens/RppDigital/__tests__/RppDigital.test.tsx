@@ -46,7 +46,7 @@ describe('all lesson plans', () => {
     // This list's picture box stays empty.
     expect(screen.queryByTestId('lesson-plan-picture')).toBeNull();
 
-    fireEvent.press(screen.getByTestId(`lesson-plan-${top.id}`));
+    fireEvent.press(screen.getByTestId(`lesson-plan-open-${top.id}`));
     expect(app.current()).toMatchObject({ name: 'DetailRpp', params: { rppId: top.id } });
     await settled();
   });

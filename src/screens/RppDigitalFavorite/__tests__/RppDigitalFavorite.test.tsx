@@ -26,7 +26,7 @@ describe('liked lesson plans', () => {
       Images.BannerRppDigital,
     ]);
     expect(screen.queryAllByTestId('lesson-plan-not-liked')).toEqual([]);
-    fireEvent.press(screen.getByTestId(`lesson-plan-${top.id}`));
+    fireEvent.press(screen.getByTestId(`lesson-plan-open-${top.id}`));
     expect(app.current()).toMatchObject({ name: 'RppDigitalFavorite' });
   });
 

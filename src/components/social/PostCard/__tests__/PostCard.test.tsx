@@ -5,13 +5,15 @@ import { Alert, Linking, Share } from 'react-native';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import type { Post } from '@/services/PostService';
+import { controlFaults } from '@/test/a11y';
 import { flashes } from '@/test/flash';
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 
 jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
-// Paging is the carousel library's job; here it draws every page at once, so each page's taps can be tried.
+// Paging is the carousel library's job; here it draws every page at once, each as the page in
+// view, so each page's taps can be tried.
 jest.mock('react-native-reanimated-carousel', () => {
   const { View } = jest.requireActual('react-native');
   const { createElement, Fragment } = jest.requireActual('react');
@@ -21,13 +23,13 @@ jest.mock('react-native-reanimated-carousel', () => {
       renderItem,
     }: {
       data: unknown[];
-      renderItem: (info: { item: unknown; index: number }) => unknown;
+      renderItem: (info: { item: unknown; index: number; relativeProgress: { value: number } }) => unknown;
     }) =>
       createElement(
         View,
         null,
         data.map((item, index) =>
-          createElement(Fragment, { key: index }, renderItem({ item, index })),
+          createElement(Fragment, { key: index }, renderItem({ item, index, relativeProgress: { value: 0 } })),
         ),
       ),
   };
@@ -219,6 +221,7 @@ describe('taps on the media block', () => {
     ]);
     singleTap('post-media-2');
     expect(screen.queryByTestId('post-media-2-play')).toBeNull();
+    expect(screen.getByTestId('post-media-2').props.accessibilityLabel).toBe('Jeda Video 3 dari 3');
     expect(screen.getByTestId('post-media-0-play')).toBeTruthy();
     singleTap('post-media-2');
     expect(screen.getByTestId('post-media-2-play')).toBeTruthy();
@@ -227,6 +230,22 @@ describe('taps on the media block', () => {
       [1, 1],
     ]);
     expect(screen.queryByTestId('zoom-viewer')).toBeNull();
+  });
+
+  // The double tap is a finger's shortcut for the heart: a reader stops on a page only where a single
+  // tap does something, and on the links inside a text post one by one.
+  it.each([
+    [
+      'video, photo, video with a linked caption',
+      { media: [VIDEO, PHOTO, VIDEO], body: 'Halo @siti_rahmawati #GuruPAI' },
+      ['Putar Video 1 dari 3', 'Perbesar gambar 2 dari 3', 'Putar Video 3 dari 3'],
+    ],
+    ['a single photo', { media: [PHOTO] }, ['Perbesar gambar']],
+    ['a long text post with a mention', { media: [], body: `Halo @siti_rahmawati ${'a'.repeat(250)}` }, []],
+  ])('%s: no control inside another, every page a named button', async (_case, change, pages) => {
+    await renderCardNow(change);
+    expect(controlFaults(screen.getByTestId('post-card-347'))).toEqual([]);
+    expect(pages.map((_name, i) => screen.getByTestId(`post-media-${i}`).props.accessibilityLabel)).toEqual(pages);
   });
 
   it('counts the carousel pages', async () => {
