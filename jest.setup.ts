@@ -312,3 +312,7 @@ jest.mock('expo-clipboard', () => {
     getStringAsync: jest.fn(async () => text),
   };
 });
+
+// expo-audio's native player has no Jest build: the app's sound wrapper is a fake that keeps what
+// it was asked to play (src/test/sound.ts).
+jest.mock('@/platform/sound', () => jest.requireActual('@/test/sound').soundMock);

@@ -1,3 +1,4 @@
+import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { forwardRef } from 'react';
 
@@ -22,9 +23,9 @@ export const FileInput = forwardRef<FileInputHandle, FileInputProps>(function Fi
   return null;
 });
 
-export type PickKind = 'video' | 'image';
+export type PickKind = 'video' | 'image' | 'audio';
 
-/** How the library opens: the media types, the crop and the compression. */
+/** How the library opens: the media types, the crop and the compression (an audio pick takes none). */
 export type PickOptions = Pick<ImagePicker.ImagePickerOptions, 'mediaTypes' | 'allowsEditing' | 'aspect' | 'quality'>;
 
 /** One picked file. */
@@ -37,10 +38,36 @@ export interface PickedFile {
   durationMs?: number;
   /** The browser's file: its bytes go up as they are. */
   file?: Blob;
+  /** An audio file's type as the picker reports it, where it does. */
+  mimeType?: string;
 }
 
-/** One video or picture from the device's library; null when the member cancels. */
-export async function pickFile(kind: PickKind, options: PickOptions): Promise<PickedFile | null> {
+/** One audio file from the device's documents; null when the member cancels. */
+async function pickAudio(): Promise<PickedFile | null> {
+  let result: DocumentPicker.DocumentPickerResult;
+  try {
+    // Copied into the app's cache, where the player and the upload can read it.
+    result = await DocumentPicker.getDocumentAsync({ type: 'audio/*', copyToCacheDirectory: true });
+  } catch (error) {
+    console.log(`[pickFile] documents not opened: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset?.uri) return null;
+  return {
+    uri: asset.uri,
+    name: asset.name || fileNameOf(asset.uri),
+    kind: 'audio',
+    ...(asset.mimeType && { mimeType: asset.mimeType }),
+  };
+}
+
+/**
+ * One video or picture from the device's library, or an audio file from its documents; null when
+ * the member cancels.
+ */
+export async function pickFile(kind: PickKind, options: PickOptions = {}): Promise<PickedFile | null> {
+  if (kind === 'audio') return pickAudio();
   let result: ImagePicker.ImagePickerResult;
   try {
     result = await ImagePicker.launchImageLibraryAsync(options);

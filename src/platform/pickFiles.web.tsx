@@ -90,8 +90,10 @@ function videoLength(uri: string): Promise<number | undefined> {
   });
 }
 
+const ACCEPT: Record<PickKind, string> = { video: 'video/*', image: 'image/*', audio: 'audio/*' };
+
 /**
- * One video or picture through the browser's file dialog; null when it is cancelled. The input
+ * One video, picture or audio file through the browser's file dialog; null when it is cancelled. The input
  * stands in the page while the dialog is open, where the browser (and a test driving it) finds it.
  */
 export const pickFile: typeof Native.pickFile = (kind) =>
@@ -105,7 +107,7 @@ export const pickFile: typeof Native.pickFile = (kind) =>
       resolve(picked);
     };
     input.type = 'file';
-    input.accept = kind === 'video' ? 'video/*' : 'image/*';
+    input.accept = ACCEPT[kind];
     input.setAttribute('data-testid', 'pick-file-input');
     input.style.display = 'none';
     input.addEventListener('change', () => {
@@ -114,9 +116,15 @@ export const pickFile: typeof Native.pickFile = (kind) =>
         finish(null);
         return;
       }
-      // The form shows the picture and plays the video from this URL while it is open.
+      // The form shows the picture and plays the video or the audio from this URL while it is open.
       const { localUri: uri } = browserMedia(file);
-      const picked: PickedFile = { uri, name: file.name, kind, file };
+      const picked: PickedFile = {
+        uri,
+        name: file.name,
+        kind,
+        file,
+        ...(kind === 'audio' && file.type && { mimeType: file.type }),
+      };
       if (kind !== 'video') {
         finish(picked);
         return;

@@ -10,7 +10,7 @@ type Style = 'regular' | 'solid';
 
 // The style each glyph is drawn in, as the library picks it: regular where it has one.
 const STYLE_GLYPHS: Record<Style, readonly string[]> = {
-  regular: ['user-circle'],
+  regular: ['file-audio', 'user-circle'],
   solid: ['house-user', 'trash', 'user-edit', 'user-tie'],
 };
 
