@@ -282,6 +282,24 @@ describe('question packages', () => {
   });
 });
 
+describe('question types of a competence', () => {
+  it('gives each competence its own types, named, one competence none; an unknown one is 404', async () => {
+    const { get, call } = await setup();
+    const [knowledge, skills, , social] = await get('/assignment-category');
+    expect(await get(`/assignment-category/${knowledge.id}/type`)).toEqual([
+      { id: 1, name: 'Pilihan Ganda', description: 'selectoptions' },
+      { id: 2, name: 'Uraian', description: 'textarea' },
+      { id: 3, name: 'Isian Singkat', description: 'textfield' },
+    ]);
+    expect((await get(`/assignment-category/${skills.id}/type`)).map((t: any) => t.description)).toEqual([
+      'textarea',
+      'textfield',
+    ]);
+    expect(await get(`/assignment-category/${social.id}/type`)).toEqual([]);
+    expect((await call('GET', '/assignment-category/999/type')).status).toBe(404);
+  });
+});
+
 describe('creating a package', () => {
   /** The wizard's body, in its order, with two questions of the bank, the first picked twice. */
   async function packageBody(get: (path: string) => Promise<any>) {

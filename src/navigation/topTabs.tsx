@@ -19,6 +19,9 @@ import DetailQuestionPackageComments from '@/screens/DetailQuestionPackage/Detai
 import CreateQuestionPackageDetail from '@/screens/CreateQuestionPackage/CreateQuestionPackageDetail';
 import CreateQuestionPackageAssemble from '@/screens/CreateQuestionPackage/CreateQuestionPackageAssemble';
 import CreateQuestionPackagePublish from '@/screens/CreateQuestionPackage/CreateQuestionPackagePublish';
+import CreateQuestionItemDetail from '@/screens/CreateQuestionItem/CreateQuestionItemDetail';
+import CreateQuestionItemQuestions from '@/screens/CreateQuestionItem/CreateQuestionItemQuestions';
+import CreateQuestionItemPublish from '@/screens/CreateQuestionItem/CreateQuestionItemPublish';
 import { pagePlaceholder } from '@/screens/Placeholder/Placeholder';
 import { hideBlurred } from './hideBlurred';
 import TopTabBar from './TopTabBar';
@@ -231,9 +234,9 @@ export const CreateQuestionItemTabs = createTopTabs<CreateQuestionItemTabParamLi
   'CreateQuestionItemTabs',
   {
     tabs: [
-      { name: 'Detail', page: 'CreateQuestionItemDetail' },
-      { name: 'Buat Soal', page: 'CreateQuestionItemQuestions' },
-      { name: 'Selesai', page: 'CreateQuestionItemPublish' },
+      { name: 'Detail', page: 'CreateQuestionItemDetail', component: CreateQuestionItemDetail },
+      { name: 'Buat Soal', page: 'CreateQuestionItemQuestions', component: CreateQuestionItemQuestions },
+      { name: 'Selesai', page: 'CreateQuestionItemPublish', component: CreateQuestionItemPublish },
     ],
     initial: 'Detail',
     look: LOOKS.white,

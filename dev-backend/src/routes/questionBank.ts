@@ -30,7 +30,7 @@ import {
   type QuestionPackage,
 } from '../questionBankState';
 import { grades } from '../seed/lookups';
-import { competences } from '../seed/questionBank';
+import { competences, competenceTypes, questionTypes } from '../seed/questionBank';
 
 const PER_PAGE = 10;
 const INVALID = 'The given data was invalid.';
@@ -112,6 +112,19 @@ export function questionBankRoutes(ctx: BackendContext): Hono<ApiEnv> {
   routes.get('/assignment-category', auth, (c) =>
     c.json(competences.map(({ id, name, description }) => ({ id, name, description }))),
   );
+
+  // The types an item's question may have for this competence.
+  routes.get('/assignment-category/:id/type', auth, (c) => {
+    const id = parseId(c.req.param('id'));
+    const competence = competences.find((row) => row.id === id);
+    if (!competence) return notFound(c, 'Kompetensi tidak ditemukan.');
+    const allowed = competenceTypes[competence.id] ?? [];
+    return c.json(
+      questionTypes
+        .filter((type) => allowed.includes(type.id))
+        .map(({ id: typeId, name, description }) => ({ id: typeId, name, description })),
+    );
+  });
 
   // --- Question items --------------------------------------------------------------------------
 

@@ -10,6 +10,8 @@ export interface CompetenceSeed {
 /** A question type, by the keyword the screens draw it by. */
 export interface QuestionTypeSeed {
   id: number;
+  /** What the item wizard's type sheet shows. */
+  name: string;
   description: 'selectoptions' | 'textarea' | 'textfield';
 }
 
@@ -130,10 +132,18 @@ const ESSAY = 2;
 const SHORT = 3;
 
 export const questionTypes: readonly QuestionTypeSeed[] = [
-  { id: CHOICE, description: 'selectoptions' },
-  { id: ESSAY, description: 'textarea' },
-  { id: SHORT, description: 'textfield' },
+  { id: CHOICE, name: 'Pilihan Ganda', description: 'selectoptions' },
+  { id: ESSAY, name: 'Uraian', description: 'textarea' },
+  { id: SHORT, name: 'Isian Singkat', description: 'textfield' },
 ];
+
+/** The question types each competence allows, by id; the social attitude allows none. */
+export const competenceTypes: Readonly<Record<number, readonly number[]>> = {
+  [PENGETAHUAN]: [CHOICE, ESSAY, SHORT],
+  [KETERAMPILAN]: [ESSAY, SHORT],
+  [SPIRITUAL]: [CHOICE, ESSAY],
+  [SOSIAL]: [],
+};
 
 export const students: readonly StudentSeed[] = [
   { id: 5001, name: 'Aisyah Zahra', avatar: 'avatars/avatar-2.png' },

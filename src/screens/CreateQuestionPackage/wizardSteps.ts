@@ -1,13 +1,9 @@
-import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
-import { useNavigation } from '@react-navigation/native';
-
+import { useStepNavigation } from '@/components/assessment/wizard/steps';
 import type { CreateQuestionPackageTabParamList } from '@/navigation/types';
 import { PACKAGE_FACT_KEYS, type QuestionPackageFacts } from '@/services/AssignmentService';
 
-export type WizardNavigation = MaterialTopTabNavigationProp<CreateQuestionPackageTabParamList>;
-
 /** The steps move only by their own buttons: a jump to a tab by its label. */
-export const useWizardNavigation = () => useNavigation<WizardNavigation>();
+export const useWizardNavigation = () => useStepNavigation<CreateQuestionPackageTabParamList>();
 
 /** An absent value, the empty text and the number 0 are missing. */
 export const isMissing = (value: unknown): boolean =>

@@ -81,3 +81,6 @@ export const questionPackage = record({
 export const questionPackagePage = paged(questionPackage);
 
 export const competenceList = arrayOf(record({ name: text, description: text }));
+
+/** The question types of a competence: `name` is shown, `description` is the keyword. */
+export const questionTypeList = arrayOf(record({ name: text, description: text }));

@@ -7,6 +7,8 @@ export type QuestionTypeKeyword = 'selectoptions' | 'textarea' | 'textfield';
 
 export interface QuestionType {
   id?: AssessmentId;
+  /** What the type sheet shows. */
+  name?: string;
   description?: string;
 }
 

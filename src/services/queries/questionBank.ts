@@ -1,4 +1,5 @@
-import type { QueryKey, UseQueryResult } from '@tanstack/react-query';
+import { useQueryClient, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import {
   AssignmentService,
@@ -6,7 +7,9 @@ import {
   type Competence,
   type QuestionItem,
   type QuestionPackage,
+  type QuestionType,
 } from '@/services/AssignmentService';
+import { AssignmentTypeService } from '@/services/AssignmentTypeService';
 import {
   AssignmentCategoryService,
   QuestionListService,
@@ -15,6 +18,8 @@ import {
 } from '@/services/QuestionListService';
 import type { PagedList } from '@/services/types';
 import type { FailureMeta } from './failures';
+import { forgetList } from './freshList';
+import type { PagedFilterSource } from './filter';
 import type { PagedSource } from './paged';
 import { useRecord, type RecordOptions } from './record';
 import type { PagedResource } from './search';
@@ -34,6 +39,8 @@ export const questionBankKeys = {
   item: (id: AssessmentId) => ['questionBank', 'item', String(id)] as const,
   package: (id: AssessmentId) => ['questionBank', 'package', String(id)] as const,
   competences: ['questionBank', 'competences'] as const,
+  questionTypes: (categoryId: AssessmentId | null) =>
+    ['questionBank', 'questionTypes', categoryId === null ? null : String(categoryId)] as const,
 };
 
 /** A paged service of the bank: its list, its search and its next pages. */
@@ -95,10 +102,11 @@ export const profilePackages = (memberId: MemberId): PagedSource<QuestionPackage
   enabled: memberId !== undefined,
 });
 
-/** Every public item, as the package wizard's picker lists it. */
-export const pickableItems = (): PagedSource<QuestionItem> => ({
+/** Every public item, as the package wizard's picker lists it, or one level's. */
+export const pickableItems = (): PagedFilterSource<QuestionItem, AssessmentId> => ({
   key: questionBankKeys.pick,
   first: QuestionListService.index,
+  filter: QuestionListService.filterByGrade,
   next: QuestionListService.nextPage,
   meta: { where: 'PickQuestionItem', what: 'items not loaded' },
 });
@@ -144,12 +152,40 @@ export function useQuestionPackageDetail(
   );
 }
 
-/** The competences the package wizard offers. */
+/** The competences the wizards offer; a failed load is named after the step showing it. */
 export function useCompetences({
   enabled,
-}: { enabled?: boolean } = {}): UseQueryResult<Competence[]> {
+  where = 'CreateQuestionPackageDetail',
+}: { enabled?: boolean; where?: string } = {}): UseQueryResult<Competence[]> {
   return useRecord(questionBankKeys.competences, AssignmentCategoryService.index, {
     enabled,
-    meta: { where: 'CreateQuestionPackageDetail', what: 'competences not loaded' },
+    meta: { where, what: 'competences not loaded' },
   });
+}
+
+/**
+ * The question types a competence allows. Not asked for while no competence is known; `refetch`
+ * reads them again, as the item wizard does each time its questions step is shown.
+ */
+export function useQuestionTypes(
+  categoryId: AssessmentId | null,
+  { enabled = true }: { enabled?: boolean } = {},
+): UseQueryResult<QuestionType[]> {
+  return useRecord(
+    questionBankKeys.questionTypes(categoryId),
+    () => AssignmentTypeService.index(categoryId ?? ''),
+    {
+      enabled: enabled && categoryId !== null,
+      meta: { where: 'CreateQuestionItemQuestions', what: 'question types not loaded' },
+    },
+  );
+}
+
+/** Forgets a competence's question types, so that its reader shows its loading state and asks again. */
+export function useReloadQuestionTypes(): (categoryId: AssessmentId | null) => void {
+  const client = useQueryClient();
+  return useCallback(
+    (categoryId) => forgetList(client, questionBankKeys.questionTypes(categoryId)),
+    [client],
+  );
 }
