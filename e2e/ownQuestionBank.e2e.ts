@@ -107,3 +107,48 @@ test('a package built in three steps (a question picked twice), found after a pu
   await shown(page, 'own-item-confirm-confirm').click();
   await expect(item).toHaveCount(0);
 });
+
+test('the picker of "Rakit Soal" narrowed to one level: a question picked there is in the package', async ({
+  page,
+}, info) => {
+  await resetBackend(page);
+  await page.goto('/');
+  await signedInAs(page, DEMO);
+
+  await page.getByTestId('tab-Menu').click();
+  const tile = page.getByTestId('tile-Penilaian ZUVEKA');
+  await wheelIntoView(page, tile);
+  await tile.click();
+  await openPanel(page);
+  await page.getByTestId('evaluation-panel').getByText('PAKET SOAL SAYA').click();
+  await shown(page, 'own-packages-create').click();
+  await choose(page, 'package-detail-grade', 'SMA');
+  await choose(page, 'package-detail-competence', 'Pengetahuan');
+  await shown(page, 'package-detail-name').fill('Kuis Akhlak');
+  await shown(page, 'package-detail-topic').fill('Jujur');
+  await choose(page, 'package-detail-semester', 'Gasal');
+  await shown(page, 'package-detail-next').click();
+
+  await shown(page, 'assemble-add').click();
+  await expect(page.getByText('Pilih Butir Soal').filter({ visible: true })).toBeVisible();
+  const cards = shown(page, 'pick-items').getByTestId(/^pick-item-\d+$/);
+  await expect(cards.first()).toBeVisible();
+  // The cards' level badges carry the same names as the options: the option is the button.
+  await shown(page, 'pick-grade').click();
+  await page.getByRole('button', { name: 'SMA', exact: true }).filter({ visible: true }).click();
+  await expect(shown(page, 'pick-grade')).toContainText('SMA');
+  await expect(cards.first()).toContainText('SMA');
+  for (const card of await cards.all()) await expect(card).toContainText('SMA');
+  await shot(page, info, 'own-bank-4-picker-level');
+
+  const pick = cards.first().getByTestId(/-question-\d+-pick$/).first();
+  const question = (await cards.first().getByTestId(/-question-\d+-header$/).first().innerText())
+    .replace(/^\d+\.\s*/, '')
+    .split('\n')[0]
+    .trim();
+  await pick.click();
+  await expect(shown(page, 'pick-more')).toContainText('ingin menambah soal lagi?');
+  await shown(page, 'pick-more-cancel').click();
+  await expect(shown(page, 'assemble-row-0')).toContainText(question);
+  await expect(shown(page, 'assemble-row-1')).toHaveCount(0);
+});

@@ -2,7 +2,10 @@
 // - median of 5 of the time from the "Penilaian" menu tile pressed to the first item card drawn;
 // - the first-page requests each opening sends per tab (one each is right);
 // - after scrolling the item tab to its end, the cards mounted against the items loaded, and the
-//   page requests sent against the pages there are (one each is right).
+//   page requests sent against the pages there are (one each is right);
+// - the package wizard's question picker ("Rakit Soal" "+"): median of 5 of the time from the
+//   "+" pressed (and from the picker's title shown) to its first item card, then, scrolled to its
+//   end, the cards mounted against the items and the page requests against the pages.
 // Each run opens a fresh page (empty cache), signed in as the demo member with a stored token.
 // Usage: npm run bench:bank   (BENCH_RUNS overrides 5; DEV_API_PORT, DEV_STORAGE_PORT and
 // WEB_PORT move the servers, which default to ports of their own, away from the ones CI uses;
@@ -31,27 +34,36 @@ const PACKAGES_PATH = '/api/v2/member/assignment';
 // The topic of a drawn card; the placeholders carry no such id.
 const ITEM_CARD = '[data-testid^="question-item-open-"]';
 const TILE = '[data-testid="tile-Penilaian ZUVEKA"]';
+// The picker's cards, by their author line (its question rows share the prefix).
+const PICK_CARD = '[data-testid^="pick-item-"][data-testid$="-author"]';
+const PICK_ADD = '[data-testid="assemble-add"]';
+const PICK_TITLE = 'Pilih Butir Soal';
 
 declare global {
   interface Window {
-    __bankMarks?: { press?: number; card?: number };
+    __bankMarks?: { press?: number; shown?: number; card?: number };
   }
 }
 
 /**
- * Stamps, in the page's own clock, the press on the tile and the first item card drawn. Plain
- * text: a compiled function would carry the compiler's helpers into the page.
+ * Stamps, in the page's own clock, the press on the tile (or the picker's "+"), a screen's title
+ * shown where one is given, and the first card drawn. Plain text: a compiled function would carry
+ * the compiler's helpers into the page.
  */
 const MARK_CARD = `
   (() => {
-    window.__armBankMarks = (selector) => {
+    window.__armBankMarks = (selector, card = '${ITEM_CARD}', title) => {
       const marks = {};
       window.__bankMarks = marks;
-      const target = document.querySelector(selector);
+      const target =
+        [...document.querySelectorAll(selector)].find((node) => node.offsetParent !== null) ?? document.querySelector(selector);
       target.addEventListener('pointerdown', () => { marks.press = performance.now(); }, { once: true, capture: true });
+      const titled = () =>
+        [...document.querySelectorAll('[role="heading"]')].some((node) => node.textContent === title && node.offsetParent !== null);
       const observer = new MutationObserver(() => {
         if (marks.press === undefined) return;
-        if (document.querySelector('${ITEM_CARD}')) {
+        if (title && marks.shown === undefined && titled()) marks.shown = performance.now();
+        if (document.querySelector(card)) {
           marks.card = performance.now();
           observer.disconnect();
         }
@@ -95,9 +107,45 @@ async function timedOpen(page: Page): Promise<number> {
   return Math.round((marks.card ?? NaN) - (marks.press ?? NaN));
 }
 
-/** Scrolls the item tab to its end until no page has been asked for in 2.5 s. */
-async function scrollToEnd(run: Run) {
-  const list = run.page.locator('[data-testid="question-items"]').filter({ visible: true });
+/** From the bank's menu tile to the package wizard's "Rakit Soal", its detail filled in. */
+async function openAssemble(page: Page) {
+  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+  const choose = async (select: string, option: string) => {
+    await shown(select).click();
+    await page.getByRole('button', { name: option, exact: true }).filter({ visible: true }).last().click();
+  };
+  await page.locator(TILE).click();
+  await page.getByTestId('open-drawer').filter({ visible: true }).click();
+  await page.getByTestId('evaluation-panel').getByText('PAKET SOAL SAYA').click();
+  await shown('own-packages-create').click();
+  await choose('package-detail-grade', 'SMP');
+  await choose('package-detail-competence', 'Pengetahuan');
+  await shown('package-detail-name').fill('Ulangan');
+  await shown('package-detail-topic').fill('Thaharah');
+  await choose('package-detail-semester', 'Genap');
+  await shown('package-detail-next').click();
+  await shown('assemble-add').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** The picker opened from "Rakit Soal": from the "+" and from its title to the first card, in ms. */
+async function timedPick(page: Page): Promise<{ press: number; shown: number }> {
+  await page.evaluate(
+    ([s, card, title]) =>
+      (window as unknown as { __armBankMarks(s: string, c: string, t: string): void }).__armBankMarks(s, card, title),
+    [PICK_ADD, PICK_CARD, PICK_TITLE],
+  );
+  await page.locator(PICK_ADD).filter({ visible: true }).click();
+  await page.waitForFunction(() => window.__bankMarks?.card !== undefined, undefined, { timeout: 30_000 });
+  const marks = await page.evaluate(() => window.__bankMarks ?? {});
+  return {
+    press: Math.round((marks.card ?? NaN) - (marks.press ?? NaN)),
+    shown: Math.round((marks.card ?? NaN) - (marks.shown ?? NaN)),
+  };
+}
+
+/** Scrolls a list to its end until no page has been asked for in 2.5 s. */
+async function scrollToEnd(run: Run, listTestId = 'question-items', card = ITEM_CARD) {
+  const list = run.page.locator(`[data-testid="${listTestId}"]`).filter({ visible: true });
   let quietSince = Date.now();
   let requests = run.lists.length;
   let most = 0;
@@ -106,13 +154,13 @@ async function scrollToEnd(run: Run) {
       element.scrollTop = element.scrollHeight;
     });
     await run.page.waitForTimeout(150);
-    most = Math.max(most, await run.page.locator(ITEM_CARD).count());
+    most = Math.max(most, await run.page.locator(card).count());
     if (run.lists.length !== requests) {
       requests = run.lists.length;
       quietSince = Date.now();
     }
   }
-  return { mounted: await run.page.locator(ITEM_CARD).count(), most };
+  return { mounted: await run.page.locator(card).count(), most };
 }
 
 async function main() {
@@ -150,6 +198,27 @@ async function main() {
     const { mounted, most } = await scrollToEnd(run);
     const itemPages = run.lists.filter((r) => r.path === ITEMS_PATH).map((r) => r.url);
     await run.close();
+
+    // The picker: its own first page each opening, whatever the bank's tabs loaded before it.
+    const picked: { press: number; shown: number }[] = [];
+    const pickFirst: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const pickRun = await open(browser, token, WEB);
+      await openAssemble(pickRun.page);
+      const before = pickRun.lists.length;
+      picked.push(await timedPick(pickRun.page));
+      await pickRun.page.waitForTimeout(500);
+      pickFirst.push(pickRun.lists.slice(before).filter((r) => r.path === ITEMS_PATH).length);
+      await pickRun.close();
+    }
+    const pickRun = await open(browser, token, WEB);
+    await openAssemble(pickRun.page);
+    const before = pickRun.lists.length;
+    await pickRun.page.locator(PICK_ADD).filter({ visible: true }).click();
+    await pickRun.page.locator(PICK_CARD).first().waitFor({ state: 'visible', timeout: 30_000 });
+    const pickEnd = await scrollToEnd(pickRun, 'pick-items', PICK_CARD);
+    const pickPages = pickRun.lists.slice(before).filter((r) => r.path === ITEMS_PATH).map((r) => r.url);
+    await pickRun.close();
     await browser.close();
 
     console.log(`${total} seeded items in ${pages} pages, ${RUNS} runs on ${WEB}`);
@@ -159,6 +228,13 @@ async function main() {
     row('first-page requests per opening (items/packages)', perOpen.join(', '), '1/1');
     row('item cards mounted after scrolling to the end', `${mounted} (most at once ${most}) of ${total}`, `bounded, < ${total}`);
     row('item page requests while scrolling', `${itemPages.length} (${new Set(itemPages).size} different)`, `${pages}, one per page`);
+    const pickPress = picked.map((p) => p.press);
+    const pickShown = picked.map((p) => p.shown);
+    row('picker: "+" pressed to first card (median)', `${median(pickPress)} ms (${pickPress.join(', ')})`, '≤ 500 ms');
+    row('picker: title shown to first card (median)', `${median(pickShown)} ms (${pickShown.join(', ')})`, '≤ 500 ms');
+    row('picker: first-page requests per opening', pickFirst.join(', '), '1');
+    row('picker: cards mounted after scrolling to the end', `${pickEnd.mounted} (most at once ${pickEnd.most}) of ${total}`, `bounded, < ${total}`);
+    row('picker: page requests while scrolling', `${pickPages.length} (${new Set(pickPages).size} different)`, `${pages}, one per page`);
   } finally {
     stop();
   }

@@ -1,20 +1,23 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import PackageChips from '@/components/assessment/PackageChips';
+import { questionKeyword, questionViewFor } from '@/components/assessment/questions';
+import Avatar from '@/components/ui/Avatar';
 import Button from '@/components/ui/Button';
 import ConfirmDialog from '@/components/ui/ConfirmDialog';
+import { fitText } from '@/components/ui/fitText';
+import { LoadingText } from '@/components/ui/LoadState';
 import PagedList from '@/components/ui/PagedList';
-import {
-  CollapsibleQuestion,
-  questionKeyword,
-  questionViewFor,
-} from '@/components/assessment/questions';
+import { avatarSource } from '@/components/ui/people';
+import Select, { type SelectValue } from '@/components/ui/Select';
 import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import AssignmentService, { type Question, type QuestionItem } from '@/services/AssignmentService';
-import { usePagedSource } from '@/services/queries/paged';
+import { usePagedFilter } from '@/services/queries/filter';
+import { useGrades } from '@/services/queries/lookups';
 import { pickableItems } from '@/services/queries/questionBank';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -22,12 +25,16 @@ const { COLORS, SIZES } = vexoTheme;
 type Props = StackScreenProps<MainStackParamList, 'PickQuestionItem'>;
 
 const source = pickableItems();
+const GRADES_META = { where: 'PickQuestionItem', what: 'levels not loaded' };
+const LOADING = 'loading....';
+const AVATAR = 40;
 
-/** The question picker of the package wizard: every public item, each question with "Pilih". */
+/** The question picker of the package wizard: the public items, all or one level's, each question with "Pilih". */
 export default function PickQuestionItem({ navigation }: Props) {
   useScreenHeader({ title: 'Pilih Butir Soal', back: true });
+  const grades = useGrades(GRADES_META);
   // A package is assembled from the bank as it is now, not as an earlier visit saw it.
-  const paged = usePagedSource(source, { fresh: true });
+  const { paged, chosen, cleared, choose } = usePagedFilter(source, { fresh: true });
   const [asking, setAsking] = useState(false);
 
   const pick = useCallback((question: Question) => {
@@ -38,6 +45,39 @@ export default function PickQuestionItem({ navigation }: Props) {
     ({ item }) => <PickItemCard item={item} onPick={pick} />,
     [pick],
   );
+  const onGrade = useCallback((value: SelectValue) => choose(value), [choose]);
+  const options = useMemo(
+    () => (grades.data ?? []).map((grade) => ({ label: grade.description, value: grade.id })),
+    [grades.data],
+  );
+
+  const gradeRow = useMemo(
+    () => (
+      <View style={styles.filterRow}>
+        <View style={styles.filterGap} />
+        <View style={styles.filter}>
+          {/* Remounted when the choice is dropped: the picker would keep naming the old level. */}
+          <Select
+            key={cleared}
+            testID="pick-grade"
+            label="Pilih Jenjang"
+            placeholder="Pilih Jenjang"
+            options={options}
+            emitObject
+            value={chosen ?? null}
+            onSelect={onGrade}
+            style={styles.select}
+          />
+        </View>
+      </View>
+    ),
+    [cleared, options, chosen, onGrade],
+  );
+
+  // Only the text until either the levels or the first page is in.
+  if (grades.isPending && paged.query.isPending) {
+    return <LoadingText text={LOADING} testID="pick-items-loading" />;
+  }
 
   return (
     <>
@@ -45,6 +85,8 @@ export default function PickQuestionItem({ navigation }: Props) {
         testID="pick-items"
         paged={paged}
         renderItem={renderItem}
+        ListHeaderComponent={gradeRow}
+        placeholder={<Text style={styles.loading}>{LOADING}</Text>}
         emptyText="Tidak ada data"
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -55,6 +97,7 @@ export default function PickQuestionItem({ navigation }: Props) {
         message="ingin menambah soal lagi?"
         confirmText="Ya"
         cancelText="Tidak"
+        cancelColor={COLORS.ERROR}
         onConfirm={() => setAsking(false)}
         onCancel={() => {
           setAsking(false);
@@ -66,7 +109,7 @@ export default function PickQuestionItem({ navigation }: Props) {
   );
 }
 
-/** One item: its topic over its questions, each with its own "Pilih". */
+/** One item: its author, topic and level over its questions, each with its own "Pilih". */
 const PickItemCard = memo(function PickItemCard({
   item,
   onPick,
@@ -76,33 +119,60 @@ const PickItemCard = memo(function PickItemCard({
 }) {
   const testID = `pick-item-${String(item.id)}`;
   const questions = Array.isArray(item.question_lists) ? item.question_lists : [];
+  const badges = [item.grade?.description, item.assigment_category?.description].filter(
+    (label): label is string => typeof label === 'string' && label !== '',
+  );
   return (
     <View style={styles.card} testID={testID}>
-      <Text style={styles.topic}>{item.topic ?? ''}</Text>
-      {questions.map((question, index) => {
-        const rowID = `${testID}-question-${index}`;
-        const choose = (
-          <Button testID={`${rowID}-pick`} small fontSize={12} style={styles.pick} onPress={() => onPick(question)}>
-            Pilih
-          </Button>
-        );
-        const QuestionView = questionViewFor(questionKeyword(question));
-        return QuestionView ? (
-          <QuestionView key={index} number={index + 1} question={question} right={choose} testID={rowID} />
-        ) : (
-          // A question without a type the app knows has no answers to show; it may still be picked.
-          <CollapsibleQuestion key={index} number={index + 1} html={question.name} right={choose} testID={rowID}>
-            {null}
-          </CollapsibleQuestion>
-        );
-      })}
+      <View style={styles.author}>
+        <Avatar size={AVATAR} source={avatarSource(item.user)} name={item.user?.name} />
+        <View style={styles.authorText}>
+          <Text style={styles.name} {...fitText(styles.name)} testID={`${testID}-author`}>
+            {item.user?.name ?? ''}
+          </Text>
+          <Text style={styles.topic}>{item.topic ?? ''}</Text>
+          {badges.length > 0 && <PackageChips labels={badges} style={styles.badges} />}
+        </View>
+      </View>
+      <View style={styles.questions}>
+        {questions.map((question, index) => {
+          // A question without a type the app knows has nothing to show and is not offered.
+          const QuestionView = questionViewFor(questionKeyword(question));
+          if (!QuestionView) return null;
+          const rowID = `${testID}-question-${index}`;
+          return (
+            <QuestionView
+              key={index}
+              number={index + 1}
+              question={question}
+              testID={rowID}
+              footer={
+                <Button
+                  testID={`${rowID}-pick`}
+                  small
+                  fontSize={12}
+                  style={styles.pick}
+                  onPress={() => onPick(question)}
+                >
+                  Pilih
+                </Button>
+              }
+            />
+          );
+        })}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: COLORS.LIGHT },
-  content: { paddingVertical: SIZES.BASE / 2 },
+  list: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { paddingBottom: SIZES.BASE / 2 },
+  loading: { padding: 24, fontSize: 14, color: COLORS.TEXT, textAlign: 'center' },
+  filterRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SIZES.BASE / 2 },
+  filterGap: { flex: 2 },
+  filter: { flex: 1, marginRight: SIZES.BASE / 2 },
+  select: { minHeight: 44, paddingHorizontal: 8 },
   card: {
     marginHorizontal: SIZES.BASE,
     marginVertical: 6,
@@ -112,12 +182,11 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.BORDER,
   },
-  topic: {
-    marginHorizontal: SIZES.BASE,
-    marginBottom: 4,
-    fontSize: SIZES.FONT,
-    fontWeight: 'bold',
-    color: COLORS.TEXT,
-  },
-  pick: { marginVertical: 6, marginHorizontal: 8 },
+  author: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10 },
+  authorText: { flex: 1, marginLeft: 10 },
+  name: { fontSize: SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
+  topic: { marginTop: 2, fontSize: 0.9 * SIZES.FONT, fontWeight: 'bold', color: COLORS.TEXT },
+  badges: { marginTop: 6 },
+  questions: { marginTop: 6, paddingLeft: SIZES.BASE / 2 },
+  pick: { marginHorizontal: 12, marginBottom: 10, minHeight: 44 },
 });

@@ -13,6 +13,8 @@ export interface CollapsibleQuestionProps {
   html: string | undefined;
   /** Drawn at the end of the header, outside its press (the wizard's remove button). */
   right?: React.ReactNode;
+  /** Drawn under the body, open or closed (the picker's "Pilih"). */
+  footer?: React.ReactNode;
   /** The card; its header is `${testID}-header`, its number `${testID}-number`. */
   testID?: string;
   children: React.ReactNode;
@@ -23,6 +25,7 @@ function CollapsibleQuestionBase({
   number,
   html,
   right,
+  footer,
   testID,
   children,
 }: CollapsibleQuestionProps) {
@@ -46,6 +49,7 @@ function CollapsibleQuestionBase({
       <Collapsible collapsed={!open} renderChildrenCollapsed={false}>
         <View style={styles.body}>{children}</View>
       </Collapsible>
+      {footer}
     </View>
   );
 }

@@ -11,6 +11,8 @@ export interface QuestionViewProps {
   question: QuestionContent;
   /** Drawn at the end of the header (the package wizard's remove button). */
   right?: React.ReactNode;
+  /** Drawn under the answers, open or closed (the picker's "Pilih"). */
+  footer?: React.ReactNode;
   /** The card; its parts are `${testID}-header`, `-number`, `-option-i` and `-answer-i`. */
   testID?: string;
 }
@@ -19,9 +21,15 @@ type DrawAnswers = (answers: Answer[], testID: string | undefined) => React.Reac
 
 /** A question closed at first; open, what `draw` makes of its answers. */
 function collapsibleView(draw: DrawAnswers): React.ComponentType<QuestionViewProps> {
-  return memo(function QuestionView({ number, question, right, testID }: QuestionViewProps) {
+  return memo(function QuestionView({ number, question, right, footer, testID }: QuestionViewProps) {
     return (
-      <CollapsibleQuestion number={number} html={question.name} right={right} testID={testID}>
+      <CollapsibleQuestion
+        number={number}
+        html={question.name}
+        right={right}
+        footer={footer}
+        testID={testID}
+      >
         {draw(answersOf(question), testID)}
       </CollapsibleQuestion>
     );
