@@ -105,7 +105,8 @@ test('the likes list of a post liked by every member loads its pages as it scrol
 
   const likes = page.getByTestId('like-list');
   const names = page.getByTestId(/^like-\d+-name$/);
-  await expect(names).toHaveCount(15);
+  // The first page, and the second too when the first ends within the list's reach of the window.
+  await expect.poll(() => names.count()).toBeGreaterThanOrEqual(15);
   await expect
     .poll(
       async () => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, openPanel, resetBackend, shot, signedInAs, wheelIntoView } from './support';
+import { DEMO, openPanelUnlessOpen, resetBackend, shot, signedInAs, wheelIntoView } from './support';
 
 // The browser tells the map picker where the member stands.
 test.use({ geolocation: { latitude: -6.9175, longitude: 107.6191 }, permissions: ['geolocation'] });
@@ -21,7 +21,7 @@ function todayAt(hour: number): string {
 /** "Acara Saya" from the profile's side panel (still open when the member comes back to it). */
 async function openOwnEvents(page: Page) {
   await page.getByTestId('tab-Profile').click();
-  if (!(await page.getByTestId('profile-panel').isVisible())) await openPanel(page);
+  await openPanelUnlessOpen(page, 'profile-panel');
   await page.getByText(/^acara saya$/i).click();
   await expect(page.getByText('Buat baru')).toBeVisible();
 }

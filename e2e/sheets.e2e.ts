@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DEMO, openPanel, resetBackend, signedInAs, wheelIntoView } from './support';
+import { DEMO, openPanel, openPanelUnlessOpen, resetBackend, signedInAs, wheelIntoView } from './support';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 // The dim the sheet library lays over the screen under an open sheet.
@@ -81,7 +81,7 @@ test('the province picker opens again after a tap outside, Esc, Back and a swipe
 
 test("the event form's type sheet opens again after a tap outside and sets the type", async ({ page }) => {
   await page.getByTestId('tab-Profile').click();
-  if (!(await page.getByTestId('profile-panel').isVisible())) await openPanel(page);
+  await openPanelUnlessOpen(page, 'profile-panel');
   await page.getByText(/^acara saya$/i).click();
   await page.getByTestId('my-event-new').click();
 

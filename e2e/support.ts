@@ -35,6 +35,15 @@ export async function openPanel(page: Page): Promise<void> {
   await page.getByTestId('open-drawer').filter({ visible: true }).click();
 }
 
+/** Opens the side panel whose content has this test id, unless it is already open (a closed one is inert). */
+export async function openPanelUnlessOpen(page: Page, testId: string): Promise<void> {
+  const panel = page.getByTestId(testId);
+  const open =
+    (await panel.count()) > 0 &&
+    (await panel.first().evaluate((element) => element.closest('[inert]') === null && element.getBoundingClientRect().right > 0));
+  if (!open) await openPanel(page);
+}
+
 /** Signs out through the "LOGOUT" row of the profile panel. */
 export async function signOut(page: Page): Promise<void> {
   await page.getByTestId('tab-Profile').click();
