@@ -1,3 +1,7 @@
+// The app's members are in Indonesia: tests run on WIB (UTC+7), set here so that every worker
+// inherits it and a date that slips to the UTC day shows up.
+process.env.TZ = 'Asia/Jakarta';
+
 const esmPackages = [
   'mobx',
   'mobx-react-lite',
@@ -13,6 +17,7 @@ const esmPackages = [
   'hono',
   '@hono',
   'mime',
+  'gifted-charts-core',
 ];
 
 // The app's tests render the Android build, the phone the app is made for; the code whose web

@@ -94,6 +94,7 @@ export { seededModuleIds } from './seed/modules';
 export { seededStudyCategoryIds, seededStudyIds } from './seed/islamicStudies';
 export type { StudyDetailRecord, StudyRecord } from './studyState';
 export { seededBankIds } from './seed/questionBank';
+export { seededClassroomIds } from './seed/classrooms';
 export type {
   QuestionItemRecord,
   QuestionPackageDetailRecord,

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 // The one bridge from the app's tests to the dev back end's code.
 import { createDevBackend } from '@dev-backend/src';
 
-export { createDevBackend, seededPostIds } from '@dev-backend/src';
+export { createDevBackend, seededClassroomIds, seededPostIds } from '@dev-backend/src';
 
 /** The dev back end itself answers every request of a test, through MSW. */
 export const backend = createDevBackend({ log: () => undefined });

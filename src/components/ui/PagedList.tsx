@@ -56,6 +56,8 @@ export interface PagedListProps<T> extends PassedProps<T> {
   keyExtractor?: (item: T, index: number) => string;
   /** Shown once the first page came back without records. */
   emptyText?: string;
+  /** Drawn in place of `emptyText` where an empty list shows more than a line (a picture). */
+  empty?: ReactNode;
   /** Shown while the first page is on its way; a spinner by default. */
   placeholder?: ReactNode;
   /** Pull to refresh is on unless a list turns it off. */
@@ -113,6 +115,7 @@ export function PagedList<T>({
   renderItem,
   keyExtractor = defaultKey,
   emptyText,
+  empty: emptyView,
   placeholder,
   refreshable = true,
   refreshing: loading = false,
@@ -231,6 +234,8 @@ export function PagedList<T>({
     );
   } else if (firstFailed) {
     empty = <Retry onPress={retry} testID={testID ? `${testID}-retry` : undefined} />;
+  } else if (!query.isFetching && emptyView) {
+    empty = emptyView;
   } else if (!query.isFetching && emptyText) {
     empty = (
       <View style={styles.state}>

@@ -1,5 +1,5 @@
 import { EMPTY_CREDENTIAL, REGISTER_FIELDS } from '@/components/ui/form/fields';
-import { checkValue, hasErrors, validateFields, type Rule } from '@/lib/validation';
+import { KEYED_MESSAGES, checkValue, hasErrors, validateFields, type Rule } from '@/lib/validation';
 
 const EMAIL: Rule[] = ['required', 'email'];
 const NUMBER: Rule[] = ['required', 'number'];
@@ -22,8 +22,19 @@ describe('checkValue', () => {
     ['a plus', '+62812345', NUMBER, 'Hanya boleh angka'],
     ['a dash', '0812-3456', NUMBER, 'Hanya boleh angka'],
     ['an emptied number', '', NUMBER, 'Mohon diisi'],
+    ['filled: blanks only', ' \t\n ', ['filled'], 'Mohon diisi'],
+    ['filled: nothing yet', null, ['filled'], 'Mohon diisi'],
+    ['filled: one character among blanks', '  a  ', ['filled'], undefined],
+    ['filled: a number', 0, ['filled'], undefined],
   ])('%s: %p', (_case, value, rules, expected) => {
     expect(checkValue(value, rules)).toBe(expected);
+  });
+
+  it("names the field's key in a keyed message, and only for the rules it words", () => {
+    const keyed = { key: 'title', messages: KEYED_MESSAGES };
+    expect(checkValue('  ', ['filled'], keyed)).toBe('The field "title" is mandatory.');
+    expect(checkValue('', ['required'], keyed)).toBe('The field "title" is mandatory.');
+    expect(checkValue('x', ['filled', 'number'], keyed)).toBe('Hanya boleh angka');
   });
 });
 

@@ -32,8 +32,9 @@ interface BaseField<K extends string> {
 export interface TextField<K extends string> extends BaseField<K> {
   kind: 'text';
   placeholder: string;
-  icon: string;
-  family: string;
+  /** An icon at the start of the field; plain fields go without. */
+  icon?: string;
+  family?: string;
   keyboard?: KeyboardTypeOptions;
   secure?: boolean;
   autoCapitalize?: 'none' | 'words';
@@ -54,8 +55,8 @@ export interface SelectField<K extends string> extends BaseField<K> {
 export interface DateField<K extends string> extends BaseField<K> {
   kind: 'date';
   placeholder: string;
-  icon: string;
-  family: string;
+  icon?: string;
+  family?: string;
   pickerTestID: string;
   format: (held: unknown) => string;
   fromPicked: (date: Date) => string;
@@ -218,6 +219,7 @@ function DateInput<K extends string>({
           icon={field.icon}
           family={field.family}
           value={shown}
+          error={Boolean(field.error)}
         />
       </Pressable>
       <DatePicker

@@ -291,7 +291,8 @@ describe('a message whose time does not read', () => {
     await waitFor(() => expect(drawnMessages()).toHaveLength(2));
     // The readable one keeps its day heading and time; no made-up date of 1970 appears.
     expect(texts().filter((text) => /\d{4}$/.test(String(text)))).toEqual(['2 Maret 2026']);
-    expect(timesOf('Modul kelas 8 sudah ada?')).toEqual(['08.01']);
+    // Sent at 08:01 UTC: 15.01 on the test run's WIB clock.
+    expect(timesOf('Modul kelas 8 sudah ada?')).toEqual(['15.01']);
     expect(timesOf('Tanpa waktu')).toEqual([]);
   });
 });

@@ -115,7 +115,8 @@ describe('formatting', () => {
 
   it.each([
     ['2024-08-17T02:00:00.000000Z', 'dddd DD MMMM YYYY', 'Sabtu 17 Agustus 2024'],
-    ['2024-08-17T02:00:00Z', 'llll', 'Sab, 17 Agt 2024 pukul 02.00'],
+    // 02:00 UTC is 09.00 on the test run's WIB clock.
+    ['2024-08-17T02:00:00Z', 'llll', 'Sab, 17 Agt 2024 pukul 09.00'],
     ['', 'llll', ''],
     ['kemarin', 'llll', ''],
   ])('date %j as %s → %j', (value, pattern, text) => {
