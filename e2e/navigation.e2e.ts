@@ -10,9 +10,7 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/');
 });
 
-const pageTitled = (page: Page, route: string) =>
-  page.getByTestId('placeholder-name').filter({ hasText: new RegExp(`^${route}$`) });
-// Built screens are known by their header titles.
+// Screens are known by their header titles.
 const screenTitled = (page: Page, title: string) =>
   page.getByText(title, { exact: true }).filter({ visible: true });
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -88,6 +86,7 @@ const DRAWERS = [
     panel: 'evaluation-panel',
     row: 'KELAS',
     target: 'Class',
+    title: 'Kelas',
   },
 ];
 
@@ -101,9 +100,7 @@ test('a paid member opens each drawer and follows a panel row there and back', a
       await expect(page.getByTestId(drawer.panel)).toBeVisible();
 
       await page.getByTestId(drawer.panel).getByText(drawer.row).click();
-      const target = drawer.title
-        ? screenTitled(page, drawer.title)
-        : pageTitled(page, drawer.target);
+      const target = screenTitled(page, drawer.title);
       await expect(target).toBeVisible();
       await visible(page, 'header-left').click();
       await expect(target).toHaveCount(0);
