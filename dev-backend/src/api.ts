@@ -17,6 +17,7 @@ import { moduleRoutes } from './routes/modules';
 import { islamicStudyRoutes } from './routes/islamicStudies';
 import { questionBankRoutes } from './routes/questionBank';
 import { classroomRoutes } from './routes/classrooms';
+import { packageUseRoutes } from './routes/packageUses';
 import { certificatePageRoutes, certificateRoutes } from './routes/certificates';
 import { trainingRoutes } from './routes/training';
 import { eventPageRoutes, ownEventRoutes } from './routes/ownEvents';
@@ -71,6 +72,7 @@ export function createApiApp(ctx: BackendContext, reset: () => void): Hono<ApiEn
   app.route(member, islamicStudyRoutes(ctx));
   app.route(member, questionBankRoutes(ctx));
   app.route(member, classroomRoutes(ctx));
+  app.route(member, packageUseRoutes(ctx));
   // Personal conversations under the member API, and the chat database's live queries.
   app.route('/', chatRoutes(ctx));
   // The payment provider's stand-in pages, outside the member API.

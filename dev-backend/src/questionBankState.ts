@@ -202,7 +202,8 @@ export function toPackageRecord(ctx: BackendContext, pkg: QuestionPackage) {
     question_lists_count: pkg.entries.length,
     sessions_count: attempts.length,
     // The works still waiting for their teacher's score.
-    assigment_sessions_count: attempts.filter((attempt) => attempt.total_score === null).length,
+    // A score of 0 counts as not given.
+    assigment_sessions_count: attempts.filter((attempt) => !attempt.total_score).length,
     created_at: pkg.created_at,
     updated_at: pkg.updated_at,
   };

@@ -22,6 +22,9 @@ import CreateQuestionPackagePublish from '@/screens/CreateQuestionPackage/Create
 import CreateQuestionItemDetail from '@/screens/CreateQuestionItem/CreateQuestionItemDetail';
 import CreateQuestionItemQuestions from '@/screens/CreateQuestionItem/CreateQuestionItemQuestions';
 import CreateQuestionItemPublish from '@/screens/CreateQuestionItem/CreateQuestionItemPublish';
+import DetailEvaluateInfo from '@/screens/DetailEvaluate/DetailEvaluateInfo';
+import DetailEvaluateQuestions from '@/screens/DetailEvaluate/DetailEvaluateQuestions';
+import DetailEvaluateStudents from '@/screens/DetailEvaluate/DetailEvaluateStudents';
 import { pagePlaceholder } from '@/screens/Placeholder/Placeholder';
 import { hideBlurred } from './hideBlurred';
 import TopTabBar from './TopTabBar';
@@ -246,9 +249,9 @@ export const CreateQuestionItemTabs = createTopTabs<CreateQuestionItemTabParamLi
 
 export const DetailEvaluateTabs = createTopTabs<DetailEvaluateTabParamList>('DetailEvaluateTabs', {
   tabs: [
-    { name: 'Detail', page: 'DetailEvaluateInfo' },
-    { name: 'Butir Soal', page: 'DetailEvaluateQuestions' },
-    { name: 'Siswa', page: 'DetailEvaluateStudents' },
+    { name: 'Detail', page: 'DetailEvaluateInfo', component: DetailEvaluateInfo },
+    { name: 'Butir Soal', page: 'DetailEvaluateQuestions', component: DetailEvaluateQuestions },
+    { name: 'Siswa', page: 'DetailEvaluateStudents', component: DetailEvaluateStudents },
   ],
   initial: 'Detail',
   look: LOOKS.evaluate,

@@ -85,13 +85,23 @@ export interface StudentSeed {
   avatar: string | null;
 }
 
-/** One student's attempt at a package; a score of null is a work not graded yet. */
+/** What a student answered to one question: for a free answer `value` is the teacher's score. */
+export interface AttemptAnswerSeed {
+  /** The package question's id; older rows keep it as text. */
+  question_list_id: number | string;
+  answer: { name: string; value: number | null };
+}
+
+/** One student's attempt at a package; a score of null (or 0) is a work not graded yet. */
 export interface PackageAttemptSeed {
   id: number;
   assignment_id: number;
-  student_id: number;
+  /** Null for a work whose student is gone. */
+  student_id: number | null;
   total_score: number | null;
   created_at: string;
+  /** One entry per answered question; a question left out was not answered. */
+  answers?: AttemptAnswerSeed[];
 }
 
 export interface PackageCommentSeed {
@@ -187,6 +197,11 @@ export const seededBankIds = {
   packageThreeSessions: 24,
   /** Member 7's; `semester` null. */
   packageNoSemester: 23,
+  /**
+   * The demo member's: a choice (100), a textarea, a typeless question and a textfield; fourteen
+   * attempts over two pages, graded and not, one without its student, one scored 0.
+   */
+  packageManySessions: 22,
   /** The demo member's packages by level. */
   ownPackageSd: 20,
   ownPackageSmp: 4,
@@ -561,6 +576,12 @@ const namedQuestions: Partial<Record<number, readonly (readonly [number, number]
     [B.itemTextCorrect, 0],
     [B.itemNumberCorrect, 1],
   ],
+  [B.packageManySessions]: [
+    [B.itemNumberCorrect, 0],
+    [B.itemFreeAnswer, 0],
+    [B.itemTypeless, 1],
+    [B.itemFreeAnswer, 1],
+  ],
 };
 
 /** Scores of each named package's attempts, in order; null for a work not graded yet. */
@@ -568,7 +589,45 @@ const namedScores: Partial<Record<number, readonly (number | null)[]>> = {
   [B.packageFull]: [95, 80, null, 100, 65],
   [B.packageEmpty]: [],
   [B.packageThreeSessions]: [88, 72, 90],
+  // Newest last: the first three wait, the sixth is scored 0 (still waiting), the rest graded.
+  [B.packageManySessions]: [null, null, null, 85, 70, 0, 92, 64, 78, 88, 55, 100, 73, 81],
 };
+
+/** Which attempt (by position) of the many-sessions package has lost its student. */
+const STUDENTLESS_ATTEMPT = 2;
+
+/**
+ * The answers of an attempt at the many-sessions package. The first one answers the choice
+ * correctly (its id as a number), the essay (its id as text) and the typeless question, and
+ * leaves the short answer out; the others answer everything, their free answers scored when the
+ * work is graded.
+ */
+function attemptAnswers(
+  entries: readonly PackageEntrySeed[],
+  position: number,
+  score: number | null,
+): AttemptAnswerSeed[] {
+  const [choice, essay, typeless, short] = entries.map((entry) => entry.question);
+  const correct = choice.answers.find((option) => Number(option.value) === 100) ?? choice.answers[0];
+  if (position === 0) {
+    return [
+      { question_list_id: choice.id, answer: { name: correct.name, value: 100 } },
+      {
+        question_list_id: String(essay.id),
+        answer: { name: 'Hari akhir adalah hari ketika kehidupan dunia berakhir.', value: null },
+      },
+      { question_list_id: typeless.id, answer: { name: 'Jawaban bebas', value: null } },
+    ];
+  }
+  const wrong = choice.answers.find((option) => option !== correct) ?? correct;
+  const picked = position % 2 === 0 ? correct : wrong;
+  return [
+    { question_list_id: choice.id, answer: { name: picked.name, value: picked === correct ? 100 : 0 } },
+    { question_list_id: essay.id, answer: { name: 'Meyakini adanya hari pembalasan.', value: score } },
+    { question_list_id: typeless.id, answer: { name: 'Jawaban bebas', value: null } },
+    { question_list_id: short.id, answer: { name: 'Izrail', value: score } },
+  ];
+}
 
 /** [package, member, text, age in minutes, liked by]; oldest first. */
 // prettier-ignore
@@ -692,12 +751,15 @@ export function bankSeed(now: Date): BankSeed {
       Array.from({ length: count }, (_, k) =>
         pkg.id % 3 === 0 && k === count - 1 ? null : 50 + ((pkg.id * 17 + k * 23) % 51),
       );
+    const many = pkg.id === B.packageManySessions;
     return scores.map((total_score, k): PackageAttemptSeed => ({
       id: ++attemptId,
       assignment_id: pkg.id,
-      student_id: students[(pkg.id + k) % students.length].id,
+      student_id:
+        many && k === STUDENTLESS_ATTEMPT ? null : students[(pkg.id + k) % students.length].id,
       total_score,
       created_at: ago(now, (scores.length - k) * 3 * HOUR_MS),
+      ...(many && { answers: attemptAnswers(pkg.entries, k, total_score) }),
     }));
   });
 

@@ -16,3 +16,9 @@ export { default as DetailAssignment } from '@/screens/DetailAssignment/DetailAs
 export { default as EvaluateAssignment } from '@/screens/EvaluateAssignment/EvaluateAssignment';
 export { default as DetailStudent } from '@/screens/DetailStudent/DetailStudent';
 export { default as RankingClassroom } from '@/screens/RankingClassroom/RankingClassroom';
+export { default as ListQuestionItemUses } from '@/screens/ListQuestionItemUses/ListQuestionItemUses';
+export { default as DetailQuestionItemUses } from '@/screens/DetailQuestionItemUses/DetailQuestionItemUses';
+export { default as AssesmentStudent } from '@/screens/AssesmentStudent/AssesmentStudent';
+export { default as ListQuestionPackageUses } from '@/screens/ListQuestionPackageUses/ListQuestionPackageUses';
+export { default as DetailQuestionPackageUses } from '@/screens/DetailQuestionPackageUses/DetailQuestionPackageUses';
+export { default as ListStudentNotGraded } from '@/screens/ListStudentNotGraded/ListStudentNotGraded';

@@ -1,6 +1,5 @@
 import { loadAssessment } from '@/navigation/chunks/loaders';
 import type { AssessmentParamList } from './assessment.types';
-import { placeholder } from './placeholders';
 import { chunkScreen, topTab } from './record';
 import type { RouteTable } from './record.types';
 
@@ -39,12 +38,12 @@ export const assessmentRoutes: RouteTable<AssessmentParamList> = {
   DetailAssignment: { component: assessmentScreen('DetailAssignment') },
   EvaluateAssignment: { component: assessmentScreen('EvaluateAssignment') },
   DetailStudent: { component: assessmentScreen('DetailStudent') },
-  ListQuestionItemUses: placeholder,
-  DetailQuestionItemUses: placeholder,
-  ListQuestionPackageUses: placeholder,
-  DetailQuestionPackageUses: placeholder,
-  AssesmentStudent: placeholder,
-  ListStudentNotGraded: placeholder,
+  ListQuestionItemUses: { component: assessmentScreen('ListQuestionItemUses') },
+  DetailQuestionItemUses: { component: assessmentScreen('DetailQuestionItemUses') },
+  ListQuestionPackageUses: { component: assessmentScreen('ListQuestionPackageUses') },
+  DetailQuestionPackageUses: { component: assessmentScreen('DetailQuestionPackageUses') },
+  AssesmentStudent: { component: assessmentScreen('AssesmentStudent') },
+  ListStudentNotGraded: { component: assessmentScreen('ListStudentNotGraded') },
   AssignmentList: { component: assessmentScreen('AssignmentList') },
   AssignmentCampaignDetail: { component: assessmentScreen('AssignmentCampaignDetail') },
   AssignmentCampaign: { component: assessmentScreen('AssignmentCampaign') },

@@ -44,7 +44,8 @@ export const questionItem = record({
 });
 export const questionItemPage = paged(questionItem);
 
-const packageQuestion = object({
+export const packageQuestion = object({
+  id: optionalId,
   name: text,
   answer_lists: listOf(answer),
   assigment_question_list: nested({

@@ -57,6 +57,8 @@ export interface QuestionItem {
 
 /** A question of a package, as the package's detail carries it. */
 export interface PackageQuestion {
+  /** The bank question's id: what a submission's answers point at. */
+  id?: AssessmentId;
   name?: string;
   answer_lists?: Answer[];
   assigment_question_list?: { assigment_type?: QuestionType; [key: string]: unknown };

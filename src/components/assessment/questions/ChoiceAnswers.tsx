@@ -11,34 +11,42 @@ export interface ChoiceAnswersProps {
   answers: Answer[];
   /**
    * `item`: "A. text" in one line, as the item page writes it;
-   * `package`: "A." and "text." side by side, as the package's questions tab writes them.
+   * `package`: "A." and "text." side by side, as the package's questions tab writes them;
+   * `review`: "A. text" on rounded blocks, the correct one green and a wrong pick red.
    */
-  variant: 'item' | 'package';
+  variant: 'item' | 'package' | 'review';
+  /** `review` only: the name of the option the student picked. */
+  picked?: string;
   /** Each option is `${testID}-option-${position}`. */
   testID?: string;
 }
 
 /** The options of a choice question, lettered by position; the correct one on the primary colour. */
-function ChoiceAnswersBase({ answers, variant, testID }: ChoiceAnswersProps) {
+function ChoiceAnswersBase({ answers, variant, picked, testID }: ChoiceAnswersProps) {
+  const review = variant === 'review';
   return (
     <View style={styles.list}>
       {answers.map((answer, index) => {
         const correct = isCorrectAnswer(answer.value);
-        const text = [styles.text, correct && styles.correctText];
-        const letter = optionLetter(index);
         const name = answer.name ?? '';
+        const wrongPick = review && !correct && picked !== undefined && name === picked;
+        const text = [styles.text, (correct || wrongPick) && styles.correctText];
+        const letter = optionLetter(index);
         return (
           <View
             key={index}
             style={[
               styles.option,
-              variant === 'package' && styles.rounded,
-              correct && styles.correct,
+              variant !== 'item' && styles.rounded,
+              correct && (review ? styles.right : styles.correct),
+              wrongPick && styles.wrong,
             ]}
-            accessibilityState={{ selected: correct }}
+            accessibilityState={{ selected: review ? name === picked : correct }}
+            // Colour alone tells the key and the pick apart: a screen reader hears them too.
+            accessibilityLabel={review ? reviewLabel(`${letter}. ${name}`, correct, name === picked) : undefined}
             testID={testID && `${testID}-option-${index}`}
           >
-            {variant === 'item' ? (
+            {variant !== 'package' ? (
               <Text style={text}>{`${letter}. ${name}`}</Text>
             ) : (
               <>
@@ -51,6 +59,10 @@ function ChoiceAnswersBase({ answers, variant, testID }: ChoiceAnswersProps) {
       })}
     </View>
   );
+}
+
+function reviewLabel(option: string, correct: boolean, picked: boolean): string {
+  return [option, correct && 'kunci jawaban', picked && 'jawaban siswa'].filter(Boolean).join(', ');
 }
 
 export const ChoiceAnswers = memo(ChoiceAnswersBase);
@@ -68,6 +80,8 @@ const styles = StyleSheet.create({
   },
   rounded: { borderRadius: 8 },
   correct: { backgroundColor: COLORS.PRIMARY },
+  right: { backgroundColor: COLORS.SUCCESS },
+  wrong: { backgroundColor: COLORS.ERROR },
   text: { fontSize: 0.9 * SIZES.FONT, color: COLORS.TEXT },
   correctText: { color: COLORS.WHITE },
   letter: { marginRight: 6 },

@@ -11,6 +11,7 @@ export {
   type QuestionViewProps,
 } from './QuestionViews';
 export {
+  answersOf,
   byKeyword,
   isCorrectAnswer,
   optionLetter,

@@ -35,7 +35,7 @@ describe('describeParams', () => {
 describe('placeholder page', () => {
   it.each<[string, MainRouteName, string]>([
     ['a kit page without a header, by its "Kembali" link', 'Onboarding', 'placeholder-back'],
-    ['a route with the back header, by its chevron', 'ListQuestionItemUses', 'header-left'],
+    ['a route with the back header, by its chevron', 'PrayerTime', 'header-left'],
   ])('leaves %s', async (_case, route, back) => {
     const { nav } = await renderScreen(route, undefined, { below: [{ name: 'App' }] });
     const page = await screen.findByTestId('placeholder');
