@@ -17,9 +17,6 @@ const { COLORS, SIZES } = vexoTheme;
 
 type Props = StackScreenProps<MainStackParamList, 'DetailQuestionPackageUses'>;
 
-// The package's week as the sample chart draws it: six fixed values, no server data yet.
-const WEEK = [20, 45, 28, 80, 99, 43];
-
 /** Every work on one package, graded or not; read afresh each time the screen opens. */
 export default function DetailQuestionPackageUses({ navigation, route }: Props) {
   useScreenHeader({ title: 'Penggunaan Paket Soal', back: true });
@@ -51,7 +48,8 @@ export default function DetailQuestionPackageUses({ navigation, route }: Props) 
       ListHeaderComponent={
         <View style={styles.head}>
           <Text style={styles.caption}>Kenaikan Paket Soal Digunakan Dalam 7 Hari Terakhir</Text>
-          <UsageChart values={WEEK} shiftLeft={SIZES.BASE} testID="package-use-chart" />
+          {/* The sample week: one value for each of its seven days. */}
+          <UsageChart shiftLeft={SIZES.BASE} testID="package-use-chart" />
           <Text style={styles.heading}>Dikerjakan Oleh</Text>
         </View>
       }
