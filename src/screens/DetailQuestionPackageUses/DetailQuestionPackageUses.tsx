@@ -10,7 +10,7 @@ import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import type { AssignmentSession } from '@/services/assessment/usageTypes';
 import { usePagedSource } from '@/services/queries/paged';
-import { packageSessions } from '@/services/queries/packageUses';
+import { gradingParams, packageSessions } from '@/services/queries/packageUses';
 import SessionRow from './SessionRow';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -26,10 +26,7 @@ export default function DetailQuestionPackageUses({ navigation, route }: Props) 
 
   const grade = useCallback(
     (session: AssignmentSession) =>
-      navigation.navigate('AssesmentStudent', {
-        name: session.session?.user?.name ?? undefined,
-        assignment_session_id: session.id,
-      }),
+      navigation.navigate('AssesmentStudent', gradingParams(session)),
     [navigation],
   );
   const renderItem = useCallback<ListRenderItem<AssignmentSession>>(

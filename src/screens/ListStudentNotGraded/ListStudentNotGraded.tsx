@@ -12,7 +12,7 @@ import { storageUrl } from '@/lib/storage';
 import type { MainStackParamList } from '@/navigation/types';
 import type { AssignmentSession } from '@/services/assessment/usageTypes';
 import { usePagedSource } from '@/services/queries/paged';
-import { notRatedSessions } from '@/services/queries/packageUses';
+import { gradingParams, notRatedSessions } from '@/services/queries/packageUses';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -61,10 +61,7 @@ export default function ListStudentNotGraded({ navigation, route }: Props) {
 
   const open = useCallback(
     (session: AssignmentSession) =>
-      navigation.navigate('AssesmentStudent', {
-        name: session.session?.user?.name ?? undefined,
-        assignment_session_id: session.id,
-      }),
+      navigation.navigate('AssesmentStudent', gradingParams(session)),
     [navigation],
   );
   const renderItem = useCallback<ListRenderItem<AssignmentSession>>(

@@ -59,3 +59,9 @@ export function isGraded(session: Pick<AssignmentSession, 'total_score'>): boole
   const score = Number(session.total_score ?? 0);
   return Number.isFinite(score) && score !== 0;
 }
+
+/** What the grading screen is opened with for one work: the student's name and the work's id. */
+export const gradingParams = (session: AssignmentSession) => ({
+  name: session.session?.user?.name ?? undefined,
+  assignment_session_id: session.id,
+});
