@@ -39,6 +39,15 @@ const config: ExpoConfig = {
     ['expo-notifications', { color: '#009788' }],
     // Audio is only played (previews of picked files): no microphone, no playback in the background.
     ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
+    // One foreground permission serves the event map and the qibla compass.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'ZUVEKA memakai lokasi Anda untuk menandai tempat acara dan menunjukkan arah kiblat.',
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
     // The PDF reader fetches its documents through this module's native side.
     'react-native-blob-util',
   ],

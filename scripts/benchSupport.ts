@@ -29,6 +29,9 @@ export function buildSettings(): NodeJS.ProcessEnv {
     EXPO_PUBLIC_API_URL: API,
     EXPO_PUBLIC_STORAGE_URL: storage,
     EXPO_PUBLIC_STOCK_IMAGE_URL: `${storage}/stock`,
+    EXPO_PUBLIC_QURAN_API_URL: storage,
+    EXPO_PUBLIC_QURAN_AUDIO_URL: `${storage}/quran-audio`,
+    EXPO_PUBLIC_PRAYER_API_URL: storage,
   };
 }
 

@@ -26,6 +26,10 @@ export const AppConfig = {
   API_URL,
   STORAGE_URL: setting(process.env.EXPO_PUBLIC_STORAGE_URL, 'http://127.0.0.1:8788'),
   STOCK_IMAGE_URL: setting(process.env.EXPO_PUBLIC_STOCK_IMAGE_URL, 'http://127.0.0.1:8788/stock'),
+  // The outside Quran and prayer-time web APIs; the dev back end's storage stands in for them.
+  QURAN_API_URL: setting(process.env.EXPO_PUBLIC_QURAN_API_URL, 'http://127.0.0.1:8788'),
+  QURAN_AUDIO_URL: setting(process.env.EXPO_PUBLIC_QURAN_AUDIO_URL, 'http://127.0.0.1:8788/quran-audio'),
+  PRAYER_API_URL: setting(process.env.EXPO_PUBLIC_PRAYER_API_URL, 'http://127.0.0.1:8788'),
   CLIENT_ID: setting(process.env.EXPO_PUBLIC_CLIENT_ID, '2'),
   CLIENT_SECRET: setting(process.env.EXPO_PUBLIC_CLIENT_SECRET, 'devzuvekaclientsecretonlyforlocal0000000'),
   // The payment provider's pages are the only ones the payment web view shows; in development

@@ -46,12 +46,12 @@ describe('main stack', () => {
 
   it('shows a placeholder titled with the route and its params', async () => {
     const { nav } = await renderMainStack();
-    act(() => nav().navigate('ChapterQuran', { chapterId: 12 }));
+    act(() => nav().navigate('PayBill', { chapterId: 12 } as never));
     const page = screen.getAllByTestId('placeholder').at(-1)!;
-    expect(within(page).getByTestId('placeholder-name')).toHaveTextContent('ChapterQuran');
+    expect(within(page).getByTestId('placeholder-name')).toHaveTextContent('PayBill');
     expect(within(page).getByText('Halaman ini sedang disiapkan')).toBeTruthy();
     expect(within(page).getByTestId('placeholder-params')).toHaveTextContent(/"chapterId": 12/);
-    expect(screen.getAllByText('ChapterQuran').length).toBeGreaterThan(1); // the header title too
+    expect(screen.getAllByText('PayBill').length).toBeGreaterThan(1); // the header title too
   });
 
   it.each<[string, MainRouteName[], object]>([

@@ -8,3 +8,6 @@ export const loadMembership = chunk(() => import('./membership'));
 export const loadEvents = chunk(() => import('./events'));
 export const loadMaterials = chunk(() => import('./materials'));
 export const loadAssessment = chunk(() => import('./assessment'));
+export const loadStatistics = chunk(() => import('./statistics'));
+export const loadIslamic = chunk(() => import('./islamic'));
+export const loadKit = chunk(() => import('./kit'));

@@ -1,7 +1,10 @@
+import { loadIslamic } from '@/navigation/chunks/loaders';
 import type { IslamicParamList } from './islamic.types';
 import { placeholder } from './placeholders';
-import { topTab } from './record';
+import { chunkScreen, topTab } from './record';
 import type { RouteTable } from './record.types';
+
+const islamicScreen = chunkScreen(loadIslamic);
 
 export const islamicRoutes: RouteTable<IslamicParamList> = {
   // Rows of top tabs; the zakat and donation rows stand at the bottom of the screen.
@@ -14,13 +17,13 @@ export const islamicRoutes: RouteTable<IslamicParamList> = {
     component: topTab('HajiUmrohTabs'),
     header: { title: 'Haji & Umroh', primary: true },
   },
-  Murottal: placeholder,
-  DailyPrayer: placeholder,
-  ChapterQuran: placeholder,
-  PrayerTime: placeholder,
-  Compass: placeholder,
-  Quotes: placeholder,
-  QuoteDetail: placeholder,
+  Murottal: { component: islamicScreen('Murottal') },
+  DailyPrayer: { component: islamicScreen('DailyPrayer') },
+  ChapterQuran: { component: islamicScreen('ChapterQuran') },
+  PrayerTime: { component: islamicScreen('PrayerTime') },
+  Compass: { component: islamicScreen('Compass') },
+  Quotes: { component: islamicScreen('Quotes') },
+  QuoteDetail: { component: islamicScreen('QuoteDetail') },
   CreatePaymentZakat: placeholder,
   ConfirmPaymentZakat: placeholder,
   CreatePaymentDonation: placeholder,

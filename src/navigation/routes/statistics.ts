@@ -1,6 +1,10 @@
+import { loadStatistics } from '@/navigation/chunks/loaders';
 import { placeholder } from './placeholders';
+import { chunkScreen } from './record';
 import type { RouteTable } from './record.types';
 import type { StatisticsParamList } from './statistics.types';
+
+const statisticsScreen = chunkScreen(loadStatistics);
 
 export const statisticsRoutes: RouteTable<StatisticsParamList> = {
   ListInformation: placeholder,
@@ -22,9 +26,9 @@ export const statisticsRoutes: RouteTable<StatisticsParamList> = {
   ListInformationDistrictExtend: placeholder,
   ListInformationDistrictKongres: placeholder,
   ListInformationDistrictPension: placeholder,
-  Organization: placeholder,
-  DetailOrganization: placeholder,
-  EditOrganization: placeholder,
-  EditMemberOrganization: placeholder,
-  ListMemberOrganization: placeholder,
+  Organization: { component: statisticsScreen('Organization') },
+  DetailOrganization: { component: statisticsScreen('DetailOrganization') },
+  EditOrganization: { component: statisticsScreen('EditOrganization') },
+  EditMemberOrganization: { component: statisticsScreen('EditOrganization') },
+  ListMemberOrganization: { component: statisticsScreen('ListMemberOrganization') },
 };

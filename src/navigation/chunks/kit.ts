@@ -1,0 +1,2 @@
+// The UI kit's demo pages of the main stack.
+export {};
