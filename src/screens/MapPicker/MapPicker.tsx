@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as Location from 'expo-location';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList, PickedLocation } from '@/navigation/types';
 import MapView, { type MapCoordinate, type MapRegion } from '@/platform/MapView';
+import { locateDevice } from '@/platform/position';
 import { reportFailure } from '@/services/queries/failures';
 
 const { COLORS, SIZES } = vexoTheme;
@@ -30,22 +30,15 @@ const around = ({ latitude, longitude }: MapCoordinate): MapRegion => ({
 
 /** The device's position as the map's first region, or why there is none. */
 async function locate(): Promise<Located> {
-  try {
-    const permission = await Location.requestForegroundPermissionsAsync();
-    if (!permission.granted) {
-      console.log('[MapPicker] location permission not granted');
-      return { failure: DENIED_TEXT };
-    }
-    const { coords } = await Location.getCurrentPositionAsync();
-    if (!Number.isFinite(coords?.latitude) || !Number.isFinite(coords?.longitude)) {
-      console.log('[MapPicker] device position without coordinates');
-      return { failure: UNREADABLE_TEXT };
-    }
-    return { region: around(coords) };
-  } catch (error) {
-    reportFailure({ where: 'MapPicker', what: 'device position unreadable' }, error);
-    return { failure: UNREADABLE_TEXT };
+  const located = await locateDevice();
+  if ('coords' in located) return { region: around(located.coords) };
+  if (located.failure === 'denied') {
+    console.log('[MapPicker] location permission not granted');
+    return { failure: DENIED_TEXT };
   }
+  if (located.error === undefined) console.log('[MapPicker] device position without coordinates');
+  else reportFailure({ where: 'MapPicker', what: 'device position unreadable' }, located.error);
+  return { failure: UNREADABLE_TEXT };
 }
 
 /** The form's route below the picker, whose params the point is added to. */
