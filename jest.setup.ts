@@ -316,3 +316,14 @@ jest.mock('expo-clipboard', () => {
 // expo-audio's native player has no Jest build: the app's sound wrapper is a fake that keeps what
 // it was asked to play (src/test/sound.ts).
 jest.mock('@/platform/sound', () => jest.requireActual('@/test/sound').soundMock);
+
+// expo-sensors loads every sensor's native module, none of which has a Jest build: the app reads
+// only the magnetometer, which here is absent unless a test says otherwise.
+jest.mock('expo-sensors', () => ({
+  __esModule: true,
+  Magnetometer: {
+    isAvailableAsync: jest.fn(async () => false),
+    setUpdateInterval: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  },
+}));
