@@ -28,6 +28,9 @@ const EXTRA_GLYPHS: Record<string, string> = {
   share: 'share',
   'zoom-bold2x': 'zoom-in',
   'minimal-left2x': 'chevron-left',
+  'check-22x': 'check',
+  'simple-remove2x': 'x',
+  single: 'user',
 };
 
 export interface IconProps {

@@ -28,6 +28,8 @@ export interface SelectProps {
   iconColor?: string;
   maxHeight?: number;
   testID?: string;
+  /** What a screen reader calls the field, before its text (which is empty until a choice). */
+  accessibilityLabel?: string;
   /** Accepted from callers; no effect. */
   [key: string]: unknown;
 }
@@ -59,6 +61,7 @@ export function Select({
   iconColor = COLORS.TEXT,
   maxHeight,
   testID,
+  accessibilityLabel,
 }: SelectProps) {
   const sheet = useRef<ActionSheetHandle>(null);
   const [picked, setPicked] = useState<string | undefined>(undefined);
@@ -81,7 +84,7 @@ export function Select({
 
   return (
     <View style={color ? { backgroundColor: color } : undefined}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => sheet.current?.open()} style={[styles.row, style]}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel && text ? `${accessibilityLabel}, ${text}` : accessibilityLabel} onPress={() => sheet.current?.open()} style={[styles.row, style]}>
         <Text style={[styles.text, shownValue === undefined && [styles.unset, textStyle]]}>{text}</Text>
         <Icon name={iconName} family={iconFamily} size={iconSize} color={iconColor} />
       </Pressable>
