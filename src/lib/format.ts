@@ -1,5 +1,8 @@
 import dayjs from '@/lib/dates';
 
+/** Digits with a full stop between groups of three, counted from the right. */
+const groupDigits = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+
 /**
  * An amount the id-ID way: digits grouped by three with full stops, decimals after a comma.
  * Written out rather than left to Intl, which not every engine the app runs on carries whole.
@@ -8,9 +11,21 @@ export function formatRupiah(value: unknown): string {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '-';
   const [whole, fraction] = Math.abs(amount).toFixed(3).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const grouped = groupDigits(whole);
   const decimals = fraction.replace(/0+$/, '');
   return `${amount < 0 ? '-' : ''}${grouped}${decimals ? `,${decimals}` : ''}`;
+}
+
+/**
+ * A count of members or payments: a whole number (or its digits, as some replies send it),
+ * grouped by three with full stops unless `grouped` is false; anything else is unknown, "-".
+ */
+export function formatCount(value: unknown, { grouped = true }: { grouped?: boolean } = {}): string {
+  const text = typeof value === 'string' ? value.trim() : value;
+  const count = typeof text === 'string' && /^-?\d+$/.test(text) ? Number(text) : text;
+  if (typeof count !== 'number' || !Number.isSafeInteger(count)) return '-';
+  const digits = String(Math.abs(count));
+  return `${count < 0 ? '-' : ''}${grouped ? groupDigits(digits) : digits}`;
 }
 
 /** The payment kind made readable: its first "_", then its first "-", become blanks. */
