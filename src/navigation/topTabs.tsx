@@ -26,6 +26,14 @@ import DetailEvaluateInfo from '@/screens/DetailEvaluate/DetailEvaluateInfo';
 import DetailEvaluateQuestions from '@/screens/DetailEvaluate/DetailEvaluateQuestions';
 import DetailEvaluateStudents from '@/screens/DetailEvaluate/DetailEvaluateStudents';
 import { pagePlaceholder } from '@/screens/Placeholder/Placeholder';
+import ZakatHome from '@/screens/Zakat/ZakatHome';
+import ZakatHistory from '@/screens/Zakat/ZakatHistory';
+import DonationHome from '@/screens/Donation/DonationHome';
+import DonationHistory from '@/screens/Donation/DonationHistory';
+import GuidePrayers from '@/screens/HajiUmroh/Doa';
+import GuideHajj from '@/screens/HajiUmroh/Haji';
+import GuideUmrah from '@/screens/HajiUmroh/Umroh';
+import GuideDestinations from '@/screens/HajiUmroh/Destinasi';
 import { hideBlurred } from './hideBlurred';
 import TopTabBar from './TopTabBar';
 import type {
@@ -259,8 +267,8 @@ export const DetailEvaluateTabs = createTopTabs<DetailEvaluateTabParamList>('Det
 
 export const ZakatTabs = createTopTabs<ZakatTabParamList>('ZakatTabs', {
   tabs: [
-    { name: 'Zakat', page: 'ZakatHome' },
-    { name: 'Riwayat', page: 'ZakatHistory' },
+    { name: 'Zakat', page: 'ZakatHome', component: ZakatHome },
+    { name: 'Riwayat', page: 'ZakatHistory', component: ZakatHistory },
   ],
   initial: 'Zakat',
   look: LOOKS.primaryBottom,
@@ -269,8 +277,8 @@ export const ZakatTabs = createTopTabs<ZakatTabParamList>('ZakatTabs', {
 
 export const DonationTabs = createTopTabs<DonationTabParamList>('DonationTabs', {
   tabs: [
-    { name: 'Donation', page: 'DonationHome' },
-    { name: 'Riwayat', page: 'DonationHistory' },
+    { name: 'Donation', page: 'DonationHome', component: DonationHome },
+    { name: 'Riwayat', page: 'DonationHistory', component: DonationHistory },
   ],
   initial: 'Donation',
   look: LOOKS.primaryBottom,
@@ -279,10 +287,10 @@ export const DonationTabs = createTopTabs<DonationTabParamList>('DonationTabs', 
 
 export const HajiUmrohTabs = createTopTabs<HajiUmrohTabParamList>('HajiUmrohTabs', {
   tabs: [
-    { name: 'Doa', page: 'Doa' },
-    { name: 'Haji', page: 'Haji' },
-    { name: 'Umroh', page: 'Umroh' },
-    { name: 'Destinasi', page: 'Destinasi' },
+    { name: 'Doa', page: 'Doa', component: GuidePrayers },
+    { name: 'Haji', page: 'Haji', component: GuideHajj },
+    { name: 'Umroh', page: 'Umroh', component: GuideUmrah },
+    { name: 'Destinasi', page: 'Destinasi', component: GuideDestinations },
   ],
   initial: 'Doa',
   look: LOOKS.primarySmall,

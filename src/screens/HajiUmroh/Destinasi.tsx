@@ -1,0 +1,3 @@
+import { DestinationsPage } from './GuidePage';
+
+export default DestinationsPage;
