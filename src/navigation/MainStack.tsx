@@ -16,6 +16,8 @@ import vexoTheme from '@/constants/theme';
 // Dates are written in Indonesian everywhere past the sign-in.
 import '@/lib/dates';
 import { AlertHost } from '@/platform/alert';
+// The app-wide player is made with the signed-in app, and outlives every screen that plays on it.
+import '@/services/audio/AudioPlayerStore';
 import { useBrowserBack } from '@/platform/backKey';
 import { createMembershipPrompts } from './membershipPrompts';
 import { ROUTE_NAMES, ROUTES } from './routes';

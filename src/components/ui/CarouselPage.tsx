@@ -5,15 +5,17 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import Concealed from '@/platform/Concealed';
 
-/** The page nearer the middle than half a page is the one in view; one not placed yet counts too. */
-function inView(progress: number): boolean {
+/** A page nearer the middle than `reach` pages is in view; one not placed yet counts too. */
+function inView(progress: number, reach: number): boolean {
   'worklet';
-  return !(Math.abs(progress) >= 0.5);
+  return !(Math.abs(progress) >= reach);
 }
 
 export interface CarouselPageProps extends ViewProps {
   /** The `relativeProgress` the carousel hands its `renderItem`: 0 when this page is in view. */
   progress: SharedValue<number>;
+  /** How far from the middle, in pages, a page is still in view: half a page unless several show. */
+  reach?: number;
 }
 
 /**
@@ -21,14 +23,14 @@ export interface CarouselPageProps extends ViewProps {
  * mounted and hides them from screen readers only; this also takes them out of the focus order
  * (in the browser a Tab would otherwise land on a page out of sight).
  */
-export function CarouselPage({ progress, ...view }: CarouselPageProps) {
-  const [shown, setShown] = useState(() => inView(progress.value));
+export function CarouselPage({ progress, reach = 0.5, ...view }: CarouselPageProps) {
+  const [shown, setShown] = useState(() => inView(progress.value, reach));
   useAnimatedReaction(
-    () => inView(progress.value),
+    () => inView(progress.value, reach),
     (now, before) => {
       if (now !== before) scheduleOnRN(setShown, now);
     },
-    [progress],
+    [progress, reach],
   );
   return <Concealed {...view} hidden={!shown} />;
 }
