@@ -28,6 +28,9 @@ import { userProfileRoutes } from './routes/profiles';
 import { notificationRoutes } from './routes/notifications';
 import { regionRoutes } from './routes/regions';
 import { storyRoutes } from './routes/stories';
+import { statisticsRoutes } from './routes/statistics';
+import { organizationRoutes } from './routes/organization';
+import { audioListRoutes } from './routes/audioLists';
 
 export function createApiApp(ctx: BackendContext, reset: () => void): Hono<ApiEnv> {
   const app = new Hono<ApiEnv>();
@@ -73,6 +76,9 @@ export function createApiApp(ctx: BackendContext, reset: () => void): Hono<ApiEn
   app.route(member, questionBankRoutes(ctx));
   app.route(member, classroomRoutes(ctx));
   app.route(member, packageUseRoutes(ctx));
+  app.route(member, statisticsRoutes(ctx));
+  app.route(member, organizationRoutes(ctx));
+  app.route(member, audioListRoutes(ctx));
   // Personal conversations under the member API, and the chat database's live queries.
   app.route('/', chatRoutes(ctx));
   // The payment provider's stand-in pages, outside the member API.

@@ -9,6 +9,9 @@ import PagedList from './PagedList';
 
 const { COLORS } = vexoTheme;
 
+/** What a region sheet says when the server lists nothing. */
+export const NO_REGIONS = 'Belum ada data';
+
 type Kind = 'province' | 'city' | 'district';
 
 const RegionRow = memo(function RegionRow({
@@ -58,6 +61,7 @@ export function RegionList({ source, kind, onSelect, lead }: RegionListProps) {
       paged={regions}
       testID={`${kind}-list`}
       renderItem={renderItem}
+      empty={<Text style={styles.empty}>{NO_REGIONS}</Text>}
       ListHeaderComponent={
         lead ? <RegionRow region={lead} onSelect={onSelect} kind={kind} /> : undefined
       }
@@ -89,4 +93,5 @@ export default RegionList;
 const styles = StyleSheet.create({
   row: { paddingVertical: 12, paddingHorizontal: 16 },
   name: { fontSize: 16, color: COLORS.HEADER },
+  empty: { padding: 24, fontSize: 14, fontWeight: 'bold', color: COLORS.HEADER, textAlign: 'center' },
 });

@@ -1,3 +1,4 @@
+import type { DepartmentLevel } from '@/services/DepartmentServices';
 import type { Id } from './record.types';
 
 type ProvinceParams = { provinceName: string; provinceId: Id; baseTotal: number | string };
@@ -34,7 +35,9 @@ export type StatisticsParamList = {
   ListInformationDistrictPension: CityParams;
   Organization: undefined;
   DetailOrganization: { divisionId: Id; divisionTitle: string };
-  EditOrganization: DepartmentParams & { baseUrl: string };
-  EditMemberOrganization: DepartmentParams;
+  /** `level` picks the update of the department's own board; none, no save. */
+  EditOrganization: DepartmentParams & { level?: DepartmentLevel | null };
+  /** `id`: the membership replaced; none adds a member. */
+  EditMemberOrganization: DepartmentParams & { id?: Id | null };
   ListMemberOrganization: DepartmentParams;
 };

@@ -1,9 +1,9 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ActionSheet, { type ActionSheetHandle } from '@/components/ui/ActionSheet';
+import type { ActionSheetHandle } from '@/components/ui/ActionSheet';
 import Feather from '@/components/icons/Feather';
-import { ProvinceList } from '@/components/ui/RegionList';
+import { ProvinceSheet } from '@/components/ui/RegionSheets';
 import vexoTheme from '@/constants/theme';
 import { EVERY_PROVINCE } from '@/services/queries/events';
 import type { Region } from '@/services/types';
@@ -30,7 +30,6 @@ export function ProvincePicker({ onSelect }: ProvincePickerProps) {
     },
     [onSelect],
   );
-  const list = useMemo(() => <ProvinceList onSelect={pick} lead={ALL_PROVINCES} />, [pick]);
 
   return (
     <View style={styles.picker}>
@@ -44,10 +43,8 @@ export function ProvincePicker({ onSelect }: ProvincePickerProps) {
         <Text style={styles.labelText}>{label}</Text>
         <Feather name="chevron-down" size={16} color={COLORS.WHITE} />
       </Pressable>
-      {/* Its content is mounted while it is open; the province list is kept in the cache. */}
-      <ActionSheet ref={sheet} heightShare={0.6} testID="province-sheet">
-        {list}
-      </ActionSheet>
+      {/* The app's one province list, drawn while the sheet is open; kept in the cache. */}
+      <ProvinceSheet ref={sheet} onSelect={pick} lead={ALL_PROVINCES} />
     </View>
   );
 }

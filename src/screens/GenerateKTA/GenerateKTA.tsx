@@ -15,7 +15,7 @@ import { ScreenSpinner } from '@/components/ui/LoadState';
 import EditorScaffold from '@/components/ui/editor/EditorScaffold';
 import { useEditor } from '@/components/ui/editor/useEditor';
 import RegionField, { type RegionFieldName, type RegionFieldRecord } from './RegionField';
-import { CityList, DistrictList, ProvinceList } from './RegionLists';
+import { CityList, DistrictList, ProvinceList } from '@/components/ui/RegionSheets';
 import RegionSheet, { type RegionSheetHandle } from './RegionSheet';
 
 const { COLORS, SIZES } = vexoTheme;

@@ -1,4 +1,4 @@
-import { useQuery, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
 
 import type { FailureMeta } from './failures';
 import { useFreshOnOpen } from './freshList';
@@ -17,6 +17,8 @@ export interface RecordOptions {
    * and waits for its retry rather than asking again.
    */
   keepFailure?: boolean;
+  /** While another key's record loads, the record of the key shown before stays on screen. */
+  keepPrevious?: boolean;
 }
 
 /**
@@ -26,7 +28,7 @@ export interface RecordOptions {
 export function useRecord<T>(
   key: QueryKey,
   load: () => Promise<T>,
-  { fresh = false, enabled, meta, keep = false, keepFailure = false }: RecordOptions = {},
+  { fresh = false, enabled, meta, keep = false, keepFailure = false, keepPrevious = false }: RecordOptions = {},
 ): UseQueryResult<T> {
   useFreshOnOpen(key, fresh);
   return useQuery<T>({
@@ -37,5 +39,6 @@ export function useRecord<T>(
     ...(meta && { meta }),
     ...(keep && { staleTime: Infinity }),
     ...(keepFailure && { retryOnMount: false }),
+    ...(keepPrevious && { placeholderData: keepPreviousData }),
   });
 }
