@@ -5,17 +5,15 @@ import React from 'react';
 import Icon from '@/components/ui/Icon';
 import { lazyComponent, lazyDefault } from '@/components/core/lazyComponent';
 import vexoTheme from '@/constants/theme';
-import { loadEvents, loadSocial } from './chunks/loaders';
+import { loadEvents, loadIslamic, loadSocial } from './chunks/loaders';
 import { hideBlurred } from './hideBlurred';
 import type { AppTabParamList } from './types';
 
 // Every tab arrives when first opened; Home's chunk (the feed) is fetched with the stack's.
 const Home = lazyComponent(() => loadSocial().then((module) => module.Home));
 const Events = lazyComponent(() => loadEvents().then((module) => module.Event));
+const Quran = lazyComponent(() => loadIslamic().then((module) => module.Quran));
 const Menu = lazyDefault(() => import('@/screens/Menu/Menu'));
-const TabPlaceholder = lazyComponent(() =>
-  import('@/screens/Placeholder/Placeholder').then((module) => module.TabPlaceholder),
-);
 const ProfileDrawer = lazyComponent(() => import('./drawers').then((module) => module.ProfileDrawer));
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
@@ -38,7 +36,7 @@ export const TABS: readonly TabRecord[] = [
   },
   {
     name: 'Quran',
-    component: TabPlaceholder,
+    component: Quran,
     label: 'Al Quran',
     icon: { name: 'mosque', family: 'MaterialCommunityIcons' },
   },

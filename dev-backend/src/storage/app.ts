@@ -4,6 +4,9 @@ import { Hono } from 'hono';
 import { installCommon } from '../http';
 import type { FileStore } from './files';
 import { contentTypeOf, safeSegments } from './paths';
+import { createPrayerApp } from './prayer';
+import { audioToneRoutes } from './audioTones';
+import { quranRoutes } from './quran';
 
 export interface StorageOptions {
   files: FileStore;
@@ -62,6 +65,8 @@ export function createStorageApp(options: StorageOptions): Hono {
 
   // Stands in for the public stock-image service: a keyword picks one of the seeded pictures.
   app.get('/stock/random/*', (c) => c.redirect(stockPicture(c.req.url), 302));
+  // The service's featured picture of a keyword ("/stock/featured/?makkah"), likewise.
+  app.get('/stock/featured/*', (c) => c.redirect(stockPicture(c.req.url), 302));
 
   // A picture of the size in the path ("/stock/800x600/?masjid"), as the public service answers:
   // the keyword's picture cut to fill exactly that size, inside an SVG of that size.
@@ -85,6 +90,10 @@ export function createStorageApp(options: StorageOptions): Hono {
       200,
     );
   });
+
+  app.route('/v1/sholat', createPrayerApp());
+  app.route('/', audioToneRoutes());
+  app.route('/', quranRoutes());
 
   app.get('/*', async (c) => {
     const segments = safeSegments(new URL(c.req.url).pathname);
