@@ -9,6 +9,7 @@ import Foundation from './Foundation';
 import Ionicons from './Ionicons';
 import MaterialCommunityIcons from './MaterialCommunityIcons';
 import MaterialIcons from './MaterialIcons';
+import Octicons from './Octicons';
 import SimpleLineIcons from './SimpleLineIcons';
 
 export const ICON_SETS = {
@@ -22,6 +23,7 @@ export const ICON_SETS = {
   Ionicons,
   MaterialCommunityIcons,
   MaterialIcons,
+  Octicons,
   SimpleLineIcons,
 };
 export type IconSetName = keyof typeof ICON_SETS;
