@@ -25,7 +25,6 @@ import CreateQuestionItemPublish from '@/screens/CreateQuestionItem/CreateQuesti
 import DetailEvaluateInfo from '@/screens/DetailEvaluate/DetailEvaluateInfo';
 import DetailEvaluateQuestions from '@/screens/DetailEvaluate/DetailEvaluateQuestions';
 import DetailEvaluateStudents from '@/screens/DetailEvaluate/DetailEvaluateStudents';
-import { pagePlaceholder } from '@/screens/Placeholder/Placeholder';
 import ZakatHome from '@/screens/Zakat/ZakatHome';
 import ZakatHistory from '@/screens/Zakat/ZakatHistory';
 import DonationHome from '@/screens/Donation/DonationHome';
@@ -97,11 +96,10 @@ const LOOKS = {
 type TabPress = 'switch' | 'refuse' | 'refuseSilently';
 
 interface TopTabsSetup<P extends ParamListBase> {
-  /** Tab route names are the labels the member reads; `page` names the page each shows. */
+  /** Tab route names are the labels the member reads. */
   tabs: readonly {
     name: Extract<keyof P, string>;
-    page: string;
-    component?: React.ComponentType;
+    component: React.ComponentType;
   }[];
   initial: Extract<keyof P, string>;
   look: Look;
@@ -161,7 +159,7 @@ function createTopTabs<P extends ParamListBase>(
           <Tabs.Screen
             key={tab.name}
             name={tab.name}
-            component={tab.component ?? pagePlaceholder(tab.page)}
+            component={tab.component}
             initialParams={initialParams}
           />
         ))}
@@ -175,8 +173,8 @@ function createTopTabs<P extends ParamListBase>(
 /** The question bank inside the assessment drawer. */
 export const TopTabsEvaluation = createTopTabs<TopTabsEvaluationParamList>('TopTabsEvaluation', {
   tabs: [
-    { name: 'Butir Soal', page: 'ListAllQuestionItem', component: ListAllQuestionItem },
-    { name: 'Paket Soal', page: 'ListAllQuestionPackage', component: ListAllQuestionPackage },
+    { name: 'Butir Soal', component: ListAllQuestionItem },
+    { name: 'Paket Soal', component: ListAllQuestionPackage },
   ],
   initial: 'Butir Soal',
   look: LOOKS.white,
@@ -188,10 +186,9 @@ export const DetailQuestionItemTabs = createTopTabs<DetailQuestionItemTabParamLi
     tabs: [
       {
         name: 'Butir Soal',
-        page: 'DetailQuestionItemQuestions',
         component: DetailQuestionItemQuestions,
       },
-      { name: 'Detail Lengkap', page: 'DetailQuestionItemInfo', component: DetailQuestionItemInfo },
+      { name: 'Detail Lengkap', component: DetailQuestionItemInfo },
     ],
     initial: 'Butir Soal',
     look: LOOKS.white,
@@ -203,20 +200,17 @@ export const DetailQuestionPackageTabs = createTopTabs<DetailQuestionPackageTabP
   'DetailQuestionPackageTabs',
   {
     tabs: [
-      { name: 'Detail', page: 'DetailQuestionPackageInfo', component: DetailQuestionPackageInfo },
+      { name: 'Detail', component: DetailQuestionPackageInfo },
       {
         name: 'Butir Soal',
-        page: 'DetailQuestionPackageQuestions',
         component: DetailQuestionPackageQuestions,
       },
       {
         name: 'Siswa',
-        page: 'DetailQuestionPackageStudents',
         component: DetailQuestionPackageStudents,
       },
       {
         name: 'Komentar',
-        page: 'DetailQuestionPackageComments',
         component: DetailQuestionPackageComments,
       },
     ],
@@ -231,9 +225,9 @@ export const CreateQuestionPackageTabs = createTopTabs<CreateQuestionPackageTabP
   'CreateQuestionPackageTabs',
   {
     tabs: [
-      { name: 'Detail', page: 'CreateQuestionPackageDetail', component: CreateQuestionPackageDetail },
-      { name: 'Rakit Soal', page: 'CreateQuestionPackageAssemble', component: CreateQuestionPackageAssemble },
-      { name: 'Selesai', page: 'CreateQuestionPackagePublish', component: CreateQuestionPackagePublish },
+      { name: 'Detail', component: CreateQuestionPackageDetail },
+      { name: 'Rakit Soal', component: CreateQuestionPackageAssemble },
+      { name: 'Selesai', component: CreateQuestionPackagePublish },
     ],
     initial: 'Detail',
     look: LOOKS.white,
@@ -245,9 +239,9 @@ export const CreateQuestionItemTabs = createTopTabs<CreateQuestionItemTabParamLi
   'CreateQuestionItemTabs',
   {
     tabs: [
-      { name: 'Detail', page: 'CreateQuestionItemDetail', component: CreateQuestionItemDetail },
-      { name: 'Buat Soal', page: 'CreateQuestionItemQuestions', component: CreateQuestionItemQuestions },
-      { name: 'Selesai', page: 'CreateQuestionItemPublish', component: CreateQuestionItemPublish },
+      { name: 'Detail', component: CreateQuestionItemDetail },
+      { name: 'Buat Soal', component: CreateQuestionItemQuestions },
+      { name: 'Selesai', component: CreateQuestionItemPublish },
     ],
     initial: 'Detail',
     look: LOOKS.white,
@@ -257,9 +251,9 @@ export const CreateQuestionItemTabs = createTopTabs<CreateQuestionItemTabParamLi
 
 export const DetailEvaluateTabs = createTopTabs<DetailEvaluateTabParamList>('DetailEvaluateTabs', {
   tabs: [
-    { name: 'Detail', page: 'DetailEvaluateInfo', component: DetailEvaluateInfo },
-    { name: 'Butir Soal', page: 'DetailEvaluateQuestions', component: DetailEvaluateQuestions },
-    { name: 'Siswa', page: 'DetailEvaluateStudents', component: DetailEvaluateStudents },
+    { name: 'Detail', component: DetailEvaluateInfo },
+    { name: 'Butir Soal', component: DetailEvaluateQuestions },
+    { name: 'Siswa', component: DetailEvaluateStudents },
   ],
   initial: 'Detail',
   look: LOOKS.evaluate,
@@ -267,8 +261,8 @@ export const DetailEvaluateTabs = createTopTabs<DetailEvaluateTabParamList>('Det
 
 export const ZakatTabs = createTopTabs<ZakatTabParamList>('ZakatTabs', {
   tabs: [
-    { name: 'Zakat', page: 'ZakatHome', component: ZakatHome },
-    { name: 'Riwayat', page: 'ZakatHistory', component: ZakatHistory },
+    { name: 'Zakat', component: ZakatHome },
+    { name: 'Riwayat', component: ZakatHistory },
   ],
   initial: 'Zakat',
   look: LOOKS.primaryBottom,
@@ -277,8 +271,8 @@ export const ZakatTabs = createTopTabs<ZakatTabParamList>('ZakatTabs', {
 
 export const DonationTabs = createTopTabs<DonationTabParamList>('DonationTabs', {
   tabs: [
-    { name: 'Donation', page: 'DonationHome', component: DonationHome },
-    { name: 'Riwayat', page: 'DonationHistory', component: DonationHistory },
+    { name: 'Donation', component: DonationHome },
+    { name: 'Riwayat', component: DonationHistory },
   ],
   initial: 'Donation',
   look: LOOKS.primaryBottom,
@@ -287,10 +281,10 @@ export const DonationTabs = createTopTabs<DonationTabParamList>('DonationTabs', 
 
 export const HajiUmrohTabs = createTopTabs<HajiUmrohTabParamList>('HajiUmrohTabs', {
   tabs: [
-    { name: 'Doa', page: 'Doa', component: GuidePrayers },
-    { name: 'Haji', page: 'Haji', component: GuideHajj },
-    { name: 'Umroh', page: 'Umroh', component: GuideUmrah },
-    { name: 'Destinasi', page: 'Destinasi', component: GuideDestinations },
+    { name: 'Doa', component: GuidePrayers },
+    { name: 'Haji', component: GuideHajj },
+    { name: 'Umroh', component: GuideUmrah },
+    { name: 'Destinasi', component: GuideDestinations },
   ],
   initial: 'Doa',
   look: LOOKS.primarySmall,

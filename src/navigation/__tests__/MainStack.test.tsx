@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import Auth from '@/services/Auth';
 import { topRoute } from '@/test/navigation';
@@ -42,16 +42,6 @@ describe('main stack', () => {
       act(() => nav().goBack());
       expect(topRoute(nav())).toBe('App');
     }
-  });
-
-  it('shows a placeholder titled with the route and its params', async () => {
-    const { nav } = await renderMainStack();
-    act(() => nav().navigate('PayBill', { chapterId: 12 } as never));
-    const page = screen.getAllByTestId('placeholder').at(-1)!;
-    expect(within(page).getByTestId('placeholder-name')).toHaveTextContent('PayBill');
-    expect(within(page).getByText('Halaman ini sedang disiapkan')).toBeTruthy();
-    expect(within(page).getByTestId('placeholder-params')).toHaveTextContent(/"chapterId": 12/);
-    expect(screen.getAllByText('PayBill').length).toBeGreaterThan(1); // the header title too
   });
 
   it.each<[string, MainRouteName[], object]>([
