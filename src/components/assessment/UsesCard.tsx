@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, type ImageRequireSource } from 'react-native';
 
+import { LIST_CARD_FRAME } from '@/components/ui/listCard';
 import { RemoteImage } from '@/components/ui/RemoteImage';
 import vexoTheme from '@/constants/theme';
 import Feather from '@/components/icons/Feather';
@@ -31,17 +32,7 @@ export const UsesCard = memo(UsesCardBase);
 export default UsesCard;
 
 const styles = StyleSheet.create({
-  uses: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: SIZES.BASE,
-    marginVertical: 6,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: COLORS.WHITE,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.BORDER,
-  },
+  uses: { ...LIST_CARD_FRAME, flexDirection: 'row', alignItems: 'center', padding: 12 },
   picture: { width: 36, height: 36 },
   usesText: { flex: 1, marginLeft: 12, fontSize: 0.9 * SIZES.FONT, color: COLORS.TEXT },
 });

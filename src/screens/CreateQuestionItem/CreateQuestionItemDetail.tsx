@@ -1,22 +1,12 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  COMPETENCE_PICKER,
-  GRADE_PICKER,
-  RecordPicker,
-  SemesterSelect,
-  useLevelsThenCompetences,
-} from '@/components/assessment/wizard/DetailPickers';
-import { authoringStyles, warnStep } from '@/components/ui/authoringParts';
-import Button from '@/components/ui/Button';
+import { DetailStep, useDetailStep } from '@/components/assessment/wizard/DetailStep';
+import { warnStep } from '@/components/ui/authoringParts';
 import Input from '@/components/ui/Input';
-import KeyboardArea from '@/components/ui/KeyboardArea';
-import { LoadingText } from '@/components/ui/LoadState';
-import { LOADING_TEXT } from '@/components/ui/PagedList';
 import vexoTheme from '@/constants/theme';
 import AssignmentService from '@/services/AssignmentService';
-import { itemHeader, missingHeader, useItemWizardNavigation, type ItemHeader } from './itemWizard';
+import { itemHeader, missingHeader, type ItemHeader } from './itemWizard';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -30,49 +20,17 @@ const TEXT_FIELDS: readonly { key: TextKey; title: string; placeholder: string }
 
 /** "Detail": where the item stands in the curriculum; every change kept in the unsaved item at once. */
 export default function CreateQuestionItemDetail() {
-  const navigation = useItemWizardNavigation();
-  const { loading, gradeOptions, competenceOptions } = useLevelsThenCompetences(
-    'CreateQuestionItemDetail',
-  );
-  // Restored once, when the wizard opens: what an earlier opening left is still there.
-  const [form, setForm] = useState<ItemHeader>(() =>
-    itemHeader(AssignmentService.getAssignmentQuestionItem),
-  );
-
-  const change = (fields: Partial<ItemHeader>) => {
-    setForm((current) => ({ ...current, ...fields }));
-    AssignmentService.setAssignmentQuestionItem(fields);
-  };
-
-  const next = () => {
-    if (missingHeader(form)) {
-      warnStep();
-      return;
-    }
-    // The header only: the questions written back so far stay as they are.
-    AssignmentService.setAssignmentQuestionItem({ ...form });
-    navigation.jumpTo('Buat Soal');
-  };
-
-  if (loading) return <LoadingText text={LOADING_TEXT} testID="item-detail-loading" />;
+  const step = useDetailStep<ItemHeader>({
+    where: 'CreateQuestionItemDetail',
+    read: () => itemHeader(AssignmentService.getAssignmentQuestionItem),
+    write: (fields) => AssignmentService.setAssignmentQuestionItem(fields),
+    missing: missingHeader,
+    warn: () => warnStep(),
+    nextStep: 'Buat Soal',
+  });
+  const { form, change } = step;
   return (
-    <KeyboardArea style={authoringStyles.page} contentStyle={authoringStyles.content}>
-      <RecordPicker
-        testID="item-detail-grade"
-        field={GRADE_PICKER}
-        options={gradeOptions}
-        form={form}
-        onChange={change}
-        titleStyle={styles.caption}
-      />
-      <RecordPicker
-        testID="item-detail-competence"
-        field={COMPETENCE_PICKER}
-        options={competenceOptions}
-        form={form}
-        onChange={change}
-        titleStyle={styles.caption}
-      />
+    <DetailStep step={step} testID="item-detail" semesterTitle="Semester" titleStyle={styles.caption}>
       {TEXT_FIELDS.map(({ key, title, placeholder }) => (
         <React.Fragment key={key}>
           <Text style={styles.caption}>{title}</Text>
@@ -84,16 +42,7 @@ export default function CreateQuestionItemDetail() {
           />
         </React.Fragment>
       ))}
-      <Text style={styles.caption}>Semester</Text>
-      <SemesterSelect
-        testID="item-detail-semester"
-        value={form.semester}
-        onChoose={(semester) => change({ semester })}
-      />
-      <Button testID="item-detail-next" style={authoringStyles.button} fontSize={14} onPress={next}>
-        Berikutnya
-      </Button>
-    </KeyboardArea>
+    </DetailStep>
   );
 }
 

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Icon from '@/components/ui/Icon';
+import { LIST_CARD_FRAME } from '@/components/ui/listCard';
 import {
   byKeyword,
   ChoiceAnswers,
@@ -14,7 +15,7 @@ import vexoTheme from '@/constants/theme';
 import { storageUrl } from '@/lib/storage';
 import type { Question } from '@/services/AssignmentService';
 
-const { COLORS, SIZES } = vexoTheme;
+const { COLORS } = vexoTheme;
 
 export interface QuestionRowProps {
   /** The question's place in the unsaved package, from 0; it shows as its number from 1. */
@@ -122,15 +123,7 @@ export function questionRowFor(
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: SIZES.BASE,
-    marginVertical: 6,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: COLORS.WHITE,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.BORDER,
-  },
+  card: { ...LIST_CARD_FRAME, padding: 12 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   text: { flex: 1, marginRight: 8 },
   top: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 6 },

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { warnStep } from '@/components/ui/authoringParts';
 import Button from '@/components/ui/Button';
-import { flash } from '@/components/ui/Notice';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import AssignmentService, { type Question } from '@/services/AssignmentService';
@@ -38,12 +38,7 @@ function CreateQuestionPackageAssemble() {
   const back = useCallback(() => wizard.jumpTo('Detail'), [wizard]);
   const next = useCallback(() => {
     if (count < 1) {
-      flash({
-        message: 'Silahkan tambahkan soal terlebih dahulu',
-        type: 'warning',
-        icon: 'info',
-        duration: 3000,
-      });
+      warnStep('Silahkan tambahkan soal terlebih dahulu');
       return;
     }
     wizard.jumpTo('Selesai');

@@ -1,73 +1,36 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 
-import {
-  COMPETENCE_PICKER,
-  GRADE_PICKER,
-  RecordPicker,
-  SemesterSelect,
-  useLevelsThenCompetences,
-} from '@/components/assessment/wizard/DetailPickers';
+import { DetailStep, useDetailStep } from '@/components/assessment/wizard/DetailStep';
 import { authoringStyles as styles, LabelledInput } from '@/components/ui/authoringParts';
-import Button from '@/components/ui/Button';
 import Input from '@/components/ui/Input';
-import KeyboardArea from '@/components/ui/KeyboardArea';
-import { LoadingText } from '@/components/ui/LoadState';
 import { flash } from '@/components/ui/Notice';
-import { LOADING_TEXT } from '@/components/ui/PagedList';
+import { INCOMPLETE } from '@/lib/authoring';
 import AssignmentService, {
   packageFacts,
   type QuestionPackageFacts,
 } from '@/services/AssignmentService';
-import { missingFacts, useWizardNavigation } from './wizardSteps';
+import { missingFacts } from './wizardSteps';
 
 /** "Detail": the package's facts, each change kept in the unsaved package at once. */
 export default function CreateQuestionPackageDetail() {
-  const navigation = useWizardNavigation();
-  const { loading, gradeOptions, competenceOptions } = useLevelsThenCompetences(
-    'CreateQuestionPackageDetail',
-  );
-  const [form, setForm] = useState<QuestionPackageFacts>(() =>
-    packageFacts(AssignmentService.getAssignmentQuestionPackage),
-  );
-
-  const change = (fields: Partial<QuestionPackageFacts>) => {
-    setForm((current) => ({ ...current, ...fields }));
-    AssignmentService.setAssignmentQuestionPackage(fields);
-  };
-
-  const next = () => {
-    if (missingFacts(form)) {
+  const step = useDetailStep<QuestionPackageFacts>({
+    where: 'CreateQuestionPackageDetail',
+    read: () => packageFacts(AssignmentService.getAssignmentQuestionPackage),
+    write: (fields) => AssignmentService.setAssignmentQuestionPackage(fields),
+    missing: missingFacts,
+    warn: () =>
       flash({
-        message: 'Mohon lengkapi data terlebih dahulu',
+        message: INCOMPLETE,
         type: 'info',
         icon: 'info',
         duration: 3000,
-      });
-      return;
-    }
-    // The facts only: the questions picked since this step opened stay as they are.
-    AssignmentService.setAssignmentQuestionPackage({ ...form });
-    navigation.jumpTo('Rakit Soal');
-  };
-
-  if (loading) return <LoadingText text={LOADING_TEXT} testID="package-detail-loading" />;
+      }),
+    nextStep: 'Rakit Soal',
+  });
+  const { form, change } = step;
   return (
-    <KeyboardArea style={styles.page} contentStyle={styles.content}>
-      <RecordPicker
-        testID="package-detail-grade"
-        field={GRADE_PICKER}
-        options={gradeOptions}
-        form={form}
-        onChange={change}
-      />
-      <RecordPicker
-        testID="package-detail-competence"
-        field={COMPETENCE_PICKER}
-        options={competenceOptions}
-        form={form}
-        onChange={change}
-      />
+    <DetailStep step={step} testID="package-detail" semesterTitle="Kompetensi">
       <LabelledInput
         label="Nama Kegiatan Penilaian"
         testID="package-detail-name"
@@ -89,15 +52,6 @@ export default function CreateQuestionPackageDetail() {
         value={form.education_year}
         editable={false}
       />
-      <Text style={styles.label}>Kompetensi</Text>
-      <SemesterSelect
-        testID="package-detail-semester"
-        value={form.semester}
-        onChoose={(semester) => change({ semester })}
-      />
-      <Button testID="package-detail-next" style={styles.button} fontSize={14} onPress={next}>
-        Berikutnya
-      </Button>
-    </KeyboardArea>
+    </DetailStep>
   );
 }

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, type ListRenderItem } from 'react-native';
 
+import UsageSearchHead from '@/components/assessment/UsageSearchHead';
 import { LoadingText } from '@/components/ui/LoadState';
 import { LOADING_TEXT, PagedList } from '@/components/ui/PagedList';
-import SearchField from '@/components/ui/SearchField';
 import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
@@ -50,14 +50,12 @@ export default function ListQuestionPackageUses({ navigation }: Props) {
       paged={paged}
       renderItem={renderItem}
       ListHeaderComponent={
-        <View style={styles.head}>
-          <SearchField
-            placeholder="Cari Butir Soal"
-            value={keyword}
-            onChangeText={setKeyword}
-            testID="package-uses-search"
-          />
-        </View>
+        <UsageSearchHead
+          value={keyword}
+          onChangeText={setKeyword}
+          style={styles.head}
+          testID="package-uses-search"
+        />
       }
       empty={<Text style={styles.empty}>Tidak ada siswa</Text>}
       style={styles.list}
