@@ -591,8 +591,9 @@ class Extractor {
     const out: { value: ts.Expression; container: Container }[] = [];
     const found = new Set<ts.Node>();
     for (const prop of symbols) {
-      const owners = new Set((prop.declarations ?? []).map((decl) => decl.parent));
-      for (const decl of prop.declarations ?? []) {
+      const decls = (prop.declarations ?? []).flatMap((decl) => this.withRowsBeside(decl));
+      const owners = new Set(decls.map((decl) => decl.parent));
+      for (const decl of decls) {
         const file = decl.getSourceFile();
         if (!this.rel(file.fileName).startsWith('src/')) {
           throw new Unresolved(
@@ -612,6 +613,35 @@ class Extractor {
             }
           }
         }
+      }
+    }
+    return out;
+  }
+
+  /**
+   * A field of one row of an untyped table (`[{ icon: 'a' }, { icon: 'b' }]`), with the same field
+   * of every other row. The compiler types such a table by its first row alone, so the other rows'
+   * fields are no references of it and would silently miss the subset.
+   */
+  private withRowsBeside(decl: ts.Declaration): ts.Declaration[] {
+    const key = ts.getNameOfDeclaration(decl);
+    const row = decl.parent;
+    if (!key || !ts.isObjectLiteralExpression(row)) return [decl];
+    if (!ts.isArrayLiteralExpression(row.parent)) return [decl];
+    const name = propName(key as ts.PropertyName);
+    const out: ts.Declaration[] = [];
+    for (const element of row.parent.elements) {
+      const other = this.constObject(element);
+      if (!other)
+        throw new Unresolved(
+          `${this.where(element)}: a row of a glyph table that is not written out; write each row as an object`,
+        );
+      for (const item of other.properties) {
+        if (
+          (ts.isPropertyAssignment(item) || ts.isShorthandPropertyAssignment(item)) &&
+          propName(item.name) === name
+        )
+          out.push(item);
       }
     }
     return out;

@@ -2,11 +2,11 @@ import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import vexoTheme from '@/constants/theme';
-import Input from './Input';
+import Input, { type InputProps } from './Input';
 
 const { COLORS, SIZES } = vexoTheme;
 
-export interface SearchFieldProps {
+export interface SearchFieldProps extends Pick<InputProps, 'iconColor' | 'iconSize' | 'textStyle'> {
   placeholder: string;
   /** Absent for a field that filters nothing yet. */
   value?: string;
@@ -27,6 +27,9 @@ function SearchFieldBase({
   tone = 'grey',
   style,
   testID,
+  iconColor = COLORS.MUTED,
+  iconSize = 18,
+  textStyle,
 }: SearchFieldProps) {
   return (
     <Input
@@ -37,8 +40,9 @@ function SearchFieldBase({
       accessibilityLabel={placeholder}
       icon="search"
       family="Feather"
-      iconColor={COLORS.MUTED}
-      iconSize={18}
+      iconColor={iconColor}
+      iconSize={iconSize}
+      textStyle={textStyle}
       autoCapitalize="none"
       autoCorrect={false}
       returnKeyType="search"

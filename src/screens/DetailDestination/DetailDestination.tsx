@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Entypo from '@/components/icons/Entypo';
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import BarTitle from '@/components/islamic/BarTitle';
 import { GUIDE_PARAGRAPH } from '@/components/islamic/guide/paragraph';
 import StockPicture, { MAKKAH_PICTURE_URL } from '@/components/islamic/StockPicture';
 import { textSize } from '@/components/islamic/textSize';
@@ -19,15 +20,6 @@ type Props = StackScreenProps<MainStackParamList, 'DetailDestination'>;
 // The sample has no positions of its own: every destination points at the same place.
 const SAMPLE_POSITION = { latitude: -6.175392, longitude: 106.827153 };
 
-function Heading({ children }: { children: string }) {
-  return (
-    <View style={styles.heading}>
-      <View style={styles.headingBar} />
-      <Text style={styles.headingText}>{children}</Text>
-    </View>
-  );
-}
-
 /** A place to visit: its picture, where it lies, a way there and the sample description. */
 export default function DetailDestination({ route }: Props) {
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
@@ -40,7 +32,9 @@ export default function DetailDestination({ route }: Props) {
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.text}>Museum Masjidil Haram dan Nabawi</Text>
         <StockPicture uri={MAKKAH_PICTURE_URL} style={styles.picture} testID="destination-picture" />
-        <Heading>Lokasi Destinasi</Heading>
+        <BarTitle small style={styles.heading}>
+          Lokasi Destinasi
+        </BarTitle>
         <View style={styles.facts}>
           <View style={styles.kind}>
             <MaterialIcons name="home-filled" size={textSize(0.8)} color={COLORS.ICON} style={styles.factIcon} />
@@ -59,7 +53,9 @@ export default function DetailDestination({ route }: Props) {
       </View>
       <View style={styles.band} />
       <View style={styles.block}>
-        <Heading>Informasi</Heading>
+        <BarTitle small style={styles.heading}>
+          Informasi
+        </BarTitle>
         <Text style={styles.paragraph}>{GUIDE_PARAGRAPH}</Text>
       </View>
     </ScrollView>
@@ -72,9 +68,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: SIZES.FONT * 1.3, color: COLORS.TEXT },
   text: { color: COLORS.TEXT, fontSize: 14 },
   picture: { width: '100%', height: 200, borderRadius: 10, marginTop: SIZES.BASE * 0.7, backgroundColor: COLORS.BLOCK },
-  heading: { flexDirection: 'row', alignItems: 'stretch', marginTop: SIZES.BASE * 0.7 },
-  headingBar: { width: 5, backgroundColor: COLORS.PRIMARY },
-  headingText: { fontWeight: 'bold', fontSize: textSize(0.8), color: COLORS.TEXT, paddingHorizontal: SIZES.BASE * 0.8 },
+  heading: { marginTop: SIZES.BASE * 0.7 },
   facts: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.BASE * 0.5 },
   kind: { width: '25%', flexDirection: 'row', alignItems: 'center' },
   factIcon: { marginRight: 5 },

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import Entypo from '@/components/icons/Entypo';
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import SampleSearch from '@/components/islamic/SampleSearch';
 import StockPicture, { MAKKAH_PICTURE_URL } from '@/components/islamic/StockPicture';
 import { textSize } from '@/components/islamic/textSize';
-import Input from '@/components/ui/Input';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { DESTINATIONS, GUIDE_TOPICS, type Destination, type GuideTab } from './topics';
@@ -15,27 +15,8 @@ const { COLORS, SIZES } = vexoTheme;
 
 const byPosition = (_item: unknown, index: number) => String(index);
 
-/** "Cari" keeps what is typed and filters nothing: the lists are short and fixed. */
-function GuideSearch() {
-  const [text, setText] = useState('');
-  return (
-    <View style={styles.searchBox}>
-      <Input
-        value={text}
-        onChangeText={setText}
-        placeholder="Cari"
-        placeholderTextColor={COLORS.PLACEHOLDER}
-        accessibilityLabel="Cari"
-        icon="search"
-        family="Feather"
-        iconColor={COLORS.ICON}
-        iconSize={SIZES.BASE * 1.2}
-        style={styles.search}
-        testID="guide-search"
-      />
-    </View>
-  );
-}
+// What is typed in "Cari" filters nothing: the lists are short and fixed.
+const GuideSearch = () => <SampleSearch placeholder="Cari" style={styles.search} testID="guide-search" />;
 
 /** A row of the guide: its content beside the chevron, ruled below. */
 function GuideRow({ label, onPress, children }: { label: string; onPress: () => void; children: React.ReactNode }) {
@@ -131,8 +112,7 @@ export function DestinationsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { paddingBottom: SIZES.BASE },
-  searchBox: { padding: SIZES.BASE * 0.7 },
-  search: { height: 44, borderRadius: 30, borderColor: COLORS.BLOCK, backgroundColor: COLORS.BLOCK },
+  search: { margin: SIZES.BASE * 0.7 },
   row: { paddingHorizontal: SIZES.BASE, paddingTop: SIZES.BASE },
   rowInner: {
     flexDirection: 'row',

@@ -1,9 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Credit, useDarkPage } from '@/components/kit/KitPage';
-import Button from '@/components/ui/Button';
+import { Credit, KitPage, KitPageButton } from '@/components/kit/KitPage';
 import { RemoteImage } from '@/components/ui/RemoteImage';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
@@ -19,68 +18,34 @@ type Props = StackScreenProps<MainStackParamList, 'Onboarding'>;
 
 /** The kit's splash page: its title and credits over a picture, into the app or out of it. */
 export default function Onboarding({ navigation }: Props) {
-  const { width, height } = useWindowDimensions();
-  useDarkPage();
-
   return (
-    <View style={styles.page}>
-      <RemoteImage
-        source={Images.Onboarding}
-        contentFit="cover"
-        style={[styles.background, { width, height }]}
-      />
-      <View style={styles.column}>
-        <View style={styles.titleBlock}>
-          <RemoteImage source={Images.VexoLogo} contentFit="contain" style={styles.logo} />
-          <Text style={styles.title}>Vexo UI Mobile</Text>
-        </View>
-        <Credit
-          label="Designed by"
-          logo={Images.DesignerLogo}
-          alt="Logo perancang"
-          width={91}
-          height={28}
-        />
-        <View style={styles.coded}>
-          <Credit
-            label="Coded by"
-            logo={Images.MakerLogo}
-            alt="Logo pembuat"
-            width={129}
-            height={29}
-          />
-        </View>
-        {/* "GET STARTED" goes back to the tabs rather than stacking a second copy of them. */}
-        <Button
-          style={[styles.button, { width: width - 4 * BASE }]}
-          textStyle={styles.buttonLabel}
-          onPress={() => navigation.popTo('App')}
-        >
-          GET STARTED
-        </Button>
-        <Button
-          style={[styles.button, { width: width - 4 * BASE }]}
-          textStyle={styles.buttonLabel}
-          onPress={() => void Auth.logout()}
-        >
-          Keluar
-        </Button>
+    <KitPage picture={Images.Onboarding} style={styles.page} columnStyle={styles.column}>
+      <View style={styles.titleBlock}>
+        <RemoteImage source={Images.VexoLogo} contentFit="contain" style={styles.logo} />
+        <Text style={styles.title}>Vexo UI Mobile</Text>
       </View>
-    </View>
+      <Credit who="designer" />
+      <View style={styles.coded}>
+        <Credit who="maker" />
+      </View>
+      {/* "GET STARTED" goes back to the tabs rather than stacking a second copy of them. */}
+      <KitPageButton style={styles.button} onPress={() => navigation.popTo('App')}>
+        GET STARTED
+      </KitPageButton>
+      <KitPageButton style={styles.button} onPress={() => void Auth.logout()}>
+        Keluar
+      </KitPageButton>
+    </KitPage>
   );
 }
 
 const styles = StyleSheet.create({
   // On Android the page starts a header's height above the screen, as the kit's page did.
   page: {
-    flex: 1,
-    backgroundColor: COLORS.BLACK,
     justifyContent: 'flex-end',
     ...(ANDROID ? { marginTop: -utils.HeaderHeight } : null),
   },
-  background: { position: 'absolute', top: 0, left: 0 },
   column: {
-    paddingHorizontal: 2 * BASE,
     paddingBottom: (ANDROID ? 2 : 3) * BASE,
     alignItems: 'center',
   },
@@ -96,11 +61,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   coded: { marginTop: 15, marginBottom: 30 },
-  button: {
-    height: 3 * BASE,
-    marginHorizontal: 0,
-    marginTop: 2.5 * BASE,
-    marginBottom: 2 * BASE,
-  },
-  buttonLabel: { fontFamily: 'montserrat-bold', fontSize: 14, color: COLORS.WHITE },
+  button: { marginTop: 2.5 * BASE, marginBottom: 2 * BASE },
 });

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import SampleSearch from '@/components/islamic/SampleSearch';
 import { textSize } from '@/components/islamic/textSize';
 import Icon from '@/components/ui/Icon';
 import IconButton from '@/components/ui/IconButton';
-import Input from '@/components/ui/Input';
 import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
@@ -28,7 +28,6 @@ const CATEGORIES = [
 
 /** The bill categories of a payment feature not offered yet: the tiles and the search do nothing. */
 export default function PayBill({ navigation }: Props) {
-  const [search, setSearch] = useState('');
   const { width } = useWindowDimensions();
   const history = useCallback(
     () => (
@@ -52,19 +51,7 @@ export default function PayBill({ navigation }: Props) {
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.band}>
-        <Input
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Cari Wilayah"
-          placeholderTextColor={COLORS.PLACEHOLDER}
-          accessibilityLabel="Cari Wilayah"
-          textStyle={styles.searchText}
-          icon="search"
-          family="Feather"
-          iconColor={COLORS.ICON}
-          style={styles.search}
-          testID="pay-bill-search"
-        />
+        <SampleSearch placeholder="Cari Wilayah" onBand style={styles.search} testID="pay-bill-search" />
         <Text style={styles.headline}>Bayar Digital di Zuveka</Text>
         <Text style={styles.tagline}>Mulai dari pulsa, paket data, sampai bayar listrik</Text>
       </View>
@@ -96,8 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZES.BASE,
     paddingBottom: SIZES.BASE * 1.5,
   },
-  search: { height: 44, borderRadius: 22, borderColor: COLORS.WHITE, backgroundColor: COLORS.WHITE },
-  searchText: { color: COLORS.ICON },
+  search: { marginHorizontal: 0, marginTop: 8, marginBottom: 8 },
   headline: { fontWeight: 'bold', fontSize: SIZES.BASE, color: COLORS.WHITE, marginTop: SIZES.BASE / 2 },
   tagline: { fontSize: textSize(0.7), color: COLORS.WHITE, marginTop: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', margin: SIZES.BASE },

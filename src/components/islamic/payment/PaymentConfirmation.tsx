@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import BarTitle from '@/components/islamic/BarTitle';
 import { textSize } from '@/components/islamic/textSize';
 import Button from '@/components/ui/Button';
 import { useScreenHeader } from '@/components/ui/useScreenHeader';
@@ -27,10 +28,7 @@ const QRIS_STEPS = [
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
-      <View style={styles.sectionTitleRow}>
-        <View style={styles.sectionBar} />
-        <Text style={styles.sectionTitle}>{title}</Text>
-      </View>
+      <BarTitle style={styles.sectionTitle}>{title}</BarTitle>
       {children}
     </View>
   );
@@ -91,9 +89,7 @@ export function PaymentConfirmation({ flow }: { flow: PaymentFlow }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.WHITE },
   section: { padding: SIZES.BASE },
-  sectionTitleRow: { flexDirection: 'row', alignItems: 'stretch', marginBottom: SIZES.BASE * 0.75 },
-  sectionBar: { width: 5, backgroundColor: COLORS.PRIMARY, marginRight: SIZES.BASE / 2 },
-  sectionTitle: { flex: 1, fontWeight: 'bold', fontSize: SIZES.BASE, color: COLORS.TEXT },
+  sectionTitle: { marginBottom: SIZES.BASE * 0.75 },
   separator: { height: 6, backgroundColor: COLORS.BLOCK },
   box: {
     alignItems: 'center',

@@ -185,7 +185,36 @@ export function Screen({ open, tab }: { open: boolean; tab: keyof typeof TABS })
     );
   });
 
+  // The compiler types an untyped table by its first row: every other row must still count.
   it.each([
+    ['destructured', `({ glyph, tone }) => <Button key={tone} icon={glyph} iconFamily="Feather" />`],
+    ['read off the row', `(row) => <Button key={row.tone} icon={row.glyph} iconFamily="Feather" />`],
+  ])('reads every row of a table mapped into a component, %s', (_label, row) => {
+    const { pairs, errors } = readApp({
+      'src/Button.tsx': `
+import Icon from '@/components/ui/Icon';
+export function Button({ icon, iconFamily }: { icon?: string; iconFamily?: string }) {
+  return icon && iconFamily ? <Icon name={icon} family={iconFamily} /> : null;
+}
+`,
+      'src/screen.tsx': `
+import { Button } from './Button';
+const OTHER = { glyph: 'star', tone: 'c' };
+const SOCIAL = [{ glyph: 'twitter', tone: 'a' }, { glyph: 'dribbble', tone: 'b' }, OTHER];
+export const Social = () => <>{SOCIAL.map(${row})}</>;
+`,
+    });
+    expect(errors).toEqual([]);
+    expect(pairs).toEqual(['Feather:dribbble', 'Feather:send', 'Feather:star', 'Feather:twitter']);
+  });
+
+  it.each([
+    [
+      'a glyph table row that is not written out',
+      `const more = () => [{ icon: 'x' }];\nconst T = [{ icon: 'menu' }, ...more()];\nexport const A = () => <>{T.map(({ icon }) => <Feather key={icon} name={icon} />)}</>;`,
+      'src/app.tsx:4',
+      'not written out',
+    ],
     [
       'a computed name',
       `const glyphOf = (n: number) => 'x' + n;\nexport const A = () => <Feather name={glyphOf(1)} />;`,
