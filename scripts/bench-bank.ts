@@ -10,22 +10,21 @@
 // Usage: npm run bench:bank   (BENCH_RUNS overrides 5; DEV_API_PORT, DEV_STORAGE_PORT and
 // WEB_PORT move the servers, which default to ports of their own, away from the ones CI uses;
 // BENCH_BUILT=1 reuses this benchmark's last build; BENCH_SHOT=file.png keeps a picture of the tab)
-import { existsSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { tmpdir } from 'node:os';
-
 import type { Browser, Page } from '@playwright/test';
 
-// Not the dev back end's and web server's usual ports, which CI and the e2e runs take, nor the
-// other benchmarks'; set before the shared support module reads them.
-process.env.DEV_API_PORT ||= '9435';
-process.env.DEV_STORAGE_PORT ||= '9436';
-process.env.WEB_PORT ||= '9437';
-process.env.BENCH_BARE_PORT ||= '9438';
-// Metro's cache lives in the temp folder: an export of its own, not mixed with another one's.
-const ownTemp = join(tmpdir(), 'bench-bank');
-mkdirSync(ownTemp, { recursive: true });
-process.env.TMPDIR = ownTemp;
+import {
+  RUNS,
+  eachRun,
+  elapsed,
+  markedPress,
+  median,
+  memberGet,
+  openHome,
+  pressMarks,
+  printTable,
+  runBench,
+  scrollUntilQuiet,
+} from './benchSupport';
 
 // The build holds its ports: one folder for this benchmark's.
 const APP_DIR = 'bench-results/bank-app';
@@ -39,39 +38,17 @@ const PICK_CARD = '[data-testid^="pick-item-"][data-testid$="-author"]';
 const PICK_ADD = '[data-testid="assemble-add"]';
 const PICK_TITLE = 'Pilih Butir Soal';
 
-declare global {
-  interface Window {
-    __bankMarks?: { press?: number; shown?: number; card?: number };
-  }
-}
-
 /**
- * Stamps, in the page's own clock, the press on the tile (or the picker's "+"), a screen's title
- * shown where one is given, and the first card drawn. Plain text: a compiled function would carry
- * the compiler's helpers into the page.
+ * The press on the tile (or the picker's "+"), a screen's title shown where the arm gives one,
+ * and the first card drawn (an item card unless the arm names another).
  */
-const MARK_CARD = `
-  (() => {
-    window.__armBankMarks = (selector, card = '${ITEM_CARD}', title) => {
-      const marks = {};
-      window.__bankMarks = marks;
-      const target =
-        [...document.querySelectorAll(selector)].find((node) => node.offsetParent !== null) ?? document.querySelector(selector);
-      target.addEventListener('pointerdown', () => { marks.press = performance.now(); }, { once: true, capture: true });
-      const titled = () =>
-        [...document.querySelectorAll('[role="heading"]')].some((node) => node.textContent === title && node.offsetParent !== null);
-      const observer = new MutationObserver(() => {
-        if (marks.press === undefined) return;
-        if (title && marks.shown === undefined && titled()) marks.shown = performance.now();
-        if (document.querySelector(card)) {
-          marks.card = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    };
-  })();
-`;
+const MARK_CARD = pressMarks({
+  checks: {
+    shown: `(marks, card, title) =>
+      !title || [...document.querySelectorAll('[role="heading"]')].some((node) => node.textContent === title && node.offsetParent !== null)`,
+    card: `(marks, card = '${ITEM_CARD}') => document.querySelector(card) !== null`,
+  },
+});
 
 interface Run {
   page: Page;
@@ -81,30 +58,29 @@ interface Run {
 }
 
 async function open(browser: Browser, token: string, web: string): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((t) => window.localStorage.setItem('token', t), token);
-  await context.addInitScript({ content: MARK_CARD });
-  const page = await context.newPage();
-  const lists: Run['lists'] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (request.method() === 'GET' && (pathname === ITEMS_PATH || pathname === PACKAGES_PATH)) {
-      lists.push({ path: pathname, url: request.url() });
-    }
+  const { context, page, requested } = await openHome(browser, {
+    web,
+    token,
+    script: MARK_CARD,
+    record: (request) => {
+      const { pathname } = new URL(request.url());
+      return request.method() === 'GET' && (pathname === ITEMS_PATH || pathname === PACKAGES_PATH);
+    },
   });
-  await page.goto(web);
-  await page.locator('[data-testid^="post-card-"]').first().waitFor({ state: 'visible', timeout: 60_000 });
   await page.getByTestId('tab-Menu').click();
   await page.locator(TILE).waitFor({ state: 'visible', timeout: 30_000 });
-  return { page, lists, close: () => context.close() };
+  return {
+    page,
+    close: () => context.close(),
+    get lists() {
+      return requested.map((url) => ({ path: new URL(url).pathname, url }));
+    },
+  };
 }
 
 async function timedOpen(page: Page): Promise<number> {
-  await page.evaluate((s) => (window as unknown as { __armBankMarks(s: string): void }).__armBankMarks(s), TILE);
-  await page.locator(TILE).click();
-  await page.waitForFunction(() => window.__bankMarks?.card !== undefined, undefined, { timeout: 30_000 });
-  const marks = await page.evaluate(() => window.__bankMarks ?? {});
-  return Math.round((marks.card ?? NaN) - (marks.press ?? NaN));
+  const marks = await markedPress(page, { selector: TILE, until: 'card', press: () => page.locator(TILE).click() });
+  return elapsed(marks, 'press', 'card');
 }
 
 /** From the bank's menu tile to the package wizard's "Rakit Soal", its detail filled in. */
@@ -129,126 +105,78 @@ async function openAssemble(page: Page) {
 
 /** The picker opened from "Rakit Soal": from the "+" and from its title to the first card, in ms. */
 async function timedPick(page: Page): Promise<{ press: number; shown: number }> {
-  await page.evaluate(
-    ([s, card, title]) =>
-      (window as unknown as { __armBankMarks(s: string, c: string, t: string): void }).__armBankMarks(s, card, title),
-    [PICK_ADD, PICK_CARD, PICK_TITLE],
-  );
-  await page.locator(PICK_ADD).filter({ visible: true }).click();
-  await page.waitForFunction(() => window.__bankMarks?.card !== undefined, undefined, { timeout: 30_000 });
-  const marks = await page.evaluate(() => window.__bankMarks ?? {});
-  return {
-    press: Math.round((marks.card ?? NaN) - (marks.press ?? NaN)),
-    shown: Math.round((marks.card ?? NaN) - (marks.shown ?? NaN)),
-  };
+  const marks = await markedPress(page, {
+    selector: PICK_ADD,
+    until: 'card',
+    args: [PICK_CARD, PICK_TITLE],
+    press: () => page.locator(PICK_ADD).filter({ visible: true }).click(),
+  });
+  return { press: elapsed(marks, 'press', 'card'), shown: elapsed(marks, 'shown', 'card') };
 }
 
 /** Scrolls a list to its end until no page has been asked for in 2.5 s. */
 async function scrollToEnd(run: Run, listTestId = 'question-items', card = ITEM_CARD) {
   const list = run.page.locator(`[data-testid="${listTestId}"]`).filter({ visible: true });
-  let quietSince = Date.now();
-  let requests = run.lists.length;
-  let most = 0;
-  while (Date.now() - quietSince < 2500) {
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await run.page.waitForTimeout(150);
-    most = Math.max(most, await run.page.locator(card).count());
-    if (run.lists.length !== requests) {
-      requests = run.lists.length;
-      quietSince = Date.now();
-    }
-  }
-  return { mounted: await run.page.locator(card).count(), most };
+  const cards = () => run.page.locator(card).count();
+  const most = await scrollUntilQuiet(run.page, list, () => run.lists.length, cards);
+  return { mounted: await cards(), most };
 }
 
-async function main() {
-  const { API, PORTS, RUNS, WEB, demoToken, exportApp, launchChromium, median, startServers } = await import(
-    './benchSupport'
-  );
-  if (process.env.BENCH_BUILT !== '1' || !existsSync(`${APP_DIR}/index.html`)) exportApp(APP_DIR);
-  const stop = await startServers([{ root: APP_DIR, port: PORTS.web }]);
-  try {
-    await fetch(`${API}/__reset`, { method: 'POST' });
-    const browser = await launchChromium();
-    const token = await demoToken();
-    const firstPage = await fetch(`${API}${ITEMS_PATH}`, {
-      headers: { Accept: 'application/json', Authorization: authorization(token) },
-    }).then((reply) => reply.json() as Promise<{ total?: number; per_page?: number }>);
-    const total = firstPage.total ?? NaN;
-    const pages = Math.ceil(total / (firstPage.per_page ?? NaN));
+runBench({ appDir: APP_DIR, own: { name: 'bench-bank', firstPort: 9435 } }, async ({ browser, token, web }) => {
+  const firstPage = await memberGet<{ total?: number; per_page?: number }>(ITEMS_PATH, token);
+  const total = firstPage.total ?? NaN;
+  const pages = Math.ceil(total / (firstPage.per_page ?? NaN));
 
-    const opened: number[] = [];
-    const perOpen: string[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const run = await open(browser, token, WEB);
-      opened.push(await timedOpen(run.page));
-      // Let a stray second request show up before counting.
-      await run.page.waitForTimeout(500);
-      const count = (path: string) => run.lists.filter((r) => r.path === path).length;
-      perOpen.push(`${count(ITEMS_PATH)}/${count(PACKAGES_PATH)}`);
-      if (i === 0 && process.env.BENCH_SHOT) await run.page.screenshot({ path: process.env.BENCH_SHOT });
-      await run.close();
-    }
-
-    const run = await open(browser, token, WEB);
-    await run.page.locator(TILE).click();
-    await run.page.locator(ITEM_CARD).first().waitFor({ state: 'visible', timeout: 30_000 });
-    const { mounted, most } = await scrollToEnd(run);
-    const itemPages = run.lists.filter((r) => r.path === ITEMS_PATH).map((r) => r.url);
+  const openings = await eachRun(async (i) => {
+    const run = await open(browser, token, web);
+    const ms = await timedOpen(run.page);
+    // Let a stray second request show up before counting.
+    await run.page.waitForTimeout(500);
+    const count = (path: string) => run.lists.filter((r) => r.path === path).length;
+    const requests = `${count(ITEMS_PATH)}/${count(PACKAGES_PATH)}`;
+    if (i === 0 && process.env.BENCH_SHOT) await run.page.screenshot({ path: process.env.BENCH_SHOT });
     await run.close();
+    return { ms, requests };
+  });
+  const opened = openings.map((o) => o.ms);
 
-    // The picker: its own first page each opening, whatever the bank's tabs loaded before it.
-    const picked: { press: number; shown: number }[] = [];
-    const pickFirst: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const pickRun = await open(browser, token, WEB);
-      await openAssemble(pickRun.page);
-      const before = pickRun.lists.length;
-      picked.push(await timedPick(pickRun.page));
-      await pickRun.page.waitForTimeout(500);
-      pickFirst.push(pickRun.lists.slice(before).filter((r) => r.path === ITEMS_PATH).length);
-      await pickRun.close();
-    }
-    const pickRun = await open(browser, token, WEB);
+  const run = await open(browser, token, web);
+  await run.page.locator(TILE).click();
+  await run.page.locator(ITEM_CARD).first().waitFor({ state: 'visible', timeout: 30_000 });
+  const { mounted, most } = await scrollToEnd(run);
+  const itemPages = run.lists.filter((r) => r.path === ITEMS_PATH).map((r) => r.url);
+  await run.close();
+
+  // The picker: its own first page each opening, whatever the bank's tabs loaded before it.
+  const picks = await eachRun(async () => {
+    const pickRun = await open(browser, token, web);
     await openAssemble(pickRun.page);
     const before = pickRun.lists.length;
-    await pickRun.page.locator(PICK_ADD).filter({ visible: true }).click();
-    await pickRun.page.locator(PICK_CARD).first().waitFor({ state: 'visible', timeout: 30_000 });
-    const pickEnd = await scrollToEnd(pickRun, 'pick-items', PICK_CARD);
-    const pickPages = pickRun.lists.slice(before).filter((r) => r.path === ITEMS_PATH).map((r) => r.url);
+    const times = await timedPick(pickRun.page);
+    await pickRun.page.waitForTimeout(500);
+    const firstPages = pickRun.lists.slice(before).filter((r) => r.path === ITEMS_PATH).length;
     await pickRun.close();
-    await browser.close();
+    return { ...times, firstPages };
+  });
+  const pickRun = await open(browser, token, web);
+  await openAssemble(pickRun.page);
+  const before = pickRun.lists.length;
+  await pickRun.page.locator(PICK_ADD).filter({ visible: true }).click();
+  await pickRun.page.locator(PICK_CARD).first().waitFor({ state: 'visible', timeout: 30_000 });
+  const pickEnd = await scrollToEnd(pickRun, 'pick-items', PICK_CARD);
+  const pickPages = pickRun.lists.slice(before).filter((r) => r.path === ITEMS_PATH).map((r) => r.url);
+  await pickRun.close();
 
-    console.log(`${total} seeded items in ${pages} pages, ${RUNS} runs on ${WEB}`);
-    console.log(`| measure                                          | figure                              | target               |`);
-    console.log(`|--------------------------------------------------|-------------------------------------|----------------------|`);
-    row('"Penilaian" pressed to first item card (median)', `${median(opened)} ms (${opened.join(', ')})`, '≤ 300 ms');
-    row('first-page requests per opening (items/packages)', perOpen.join(', '), '1/1');
-    row('item cards mounted after scrolling to the end', `${mounted} (most at once ${most}) of ${total}`, `bounded, < ${total}`);
-    row('item page requests while scrolling', `${itemPages.length} (${new Set(itemPages).size} different)`, `${pages}, one per page`);
-    const pickPress = picked.map((p) => p.press);
-    const pickShown = picked.map((p) => p.shown);
-    row('picker: "+" pressed to first card (median)', `${median(pickPress)} ms (${pickPress.join(', ')})`, '≤ 500 ms');
-    row('picker: title shown to first card (median)', `${median(pickShown)} ms (${pickShown.join(', ')})`, '≤ 500 ms');
-    row('picker: first-page requests per opening', pickFirst.join(', '), '1');
-    row('picker: cards mounted after scrolling to the end', `${pickEnd.mounted} (most at once ${pickEnd.most}) of ${total}`, `bounded, < ${total}`);
-    row('picker: page requests while scrolling', `${pickPages.length} (${new Set(pickPages).size} different)`, `${pages}, one per page`);
-  } finally {
-    stop();
-  }
-}
-
-const row = (what: string, figure: string, target: string) =>
-  console.log(`| ${what.padEnd(48)} | ${figure.padEnd(35)} | ${target.padEnd(20)} |`);
-
-function authorization(token: string): string {
-  const { token_type: type, access_token: access } = JSON.parse(token) as { token_type?: string; access_token?: string };
-  return `${type} ${access}`;
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+  console.log(`${total} seeded items in ${pages} pages, ${RUNS} runs on ${web}`);
+  const row = printTable(['measure', 'figure', 'target'], [48, 35, 20]);
+  const timed = (values: number[]) => `${median(values)} ms (${values.join(', ')})`;
+  row('"Penilaian" pressed to first item card (median)', timed(opened), '≤ 300 ms');
+  row('first-page requests per opening (items/packages)', openings.map((o) => o.requests).join(', '), '1/1');
+  row('item cards mounted after scrolling to the end', `${mounted} (most at once ${most}) of ${total}`, `bounded, < ${total}`);
+  row('item page requests while scrolling', `${itemPages.length} (${new Set(itemPages).size} different)`, `${pages}, one per page`);
+  row('picker: "+" pressed to first card (median)', timed(picks.map((p) => p.press)), '≤ 500 ms');
+  row('picker: title shown to first card (median)', timed(picks.map((p) => p.shown)), '≤ 500 ms');
+  row('picker: first-page requests per opening', picks.map((p) => p.firstPages).join(', '), '1');
+  row('picker: cards mounted after scrolling to the end', `${pickEnd.mounted} (most at once ${pickEnd.most}) of ${total}`, `bounded, < ${total}`);
+  row('picker: page requests while scrolling', `${pickPages.length} (${new Set(pickPages).size} different)`, `${pages}, one per page`);
 });

@@ -15,7 +15,20 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from '@playwright/test';
 
-import { BARE, PORTS, RUNS, WEB, buildSettings, demoToken, exportApp, launchChromium, median, startServers } from './benchSupport';
+import {
+  RUNS,
+  buildSettings,
+  eachRun,
+  exportApp,
+  freshPage,
+  launchChromium,
+  median,
+  medianMs,
+  runMain,
+  servers,
+  signInToken,
+  startServers,
+} from './benchSupport';
 
 const APP_DIR = 'bench-results/app';
 const BARE_DIR = 'bench-results/bare';
@@ -66,10 +79,7 @@ interface Load {
 }
 
 async function coldLoad(browser: Browser, url: string, mark: 'form' | 'card', token?: string): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (token) await context.addInitScript((stored) => window.localStorage.setItem('token', stored), token);
-  await context.addInitScript({ content: MARKS });
-  const page = await context.newPage();
+  const { context, page } = await freshPage(browser, { token, script: MARKS });
   await page.goto(url);
   await page.waitForFunction((name) => window.__startMarks?.[name] !== undefined, mark, { timeout: 60_000 });
   const result = await page.evaluate((name) => {
@@ -84,7 +94,8 @@ async function coldLoad(browser: Browser, url: string, mark: 'form' | 'card', to
 
 const ratio = (ours: number, bare: number) => `${(ours / bare).toFixed(2)}×`;
 
-async function main() {
+runMain(async () => {
+  const { ports, web, bare: bareWeb } = servers();
   exportApp(APP_DIR);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join('..', '..', BARE_DIR), '--clear'], {
     cwd: 'scripts/bare-app',
@@ -93,21 +104,21 @@ async function main() {
   });
 
   const stop = await startServers([
-    { root: APP_DIR, port: PORTS.web },
-    { root: BARE_DIR, port: PORTS.bare },
+    { root: APP_DIR, port: ports.web },
+    { root: BARE_DIR, port: ports.bare },
   ]);
   try {
     const browser = await launchChromium();
-    const token = await demoToken();
-    const bare: Load[] = [];
-    const signIn: Load[] = [];
-    const stored: Load[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      bare.push(await coldLoad(browser, BARE, 'form'));
-      signIn.push(await coldLoad(browser, WEB, 'form'));
-      stored.push(await coldLoad(browser, WEB, 'card', token));
-    }
+    const token = await signInToken();
+    const loads = await eachRun(async () => ({
+      bare: await coldLoad(browser, bareWeb, 'form'),
+      signIn: await coldLoad(browser, web, 'form'),
+      stored: await coldLoad(browser, web, 'card', token),
+    }));
     await browser.close();
+    const bare = loads.map((load) => load.bare);
+    const signIn = loads.map((load) => load.signIn);
+    const stored = loads.map((load) => load.stored);
 
     const ours = scriptSizes(APP_DIR);
     const theirs = scriptSizes(BARE_DIR);
@@ -115,18 +126,13 @@ async function main() {
     const times = (loads: Load[]) => loads.map((load) => load.drawn);
     const bareFirst = median(times(bare));
     console.log(`runs: ${RUNS}, interleaved; times from the navigation's start to the frame drawn`);
-    console.log(`bare app, first screen:            median ${bareFirst} ms  (${times(bare).join(', ')})`);
-    console.log(`sign-in screen, nothing stored:    median ${median(times(signIn))} ms  (${times(signIn).join(', ')})  ${ratio(median(times(signIn)), bareFirst)}`);
-    console.log(`stored token, first post card:     median ${median(times(stored))} ms  (${times(stored).join(', ')})  ${ratio(median(times(stored)), bareFirst)}`);
+    console.log(`bare app, first screen:            ${medianMs(times(bare))}`);
+    console.log(`sign-in screen, nothing stored:    ${medianMs(times(signIn))}  ${ratio(median(times(signIn)), bareFirst)}`);
+    console.log(`stored token, first post card:     ${medianMs(times(stored))}  ${ratio(median(times(stored)), bareFirst)}`);
     console.log(`requests before the sign-in form:  ${median(signIn.map((load) => load.requests))}  (bare app: ${median(bare.map((load) => load.requests))})`);
     console.log(`start-up scripts (gzip -9):        ${kib(ours.startup)}  (bare app: ${kib(theirs.startup)})  ${ratio(ours.startup, theirs.startup)}`);
     console.log(`every chunk (gzip -9):             ${kib(ours.all)}`);
   } finally {
     stop();
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
 });

@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
@@ -10,6 +11,7 @@ import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { useChapterVerses, type QuranVerse } from '@/services/queries/quran';
+import { QURAN_FONT, quranFonts } from './quranFont';
 import { Recital } from './Recital';
 import VerseRow from './VerseRow';
 
@@ -74,9 +76,14 @@ export default function ChapterQuran({ route }: Props) {
   // Closing the reader ends the recitation and frees every verse's player.
   useEffect(() => () => recital.release(), [recital]);
 
+  // The script is drawn in the system's font until the reader's own has loaded (or if it fails).
+  const [fontLoaded] = useFonts(quranFonts);
+  const scriptFont = fontLoaded ? QURAN_FONT : undefined;
   const renderItem = useCallback<ListRenderItem<QuranVerse>>(
-    ({ item, index }) => <VerseRow verse={item} index={index} recital={recital} />,
-    [recital],
+    ({ item, index }) => (
+      <VerseRow verse={item} index={index} recital={recital} scriptFont={scriptFont} />
+    ),
+    [recital, scriptFont],
   );
   // A row not drawn yet has no place to scroll to: get near it, then try again once it is drawn.
   const onScrollToIndexFailed = useCallback<

@@ -25,10 +25,17 @@ export interface VerseRowProps {
   verse: QuranVerse;
   index: number;
   recital: Recital;
+  /** The font of the Arabic script; the system's while none is given. */
+  scriptFont?: string;
 }
 
 /** One verse: its number and Arabic script, the words' transliteration and translation. */
-export const VerseRow = observer(function VerseRow({ verse, index, recital }: VerseRowProps) {
+export const VerseRow = observer(function VerseRow({
+  verse,
+  index,
+  recital,
+  scriptFont,
+}: VerseRowProps) {
   const current = recital.current === index;
   const color = current ? COLORS.WHITE : COLORS.TEXT;
   const script = verse.script?.text_uthmani;
@@ -41,7 +48,9 @@ export const VerseRow = observer(function VerseRow({ verse, index, recital }: Ve
       testID={`verse-${index}`}
     >
       <View style={styles.top}>
-        {script ? <Text style={[styles.arabic, { color }]}>{script}</Text> : null}
+        {script ? (
+          <Text style={[styles.arabic, { color, fontFamily: scriptFont }]}>{script}</Text>
+        ) : null}
         <NumberBadge number={arabicDigits(index + 1)} white={current} />
       </View>
       <Text style={[styles.transliteration, { color }]}>

@@ -29,6 +29,25 @@ export function nextPageParam<T>(last: PagedList<T> | null | undefined): string 
   return url;
 }
 
+/** A list that pages by a parameter of its own (a page number) rather than by `next_page_url`. */
+export interface PageParamPaging<T> {
+  /** The parameter of the page after `last`, whose own was `lastParam` (null: the first); null at the end. */
+  getNextPageParam: (last: PagedList<T>, lastParam: string | null) => string | null;
+  /** The page a parameter names. */
+  load: (param: string) => Promise<PagedList<T>>;
+}
+
+/**
+ * How the pages after the first are asked for: a loader of the previous page's `next_page_url`
+ * (followed only where `nextPageParam` allows), or the list's own parameter and its loader.
+ */
+export type NextPages<T> = ((url: string) => Promise<PagedList<T>>) | PageParamPaging<T>;
+
+const pagingOf = <T>(next: NextPages<T>): PageParamPaging<T> =>
+  typeof next === 'function'
+    ? { load: next, getNextPageParam: (last) => nextPageParam(last) ?? null }
+    : next;
+
 const idOf = (item: unknown): unknown =>
   item && typeof item === 'object' ? (item as { id?: unknown }).id : undefined;
 
@@ -62,7 +81,7 @@ export async function refetchFirstPage<T>(
   client: QueryClient,
   key: QueryKey,
   first: () => Promise<PagedList<T>>,
-  next: (url: string) => Promise<PagedList<T>> = getNextPage,
+  next: NextPages<T> = getNextPage,
   meta?: FailureMeta,
 ): Promise<void> {
   await client
@@ -94,34 +113,37 @@ export interface PagedQueryOptions {
 }
 
 /**
- * How a paged list is asked for: the first page from `first`, each further one from the previous
- * page's `next_page_url`. Shared by the hook and by a prefetch of the same list.
+ * How a paged list is asked for: the first page from `first`, each further one as `next` says
+ * (by default from the previous page's `next_page_url`). Shared by the hook and by a prefetch of
+ * the same list.
  */
 export function pagedQueryOptions<T>(
   key: QueryKey,
   first: () => Promise<PagedList<T>>,
-  next: (url: string) => Promise<PagedList<T>> = getNextPage,
+  next: NextPages<T> = getNextPage,
   meta?: FailureMeta,
 ) {
+  const paging = pagingOf(next);
   return {
     queryKey: key,
     ...(meta && { meta }),
     queryFn: ({ pageParam }: { pageParam: string | null }) =>
-      pageParam ? next(pageParam) : first(),
+      pageParam ? paging.load(pageParam) : first(),
     initialPageParam: null as string | null,
-    getNextPageParam: (last: PagedList<T>) => nextPageParam(last) ?? null,
+    getNextPageParam: (last: PagedList<T>, _all: unknown, lastParam: string | null) =>
+      paging.getNextPageParam(last, lastParam),
   };
 }
 
 /**
- * A list the member API serves in pages: the first page from `first`, each further one from
- * the previous page's `next_page_url` (by default a plain GET of it, through the service's own
- * paging action where a caller passes `next`).
+ * A list served in pages: the first page from `first`, each further one from the previous page's
+ * `next_page_url` (by default a plain GET of it, through the service's own paging action where a
+ * caller passes `next`), or by the list's own page parameter where `next` gives one.
  */
 export function usePagedQuery<T>(
   key: QueryKey,
   first: () => Promise<PagedList<T>>,
-  next: (url: string) => Promise<PagedList<T>> = getNextPage,
+  next: NextPages<T> = getNextPage,
   options: PagedQueryOptions = {},
 ): PagedQuery<T> {
   useFreshOnOpen(key, options.fresh ?? false);

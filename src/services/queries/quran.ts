@@ -1,5 +1,4 @@
-import { useInfiniteQuery, type UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import type { UseQueryResult } from '@tanstack/react-query';
 
 import { quranAudioUrl } from '@/lib/quranUrl';
 import QuranChapterService, {
@@ -11,8 +10,7 @@ import QuranVerseService, {
   type QuranVerseRecord,
 } from '@/services/QuranVerseService';
 import type { PagedList } from '@/services/types';
-import { useFreshOnOpen } from './freshList';
-import { flattenPages, type PagedData, type PagedQuery } from './paged';
+import { usePagedQuery, type PagedQuery } from './paged';
 import { quranKeys } from './quranKeys';
 import { useRecord } from './record';
 
@@ -72,11 +70,7 @@ export async function loadVersePage(
 const pageOf = (param: string | null) => (param ? Number(param) : 1);
 
 /** The page after `last`, only when the reply names one further on (a loop is never followed). */
-function nextPage(
-  last: PagedList<QuranVerse>,
-  _all: unknown,
-  lastParam: string | null,
-): string | null {
+function nextPage(last: PagedList<QuranVerse>, lastParam: string | null): string | null {
   const next = last.next_page;
   return typeof next === 'number' && Number.isInteger(next) && next > pageOf(lastParam)
     ? String(next)
@@ -89,32 +83,10 @@ function nextPage(
  * Every opening of the reader loads afresh and keeps what it loaded until it closes.
  */
 export function useChapterVerses(chapterId: number | string): PagedQuery<QuranVerse> {
-  const key = quranKeys.verses(chapterId);
-  useFreshOnOpen(key);
-  const query = useInfiniteQuery({
-    queryKey: key,
-    queryFn: ({ pageParam }: { pageParam: string | null }) =>
-      loadVersePage(chapterId, pageOf(pageParam)),
-    initialPageParam: null as string | null,
-    getNextPageParam: nextPage,
-    staleTime: Infinity,
-    meta: { where: 'ChapterQuran', what: 'verses not loaded' },
-  });
-  const { data, hasNextPage, isFetching, isFetchNextPageError, fetchNextPage, refetch } = query;
-  const items = useMemo(() => flattenPages(data as PagedData<QuranVerse> | undefined), [data]);
-
-  const loadMore = useCallback(() => {
-    if (!hasNextPage || isFetching || isFetchNextPageError) return;
-    void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetching, isFetchNextPageError, fetchNextPage]);
-  const retry = useCallback(() => {
-    if (isFetching) return;
-    if (isFetchNextPageError) void fetchNextPage({ cancelRefetch: false });
-    else void refetch();
-  }, [isFetching, isFetchNextPageError, fetchNextPage, refetch]);
-  const refresh = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
-
-  return { query, items, loadMore, retry, refresh };
+  return usePagedQuery<QuranVerse>(
+    quranKeys.verses(chapterId),
+    () => loadVersePage(chapterId, pageOf(null)),
+    { getNextPageParam: nextPage, load: (page) => loadVersePage(chapterId, pageOf(page)) },
+    { fresh: true, keep: true, meta: { where: 'ChapterQuran', what: 'verses not loaded' } },
+  );
 }

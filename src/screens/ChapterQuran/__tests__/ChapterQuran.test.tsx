@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { FlatList } from 'react-native';
+import { useFonts } from 'expo-font';
+import { useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import { flashes } from '@/test/flash';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { shownIds } from '@/test/rows';
-import { recordRequests, server } from '@/test/server';
+import { alterReply, recordRequests, server } from '@/test/server';
 import { soundFake, type FakeLoadedSound } from '@/test/sound';
 
 jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
@@ -140,12 +142,45 @@ describe('loading a chapter', () => {
     expect(screen.getByTestId('verses').props.data).toHaveLength(30);
   });
 
-  it('loads a chapter of seven verses as one page, and nothing more at its end', async () => {
+  it.each<[string, (() => void) | undefined]>([
+    ['the last page', undefined],
+    // A reply naming its own page (or an earlier one) as the next would be a loop.
+    [
+      'a page naming itself as the next',
+      () =>
+        alterReply<{ pagination: { next_page: unknown } }>(
+          `${API}/api/v4/verses/by_chapter/1`,
+          (body) => (body.pagination.next_page = 1),
+        ),
+    ],
+  ])('loads a chapter of seven verses as one page, and nothing more after %s', async (_, alter) => {
+    alter?.();
     await openReader(1, 'Al-Fatihah', 6);
     await act(async () => fireEvent(screen.getByTestId('verses'), 'onEndReached'));
     await settled();
     expect(quranRequests().filter((p) => p.startsWith('/api/v4/verses/'))).toHaveLength(1);
     expect(quranRequests()).toHaveLength(15);
+  });
+
+  it("draws the script in the system font until the reader's font is in, then in that font", async () => {
+    let fontIn = () => undefined as void;
+    jest.mocked(useFonts).mockImplementation(() => {
+      const [loaded, setLoaded] = useState(false);
+      fontIn = () => setLoaded(true);
+      return [loaded, null];
+    });
+    try {
+      await openReader(1, 'Al-Fatihah', 6);
+      const fontOf = (text: RegExp) =>
+        StyleSheet.flatten(within(screen.getByTestId('verse-0')).getByText(text).props.style)
+          .fontFamily;
+      expect(fontOf(/^بِس/)).toBeUndefined();
+      act(() => fontIn());
+      expect(fontOf(/^بِس/)).toBe('scheherazade-new');
+      expect(fontOf(/^Bismi/)).not.toBe('scheherazade-new');
+    } finally {
+      jest.mocked(useFonts).mockImplementation(() => [true, null]);
+    }
   });
 });
 
