@@ -19,8 +19,12 @@ export const queryClient = new QueryClient({
       staleTime: 30_000,
       refetchOnWindowFocus: false,
       refetchOnReconnect: false,
+      // Sent even while the browser says it is offline: the failure shows with its retry at once,
+      // where a paused request would leave an empty list or a spinner for good.
+      networkMode: 'always',
     },
-    mutations: { retry: false },
+    // A save waiting for the network would go out later, after the member has left the form.
+    mutations: { retry: false, networkMode: 'always' },
   },
 });
 

@@ -24,19 +24,21 @@ export function LoadingText({ text, testID }: { text: string; testID?: string })
   );
 }
 
-/** The whole screen when its load failed: the lists' failure line and its retry. */
+/** The whole screen when its load failed: the lists' failure line (or a screen's own) and its retry. */
 export function LoadFailed({
   onRetry,
+  text = FAILED_TEXT,
   testID,
   retryTestID = testID ? `${testID}-retry` : undefined,
 }: {
   onRetry: () => void;
+  text?: string;
   testID?: string;
   retryTestID?: string;
 }) {
   return (
     <View style={styles.state} testID={testID}>
-      <Text style={styles.muted}>{FAILED_TEXT}</Text>
+      <Text style={styles.muted}>{text}</Text>
       <Pressable
         onPress={onRetry}
         accessibilityRole="button"

@@ -1,25 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import vexoTheme from '@/constants/theme';
+import { LoadFailed } from '@/components/ui/LoadState';
 import { PrayerSchedule } from './PrayerSchedule';
 import { PrayerScheduleSkeleton } from './PrayerScheduleSkeleton';
 import { SCHEDULE_FAILED, usePrayerTimes } from './usePrayerTimes';
 
-const { COLORS, SIZES } = vexoTheme;
-
 /** Today's prayer times of the member's city, or of any city picked. */
 export default function PrayerTime() {
-  const { phase, cities, city, pickerKey, rows, findSchedule } = usePrayerTimes();
+  const { phase, cities, city, pickerKey, rows, findSchedule, retry } = usePrayerTimes();
 
   if (phase === 'loading') return <PrayerScheduleSkeleton />;
-  if (phase === 'failed') {
-    return (
-      <View style={styles.failed} testID="prayer-failed">
-        <Text style={styles.failedText}>{SCHEDULE_FAILED}</Text>
-      </View>
-    );
-  }
+  // No city to pick: the text in the list's place, with a way to ask for it again.
+  if (phase === 'failed') return <LoadFailed text={SCHEDULE_FAILED} onRetry={retry} testID="prayer-failed" />;
   return (
     <PrayerSchedule
       schedule={rows}
@@ -30,14 +22,3 @@ export default function PrayerTime() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SIZES.BASE,
-    backgroundColor: COLORS.WHITE,
-  },
-  failedText: { fontSize: 14, color: COLORS.MUTED, textAlign: 'center' },
-});

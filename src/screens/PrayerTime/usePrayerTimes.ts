@@ -29,6 +29,8 @@ export interface PrayerTimes {
   pickerKey: number;
   rows: PrayerTimeRow[];
   findSchedule: (id?: string | number | null) => void;
+  /** Asks for the city list again after it failed. */
+  retry: () => void;
 }
 
 /**
@@ -42,6 +44,8 @@ export function usePrayerTimes(): PrayerTimes {
   const [city, setCity] = useState<PrayerCityOption>();
   const [rows, setRows] = useState<PrayerTimeRow[]>([]);
   const [pickerKey, setPickerKey] = useState(0);
+  // Each start of the screen's loads: the first open, then each retry of a failed city list.
+  const [attempt, setAttempt] = useState(0);
   // The city whose times are on screen (undefined for Jakarta unpicked or for none yet).
   const shownCity = useRef<PrayerCityOption | undefined>(undefined);
   // Each request's number; a reply that is not the latest one's is dropped.
@@ -112,7 +116,12 @@ export function usePrayerTimes(): PrayerTimes {
       open = false;
       latest.current += 1;
     };
-  }, [load]);
+  }, [load, attempt]);
+
+  const retry = useCallback(() => {
+    setPhase('loading');
+    setAttempt((count) => count + 1);
+  }, []);
 
   const findSchedule = useCallback(
     (id?: string | number | null) => {
@@ -130,5 +139,5 @@ export function usePrayerTimes(): PrayerTimes {
     [cities, load],
   );
 
-  return { phase, cities, city, pickerKey, rows, findSchedule };
+  return { phase, cities, city, pickerKey, rows, findSchedule, retry };
 }

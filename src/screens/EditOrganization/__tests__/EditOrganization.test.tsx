@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -96,14 +97,21 @@ describe('proposing a holder', () => {
     ['a member holding a position elsewhere', 422, { message: 'User sudah mengisi jabatan ditempat lain' }, 'User sudah mengisi jabatan ditempat lain'],
     ['a field check', 422, { message: 'The given data was invalid.', errors: { user_id: ['x'] } }, 'Hi'],
     ['a server failure', 500, { message: 'Server Error' }, 'Hi'],
-  ])('on %s stays with rows, pick and tick, and says so', async (_case, status, reply, shown) => {
+    // A save held back for the network would spin, then go out after the member had left.
+    ['a failure while the browser says it is offline', 500, { message: 'Server Error' }, 'Hi', true],
+  ])('on %s stays with rows, pick and tick, and says so', async (_case, status, reply, shown, offline = false) => {
     server.use(http.post(`${MEMBER}/dpw-department/7`, () => HttpResponse.json(reply, { status })));
     const { current } = await openPicker();
     fireEvent.press(screen.getByTestId('candidate-9'));
     tick();
-    fireEvent.press(saveButton());
-    await waitFor(() => expect(flashes).toHaveBeenCalled());
-    await settled();
+    onlineManager.setOnline(!offline);
+    try {
+      fireEvent.press(saveButton());
+      await waitFor(() => expect(flashes).toHaveBeenCalled());
+      await settled();
+    } finally {
+      onlineManager.setOnline(true);
+    }
     expect(flashes).toHaveBeenLastCalledWith(expect.objectContaining({ message: shown, type: 'danger' }));
     expect(current()?.name).toBe('EditOrganization');
     expect(picked()).toEqual(['candidate-9']);

@@ -171,12 +171,19 @@ describe('prayer times: failures end the placeholder', () => {
       'a city list that is no list',
       () => server.use(http.get(CITIES, () => HttpResponse.json({ data: 'x' }), { once: true })),
     ],
-  ])('%s: the failure text in its place, no schedule asked for', async (_case, arrange) => {
+  ])('%s: the failure text in its place, no schedule asked for, and a retry', async (_case, arrange) => {
     arrange();
     await open();
     expect(screen.queryByTestId('prayer-skeleton')).toBeNull();
     expect(within(screen.getByTestId('prayer-failed')).getByText(FAILED)).toBeTruthy();
     expect(askedCities()).toEqual([]);
+
+    // The list answers this time: the member's city and its times.
+    fireEvent.press(screen.getByTestId('prayer-failed-retry'));
+    await settled();
+    expect(screen.queryByTestId('prayer-failed')).toBeNull();
+    expect(askedCities()).toEqual([BANDUNG]);
+    expect(timeOf('subuh')).toBe(subuhOf(BANDUNG));
   });
 
   it.each([
