@@ -11,12 +11,16 @@ import { flash } from './components/ui/Notice';
 import { ThemeProvider } from './components/core/ThemeProvider';
 import utils from './constants/utils';
 import vexoTheme from './constants/theme';
+import { chunk } from './lib/chunk';
 import { installConsoleFilter } from './lib/consoleFilter';
+import { afterFirstScreen } from './lib/firstScreen';
 import { setReporter } from './lib/report';
 import RootNavigator, { prefetchSignedIn, preloadSignedIn } from './navigation/RootNavigator';
 import Auth from './services/Auth';
-import { registerPush } from './services/push';
 import { prepareOtherPictures, startUp } from './startup';
+
+// The device registration sends through the HTTP client, which the sign-in form comes without.
+const loadPush = chunk(() => import('./services/push'));
 
 installConsoleFilter();
 // The HTTP client's failure report and the link helper speak through the flash host.
@@ -57,7 +61,7 @@ export default function AppRoot() {
     prefetchSignedIn();
     setLoggedIn(true);
     try {
-      await registerPush(account.id);
+      await (await loadPush()).registerPush(account.id);
     } catch (error) {
       console.warn(
         `[AppRoot] push registration failed: ${error instanceof Error ? error.message : String(error)}`,
@@ -87,8 +91,8 @@ export default function AppRoot() {
     if (splashHidden.current) return;
     splashHidden.current = true;
     void SplashScreen.hideAsync().catch(() => undefined);
-    // The first screen is up: the other packaged pictures are prepared once the app is idle.
-    whenIdle(() => void prepareOtherPictures());
+    // The other packaged pictures wait for the first screen's own drawing.
+    afterFirstScreen(() => void prepareOtherPictures());
   }, []);
 
   // The flash host is up before the first request, so a failure at start-up is reported.
@@ -110,11 +114,5 @@ export default function AppRoot() {
     </GestureHandlerRootView>
   );
 }
-
-const whenIdle = (task: () => void) => {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => unknown }).requestIdleCallback;
-  if (idle) idle(task);
-  else setTimeout(task, 0);
-};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,8 +3,7 @@ import * as Font from 'expo-font';
 
 import { Fonts } from './assets/font';
 import Images from './constants/Images';
-import Auth from './services/Auth';
-import interceptor from './services/interceptor';
+import Auth, { applyTokenHeaders } from './services/Auth';
 import type { Token } from './services/types';
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -18,9 +17,10 @@ function parseToken(text: string): Token | undefined {
   }
 }
 
-// What the first screens draw from the packaged pictures: the sign-in form's logo, the feed's
-// stand-in avatar. The rest are prepared once the first screen is up.
+// What the first screen draws from the packaged pictures: the sign-in form's logo, or with a
+// stored sign-in the feed's stand-in avatar. The rest are prepared once the first screen is up.
 const FIRST_PICTURES = [Images.LogoTransparent, Images.Avatar];
+const firstPicture = (signedIn: boolean) => (signedIn ? Images.Avatar : Images.LogoTransparent);
 
 function prepare(pictures: unknown[]): Promise<unknown> {
   return Promise.all(
@@ -33,24 +33,22 @@ function prepare(pictures: unknown[]): Promise<unknown> {
 }
 
 /**
- * Everything before the first screen: the fonts and the pictures it draws, the failure report and
- * the stored sign-in. A cosmetic failure (a font, a picture) is logged and start-up goes on, so it
- * never costs the member the sign-in. `fetchAccount` runs once, when a stored token was restored.
+ * Everything before the first screen: the fonts and the pictures it draws and the stored sign-in
+ * (the HTTP client, with its failure report, comes with the account fetch). A cosmetic failure (a
+ * font, a picture) is logged and start-up goes on, so it never costs the member the sign-in.
+ * `fetchAccount` runs once, when a stored token was restored.
  */
 export async function startUp(fetchAccount: () => Promise<unknown>): Promise<void> {
   // Started now, awaited last, so they load while the sign-in is restored.
   const fonts = Font.loadAsync(Fonts).catch((error: unknown) =>
     console.warn(`[AppRoot] fonts not loaded: ${reason(error)}`),
   );
-  const pictures = prepare(FIRST_PICTURES);
-
-  interceptor.init();
-
   const text = await Auth.getToken();
+  const pictures = prepare([firstPicture(Boolean(text))]);
   if (text) {
     const token = parseToken(text);
     if (token) {
-      await interceptor.setDefaultHeader(token);
+      applyTokenHeaders(token);
       await Auth.SET_TOKEN(token);
       await fetchAccount();
     } else {

@@ -59,6 +59,22 @@ describe('start-up', () => {
     expect(seen).toHaveLength(0);
   });
 
+  it('comes, with the sign-in form and the token restore, without the HTTP client', () => {
+    // The web build's first script holds what these modules import; the client comes with the
+    // first request.
+    let clientLoaded = false;
+    jest.isolateModules(() => {
+      jest.doMock('axios', () => {
+        clientLoaded = true;
+        return jest.requireActual('axios');
+      });
+      jest.requireActual('@/AppRoot');
+      jest.requireActual<typeof import('@/services/Auth')>('@/services/Auth').applyTokenHeaders({ access_token: 'x' });
+    });
+    jest.dontMock('axios');
+    expect(clientLoaded).toBe(false);
+  });
+
   it('restores a stored token with one account fetch, registers the device and opens the main screen', async () => {
     await SecureStore.setItemAsync('token', await demoTokenText());
     seen.length = 0;

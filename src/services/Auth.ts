@@ -4,11 +4,14 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import AppConfig from '@/constants/AppConfig';
 import { chunk } from '@/lib/chunk';
 import tokenStorage from '@/platform/tokenStorage';
-import api from './api';
+import { setAuthorization, whenAuthorizationRefused } from './authorization';
 import { clearSessionStores } from './session';
 import type { Token, UserRecord } from './types';
 
-// The reply checks are not part of the start-up code: they come with the account fetch.
+// Neither the HTTP client nor the reply checks are part of the sign-in form's code: the client
+// comes with the first request (a sign-in, a registration, the account fetch), the checks with the
+// account fetch.
+const loadApi = chunk(() => import('./api').then((module) => module.api));
 const loadReplyChecks = chunk(() => Promise.all([import('./reply'), import('./schemas')]));
 
 export interface LoginForm {
@@ -34,10 +37,9 @@ function authorization(token: Token): string {
   return `${token.token_type ?? ''} ${token.access_token ?? ''}`;
 }
 
-/** Sets the headers every later request to the member API carries. */
+/** Sets the authorization every later request to the member API carries. */
 export function applyTokenHeaders(token: Token): void {
-  api.defaults.headers.common.Accept = 'application/json';
-  api.defaults.headers.common.Authorization = authorization(token);
+  setAuthorization(authorization(token));
 }
 
 /** Who is signed in: the token (the only value kept on the device) and the account record. */
@@ -81,8 +83,7 @@ class AuthStore {
   async CLEAR(): Promise<void> {
     this.token = {};
     this.userAccount = {};
-    api.defaults.headers.common.Accept = 'application/json';
-    api.defaults.headers.common.Authorization = '';
+    setAuthorization('');
     clearSessionStores();
     try {
       await tokenStorage.remove();
@@ -137,6 +138,7 @@ class AuthStore {
   }
 
   async doLogin(form: LoginForm): Promise<AxiosResponse<Token>> {
+    const api = await loadApi();
     const response = await api.post<Token>('/api/v2/member/login', {
       grant_type: 'password',
       client_id: AppConfig.CLIENT_ID,
@@ -150,12 +152,14 @@ class AuthStore {
   }
 
   async register(form: RegisterForm): Promise<unknown> {
+    const api = await loadApi();
     const response = await api.post('/api/v2/member/register', { ...form });
     console.log('[Auth] registered', response.status);
     return response.data;
   }
 
   async doRegister(form: RegisterForm): Promise<unknown> {
+    const api = await loadApi();
     const response = await api.post('/api/v2/member/register', { ...form });
     return response.data;
   }
@@ -164,7 +168,7 @@ class AuthStore {
     // The reply checks come in a chunk of their own, fetched beside the request: the start-up
     // code stays without them.
     const [response, [{ parseBody }, { userRecord }]] = await Promise.all([
-      api.get<unknown>('/api/v2/member/me'),
+      loadApi().then((api) => api.get<unknown>('/api/v2/member/me')),
       loadReplyChecks(),
     ]);
     // A reply that is no member record fails the fetch; one odd field is only left out.
@@ -181,5 +185,7 @@ class AuthStore {
 }
 
 export const Auth = new AuthStore();
+// A request the member API refuses for its authorization (a 401) signs the member out.
+whenAuthorizationRefused(() => void Auth.logout());
 export type { AuthStore };
 export default Auth;

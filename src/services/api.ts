@@ -1,49 +1,35 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import axios from 'axios';
 
 import AppConfig from '@/constants/AppConfig';
+import { isApiUrl, requestUrl } from './apiUrl';
+import { currentAuthorization } from './authorization';
+import { reportFailure } from './interceptor';
 
-const apiOrigin = new URL(AppConfig.API_URL).origin;
-
-// What the HTTP client itself takes for an absolute URL: a scheme, or "//" alone (same scheme,
-// another host).
-const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-
-/**
- * The full URL a request config will reach, resolved as the client sends it: a path joined to the
- * base with one "/", an absolute or protocol-relative URL on its own host.
- */
-export function requestUrl(config: Pick<AxiosRequestConfig, 'url' | 'baseURL'>): string {
-  const url = config.url ?? '';
-  const base = config.baseURL ?? AppConfig.API_URL;
-  if (ABSOLUTE.test(url)) {
-    try {
-      return new URL(url, base).href;
-    } catch {
-      return url;
-    }
-  }
-  return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
-}
-
-/** True for URLs on the member API's own origin: the only place the member's token may go. */
-export function isApiUrl(url: string): boolean {
-  try {
-    return new URL(url).origin === apiOrigin;
-  } catch {
-    return false;
-  }
-}
+// The client's own Accept, for requests sent before any sign-in or sign-out.
+const DEFAULT_ACCEPT = 'application/json, text/plain, */*';
 
 /** The one HTTP client of the app, based at the member API. */
 export const api = axios.create({ baseURL: AppConfig.API_URL, timeout: AppConfig.REQUEST_TIMEOUT_MS });
 
-// The default Authorization header rides on every request; strip it from anything that leaves
-// the API's origin (outside services, a foreign next_page_url).
+// Accept and Authorization are the member's as they stand when a request leaves (a request's own
+// headers win, `Authorization: false` included). Nothing that leaves the API's origin (an outside
+// service, a foreign next_page_url) gets the Authorization header.
+delete api.defaults.headers.common.Accept;
 api.interceptors.request.use((config) => {
+  const authorization = currentAuthorization();
+  if (!config.headers.has('Accept')) {
+    config.headers.set('Accept', authorization === undefined ? DEFAULT_ACCEPT : 'application/json');
+  }
+  if (authorization !== undefined && !config.headers.has('Authorization')) {
+    config.headers.set('Authorization', authorization);
+  }
   if (!isApiUrl(requestUrl(config))) {
     config.headers.delete('Authorization');
   }
   return config;
 });
+
+// Every failure is reported once, centrally; a refused authorization signs out.
+api.interceptors.response.use((response) => response, reportFailure);
 
 export default api;

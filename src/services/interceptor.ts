@@ -1,10 +1,9 @@
 import { isAxiosError } from 'axios';
 
 import { FAILED_REQUEST, report as flash } from '@/lib/report';
-import api, { requestUrl } from './api';
-import Auth, { applyTokenHeaders } from './Auth';
+import { requestUrl } from './apiUrl';
+import { authorizationRefused } from './authorization';
 import { serverMessage } from './failureMessage';
-import type { Token } from './types';
 
 // Method, path, status and the server's message only: the error object carries the headers.
 function describe(error: unknown): string {
@@ -21,11 +20,12 @@ function describe(error: unknown): string {
   return `${method} ${where} ${status}${message ? ` ${message}` : ''}`;
 }
 
-function onFailure(error: unknown): Promise<never> {
+/** The client's central failure report (it installs it): logged, flashed, a 401 signs out. */
+export function reportFailure(error: unknown): Promise<never> {
   const status = isAxiosError(error) ? error.response?.status : undefined;
   if (status === 401) {
     console.log(`[interceptor] signed out: ${describe(error)}`);
-    void Auth.logout();
+    authorizationRefused();
     flash({
       message: 'Hi',
       description: serverMessage(error) ?? '',
@@ -40,19 +40,4 @@ function onFailure(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
-let installed: number | undefined;
-
-export const interceptor = {
-  /** Installs the central failure report; once per run. */
-  init(): void {
-    if (installed !== undefined) return;
-    installed = api.interceptors.response.use((response) => response, onFailure);
-  },
-  async setDefaultHeader(token: Token): Promise<true> {
-    applyTokenHeaders(token);
-    return true;
-  },
-};
-
 export { describe as describeFailure };
-export default interceptor;

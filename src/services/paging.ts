@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import api, { isApiUrl } from './api';
+import api from './api';
+import { isApiUrl } from './apiUrl';
 import { parseBody } from './reply';
 import { paged } from './schemas';
 import type { PagedList } from './types';

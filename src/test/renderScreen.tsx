@@ -8,7 +8,6 @@ import { SheetLayer } from '@/components/ui/sheets/SheetLayer';
 import MainStack from '@/navigation/MainStack';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
-import { interceptor } from '@/services/interceptor';
 import { queryClient } from '@/services/queryClient';
 import { DEMO } from './auth';
 import { server } from './server';
@@ -96,8 +95,6 @@ export async function renderScreen<K extends RouteName>(
   params?: MainStackParamList[K],
   options: RenderScreenOptions = {},
 ) {
-  // As the start-up does: failures are reported centrally (a 401 signs out).
-  interceptor.init();
   await signInAs(options.as ?? 'demo', options.expiredAt);
   if (options.beforeOpen) act(options.beforeOpen);
   const below = options.below ?? [];

@@ -8,18 +8,22 @@ import Input from '@/components/ui/Input';
 import { SignInCard, SignInPage, SignInSubmit, SignInSwitch } from '@/components/core/SignInCard';
 import Images from '@/constants/Images';
 import vexoTheme from '@/constants/theme';
+import { chunk } from '@/lib/chunk';
 import { formatPhoneNumber } from '@/lib/helpers';
 import { openLink, whatsappWebLink } from '@/lib/links';
 import type { AuthStackParamList } from '@/navigation/routes/auth';
 import Animation from '@/platform/Animation';
 import Auth from '@/services/Auth';
-import { ContactService } from '@/services/ContactService';
 import callCenter from '@/assets/animations/call-center.json';
 import sms from '@/assets/animations/sms.json';
+import { firstScreenDrawn } from '@/lib/firstScreen';
 
 const { COLORS, SIZES } = vexoTheme;
 
 const ADMIN_MESSAGE = 'Halo, saya ingin mengubah password akun saya. Terima kasih';
+
+// The admin's number is asked for through the HTTP client, which the form's own code is without.
+const loadContact = chunk(() => import('@/services/ContactService'));
 
 type Props = StackScreenProps<AuthStackParamList, 'LoginPage'>;
 
@@ -34,6 +38,8 @@ export default function LoginPage({ navigation }: Props) {
   const sending = useRef(false);
 
   useEffect(() => () => stopWatching.current?.(), []);
+  // The form is the first screen of a member who is not signed in.
+  useEffect(() => firstScreenDrawn(), []);
 
   // Its own guard, not the submit hook: the sign-in form comes with the start-up code, which
   // carries no server-data cache.
@@ -67,6 +73,7 @@ export default function LoginPage({ navigation }: Props) {
     if (contacting.current) return;
     contacting.current = true;
     try {
+      const { ContactService } = await loadContact();
       const reply = await ContactService.admin();
       await openLink(whatsappWebLink(formatPhoneNumber(reply.data), ADMIN_MESSAGE));
     } catch {

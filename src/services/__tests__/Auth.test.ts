@@ -24,8 +24,10 @@ describe('Auth.doLogin', () => {
     expect(login.headers.get('authorization')).toBeNull();
 
     expect(response.status).toBe(200);
-    expect(api.defaults.headers.common.Accept).toBe('application/json');
-    expect(api.defaults.headers.common.Authorization).toBe(`Bearer ${response.data.access_token}`);
+    await api.get('/api/v2/member/me');
+    const next = seen[seen.length - 1];
+    expect(next.headers.get('accept')).toBe('application/json');
+    expect(next.headers.get('authorization')).toBe(`Bearer ${response.data.access_token}`);
     expect(await SecureStore.getItemAsync('token')).toBe(JSON.stringify(response.data));
     expect(Auth.getAccessToken).toBe(response.data.access_token);
   });
@@ -46,8 +48,11 @@ describe('Auth.logout', () => {
     const result = Auth.logout();
     expect(Auth.getAccount).toEqual({});
     expect(Auth.getAccessToken).toBeUndefined();
-    expect(api.defaults.headers.common.Authorization).toBe('');
+    // Sent before the stored key is gone, the next request carries no token already.
+    const next = api.get('/api/v2/member/me').catch(() => undefined);
     expect(await result).toBe(true);
+    await next;
+    expect(seen[seen.length - 1].headers.get('authorization') ?? '').toBe('');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await SecureStore.getItemAsync('token')).toBeNull();
   });

@@ -7,12 +7,10 @@ import { recordRequests, server } from '@/test/server';
 import { signInDemo } from '@/test/auth';
 import api from '@/services/api';
 import Auth from '@/services/Auth';
-import interceptor from '@/services/interceptor';
 
 jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 const seen = recordRequests();
 
-beforeAll(() => interceptor.init());
 afterEach(async () => {
   flashes.mockClear();
   await Auth.CLEAR();
@@ -64,6 +62,31 @@ describe('api', () => {
     expect(last.headers.get('accept')).toBe('application/json');
     expect(last.headers.get('authorization') ?? '').toBe('');
   });
+
+  it("lets a request's own headers win over the member's", async () => {
+    await signInDemo();
+    await api.get('/api/v2/member/grade', { headers: { Authorization: false, Accept: 'text/csv' } }).catch(() => undefined);
+    const sent = seen.find((r) => r.path === '/api/v2/member/grade');
+    expect(sent?.headers.get('authorization')).toBeNull();
+    expect(sent?.headers.get('accept')).toBe('text/csv');
+  });
+
+  it.each([
+    ['before any sign-in', undefined, 'application/json, text/plain, */*', null],
+    ['with a token restored before it was loaded', { token_type: 'Bearer', access_token: 'restored' }, 'application/json', 'Bearer restored'],
+  ])('on a fresh start sends the right headers %s', async (_case, token, accept, authorization) => {
+    let client: typeof api | undefined;
+    jest.isolateModules(() => {
+      // As the start-up does: the stored token is set before anything loads the client.
+      const fresh = jest.requireActual<typeof import('@/services/Auth')>('@/services/Auth');
+      if (token) fresh.applyTokenHeaders(token);
+      client = jest.requireActual<typeof import('@/services/api')>('@/services/api').api;
+    });
+    await client!.get('/api/v2/member/grade').catch(() => undefined);
+    const sent = seen[seen.length - 1];
+    expect(sent.headers.get('accept')).toBe(accept);
+    expect(sent.headers.get('authorization')).toBe(authorization);
+  });
 });
 
 describe('interceptor', () => {
@@ -96,7 +119,8 @@ describe('interceptor', () => {
       expect.objectContaining({ message: 'Hi', description, type: 'danger', icon: 'danger', duration: 5000 }),
     );
     expect(Auth.getAccessToken).toBeUndefined();
-    expect(api.defaults.headers.common.Authorization).toBe('');
+    await api.get('/api/v2/member/grade').catch(() => undefined);
+    expect(seen[seen.length - 1].headers.get('authorization') ?? '').toBe('');
   });
 
   it('gives up on a stalled server after the request time and reports it as a failure', async () => {

@@ -7,7 +7,6 @@ import { alterReply, server } from '@/test/server';
 import ArticleService from '@/services/ArticleService';
 import Auth from '@/services/Auth';
 import { conversationItems, chatBubbles } from '@/services/chat/conversations';
-import interceptor from '@/services/interceptor';
 import MemberProfileService from '@/services/MemberProfileService';
 import NotificationService from '@/services/NotificationService';
 import PnsStatusService from '@/services/PnsStatusService';
@@ -21,7 +20,6 @@ const MEMBER = `${AppConfig.API_URL}/api/v2/member`;
 // A name sent as an object: drawn as it is, it would crash every <Text> it reaches.
 const name = { first: 'Siti' };
 
-beforeAll(() => interceptor.init());
 beforeEach(async () => {
   await signInDemo();
   flashes.mockClear();

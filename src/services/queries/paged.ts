@@ -10,7 +10,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { isApiUrl } from '@/services/api';
+import { isApiUrl } from '@/services/apiUrl';
 import type { FailureMeta } from './failures';
 import { useFreshOnOpen } from './freshList';
 import { getNextPage } from '@/services/paging';
