@@ -5,12 +5,12 @@ import React from 'react';
 import Icon from '@/components/ui/Icon';
 import { lazyComponent, lazyDefault } from '@/components/core/lazyComponent';
 import vexoTheme from '@/constants/theme';
-import { loadEvents, loadIslamic, loadSocial } from './chunks/loaders';
+import { loadEvents, loadFeed, loadIslamic } from './chunks/loaders';
 import { hideBlurred } from './hideBlurred';
 import type { AppTabParamList } from './types';
 
 // Every tab arrives when first opened; Home's chunk (the feed) is fetched with the stack's.
-const Home = lazyComponent(() => loadSocial().then((module) => module.Home));
+const Home = lazyDefault(loadFeed);
 const Events = lazyComponent(() => loadEvents().then((module) => module.Event));
 const Quran = lazyComponent(() => loadIslamic().then((module) => module.Quran));
 const Menu = lazyDefault(() => import('@/screens/Menu/Menu'));

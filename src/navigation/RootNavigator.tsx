@@ -5,7 +5,7 @@ import ErrorBoundary from '@/components/core/ErrorBoundary';
 import { lazyDefault } from '@/components/core/lazyComponent';
 import { chunk } from '@/lib/chunk';
 import AuthStack from './AuthStack';
-import { loadSocial } from './chunks/loaders';
+import { loadFeed } from './chunks/loaders';
 
 const loadMainStack = chunk(() => import('@/navigation/MainStack'));
 // Without the feed's screens: the page can be asked for before they are evaluated.
@@ -24,7 +24,7 @@ export function prefetchSignedIn(): void {
 /** Starts fetching the stack and the feed side by side, as soon as a token is there. */
 export function preloadSignedIn(): void {
   MainStack.preload().catch(() => undefined);
-  loadSocial().catch(() => undefined);
+  loadFeed().catch(() => undefined);
 }
 
 /**

@@ -1,10 +1,8 @@
 // The device build is one bundle: there is no shared chunk to load.
-export function loadSharedChunk(): Promise<void> {
-  return Promise.resolve();
-}
 
-export function sharedChunkLoaded(): boolean {
-  return true;
+/** Whether another part of the shared chunk was loaded: never, there is none. */
+export function loadMoreShared(): Promise<boolean> {
+  return Promise.resolve(false);
 }
 
 export function installSharedChunk(): void {}

@@ -1,9 +1,8 @@
-// The social feed and messaging screens: one chunk, fetched with the feed at start-up.
+// The social and messaging screens beside the feed (which has a chunk of its own).
 // The conversation screen comes in its own chunk with the chat library.
 export { default as Bookmark } from '@/screens/Bookmark/Bookmark';
 export { default as ChatRoom } from '@/screens/ChatRoom/ChatRoom';
 export { default as Cropper } from '@/screens/Cropper/Cropper';
-export { default as Home } from '@/screens/Home/Home';
 export { default as ListPost } from '@/screens/ListPost/ListPost';
 export { default as ListPostUserLike } from '@/screens/ListPostUserLike/ListPostUserLike';
 export { default as ListUserAlbum } from '@/screens/ListUserAlbum/ListUserAlbum';

@@ -8,6 +8,7 @@ import PagedList from '@/components/ui/PagedList';
 import PostCard from '@/components/social/PostCard/PostCard';
 import { useScreenHeader } from '@/components/ui/useScreenHeader';
 import vexoTheme from '@/constants/theme';
+import { firstScreenDrawn } from '@/lib/firstScreen';
 import { feed, type Post } from '@/services/PostService';
 import { postKeys, useFeed } from '@/services/queries/posts';
 import { refetchStoryStrip } from '@/services/queries/stories';
@@ -58,6 +59,12 @@ export default function Home() {
     bgColor: COLORS.PRIMARY,
     rightMenuComponent: () => <HeaderButtons navigation={navigation} />,
   });
+
+  // The first page is on screen, or its failure is: what waited for the first screen may start.
+  const settled = paged.query.status !== 'pending';
+  useEffect(() => {
+    if (settled) firstScreenDrawn();
+  }, [settled]);
 
   // The feed is emptied when the screen goes away (the stack is replaced at sign-out).
   useEffect(() => () => feed.reset(), []);
