@@ -1,6 +1,11 @@
 import React, { memo, useCallback, useState } from 'react';
 import { PanResponder, View, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
-import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
+import type { CalendarProps, DateData } from 'react-native-calendars';
+// The month calendar alone: the library's index brings its agenda, lists and timeline too, with a
+// second date library and the whole of lodash that only those use. Its locales are its date
+// library's own.
+import Calendar from 'react-native-calendars/src/calendar';
+import LocaleConfig from 'xdate';
 
 import vexoTheme from '@/constants/theme';
 import { CalendarDay, MonthHeader, StepperRegistry } from './calendarParts';
