@@ -2,28 +2,29 @@
 // same navigators, gesture handler, safe area and icon font, one sign-in-like screen and five
 // tabs, built from the project's own node_modules). Loads are interleaved, each in a fresh browser
 // context (empty cache and storage), and every figure is printed with its ratio to the bare app:
-// - start-up scripts: gzip of every script the page loads before any code asks for a chunk;
-// - the sign-in screen's first draw, with nothing stored, and the requests sent before it;
-// - with a stored token, the first post card drawn;
-// all timed in the page itself, from the navigation's start.
-// Usage: npm run bench   (BENCH_RUNS overrides 5; DEV_API_PORT, DEV_STORAGE_PORT, WEB_PORT and
+// - the sign-in form's first draw, with nothing stored: the time, the requests sent before it,
+//   the gzip of the scripts fetched before it and the JS heap once it is drawn;
+// - with a stored token, the first post card drawn (beside the bare app's first screen);
+// - the gzip of every script of each export;
+// all timed in the page itself, from the navigation's start. The machine's load average is
+// printed with them: figures taken on a busy machine are not comparable.
+// Usage: npm run bench   (BENCH_RUNS overrides 7; DEV_API_PORT, DEV_STORAGE_PORT, WEB_PORT and
 // BENCH_BARE_PORT move the servers; both builds are made for those ports)
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from '@playwright/test';
 
 import {
-  RUNS,
   buildSettings,
   eachRun,
   exportApp,
   freshPage,
   launchChromium,
   median,
-  medianMs,
   runMain,
   servers,
   signInToken,
@@ -60,22 +61,26 @@ const MARKS = `
   })();
 `;
 
-/** Gzip bytes of the scripts the page itself names (the start-up code), and of every chunk. */
-function scriptSizes(root: string): { startup: number; all: number } {
-  const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
-  const size = (path: string) => gzipSync(readFileSync(join(root, path)), { level: 9 }).length;
-  const dir = join(root, '_expo', 'static', 'js', 'web');
-  const chunks = execFileSync('ls', [dir], { encoding: 'utf8' }).split('\n').filter((name) => name.endsWith('.js'));
-  return {
-    startup: named.reduce((sum, path) => sum + size(path), 0),
-    all: chunks.reduce((sum, name) => sum + size(join('_expo', 'static', 'js', 'web', name)), 0),
-  };
+const SCRIPTS = join('_expo', 'static', 'js', 'web');
+const gzipOf = (root: string, path: string) => gzipSync(readFileSync(join(root, path)), { level: 9 }).length;
+
+/** Gzip bytes of every script of an export. */
+function allScripts(root: string): number {
+  return readdirSync(join(root, SCRIPTS))
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + gzipOf(root, join(SCRIPTS, name)), 0);
 }
 
 interface Load {
   drawn: number;
+  /** The page itself and every resource asked for before the draw. */
   requests: number;
+  /** Paths of the scripts fetched before the draw. */
+  scripts: string[];
+  /** Paths of everything fetched before the draw. */
+  fetched: string[];
+  /** Bytes of JS heap in use once the draw is done, after a collection. */
+  heap: number;
 }
 
 async function coldLoad(browser: Browser, url: string, mark: 'form' | 'card', token?: string): Promise<Load> {
@@ -84,15 +89,21 @@ async function coldLoad(browser: Browser, url: string, mark: 'form' | 'card', to
   await page.waitForFunction((name) => window.__startMarks?.[name] !== undefined, mark, { timeout: 60_000 });
   const result = await page.evaluate((name) => {
     const drawn = window.__startMarks?.[name] ?? NaN;
-    // The page itself and every resource asked for before the draw.
     const before = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= drawn);
-    return { drawn, requests: before.length + 1 };
+    const fetched = before.map((entry) => new URL(entry.name).pathname);
+    const scripts = fetched.filter((path) => path.endsWith('.js'));
+    return { drawn, requests: before.length + 1, scripts, fetched };
   }, mark);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
-  return { drawn: Math.round(result.drawn), requests: result.requests };
+  return { ...result, drawn: Math.round(result.drawn), heap: usedSize };
 }
 
 const ratio = (ours: number, bare: number) => `${(ours / bare).toFixed(2)}×`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
 runMain(async () => {
   const { ports, web, bare: bareWeb } = servers();
@@ -110,28 +121,43 @@ runMain(async () => {
   try {
     const browser = await launchChromium();
     const token = await signInToken();
-    const loads = await eachRun(async () => ({
-      bare: await coldLoad(browser, bareWeb, 'form'),
-      signIn: await coldLoad(browser, web, 'form'),
-      stored: await coldLoad(browser, web, 'card', token),
-    }));
+    const runs = Number(process.env.BENCH_RUNS ?? 7);
+    const before = loadavg();
+    const loads = await eachRun(
+      async () => ({
+        bare: await coldLoad(browser, bareWeb, 'form'),
+        signIn: await coldLoad(browser, web, 'form'),
+        stored: await coldLoad(browser, web, 'card', token),
+      }),
+      runs,
+    );
     await browser.close();
+    const after = loadavg();
     const bare = loads.map((load) => load.bare);
     const signIn = loads.map((load) => load.signIn);
     const stored = loads.map((load) => load.stored);
 
-    const ours = scriptSizes(APP_DIR);
-    const theirs = scriptSizes(BARE_DIR);
-    const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-    const times = (loads: Load[]) => loads.map((load) => load.drawn);
-    const bareFirst = median(times(bare));
-    console.log(`runs: ${RUNS}, interleaved; times from the navigation's start to the frame drawn`);
-    console.log(`bare app, first screen:            ${medianMs(times(bare))}`);
-    console.log(`sign-in screen, nothing stored:    ${medianMs(times(signIn))}  ${ratio(median(times(signIn)), bareFirst)}`);
-    console.log(`stored token, first post card:     ${medianMs(times(stored))}  ${ratio(median(times(stored)), bareFirst)}`);
-    console.log(`requests before the sign-in form:  ${median(signIn.map((load) => load.requests))}  (bare app: ${median(bare.map((load) => load.requests))})`);
-    console.log(`start-up scripts (gzip -9):        ${kib(ours.startup)}  (bare app: ${kib(theirs.startup)})  ${ratio(ours.startup, theirs.startup)}`);
-    console.log(`every chunk (gzip -9):             ${kib(ours.all)}`);
+    const of = (list: Load[], pick: (load: Load) => number) => median(list.map(pick));
+    const scriptBytes = (root: string) => (load: Load) =>
+      load.scripts.reduce((sum, path) => sum + gzipOf(root, path), 0);
+    const row = (name: string, ours: number, theirs: number, show: (value: number) => string) =>
+      console.log(`${name.padEnd(44)}${show(ours).padStart(12)}${show(theirs).padStart(12)}${ratio(ours, theirs).padStart(8)}`);
+    const ms = (value: number) => `${value} ms`;
+    const count = (value: number) => String(value);
+
+    console.log(`runs: ${runs}, interleaved; load average ${before.map((n) => n.toFixed(2)).join(' ')} before, ${after.map((n) => n.toFixed(2)).join(' ')} after`);
+    console.log(`${'figure (median)'.padEnd(44)}${'project'.padStart(12)}${'bare'.padStart(12)}${'ratio'.padStart(8)}`);
+    row('sign-in form drawn', of(signIn, (load) => load.drawn), of(bare, (load) => load.drawn), ms);
+    row('script fetched before the form (gzip -9)', of(signIn, scriptBytes(APP_DIR)), of(bare, scriptBytes(BARE_DIR)), kib);
+    row('requests before the form', of(signIn, (load) => load.requests), of(bare, (load) => load.requests), count);
+    row('JS heap at the form', of(signIn, (load) => load.heap), of(bare, (load) => load.heap), mib);
+    row('stored token -> first post card (bare: first screen)', of(stored, (load) => load.drawn), of(bare, (load) => load.drawn), ms);
+    row('all script of the export (gzip -9)', allScripts(APP_DIR), allScripts(BARE_DIR), kib);
+    console.log(`sign-in form drawn, each run (ms): ${signIn.map((load) => load.drawn).join(', ')}; bare: ${bare.map((load) => load.drawn).join(', ')}`);
+    console.log(`first post card, each run (ms): ${stored.map((load) => load.drawn).join(', ')}`);
+    const names = (paths: string[]) => paths.map((path) => path.split('/').pop()).join(', ');
+    console.log(`fetched before the form: the page, ${names(signIn[0].fetched)}; bare: the page, ${names(bare[0].fetched)}`);
+    console.log(`scripts before the first post card: ${names(stored[0].scripts)}`);
   } finally {
     stop();
   }

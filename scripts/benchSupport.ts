@@ -38,9 +38,9 @@ export function servers() {
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 /** Runs `measure` once per run, one after another; its results in order. */
-export async function eachRun<T>(measure: (run: number) => Promise<T>): Promise<T[]> {
+export async function eachRun<T>(measure: (run: number) => Promise<T>, runs = RUNS): Promise<T[]> {
   const results: T[] = [];
-  for (let i = 0; i < RUNS; i += 1) results.push(await measure(i));
+  for (let i = 0; i < runs; i += 1) results.push(await measure(i));
   return results;
 }
 
