@@ -1,8 +1,21 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { seededEventIds } from '../dev-backend/src/seed/events';
-import { DEMO, UNPAID, openPanel, resetBackend, signedInAs, wheelIntoView } from './support';
+import {
+  DEMO,
+  UNPAID,
+  openMenuTile,
+  openOwnLessonPlans,
+  openOwnModules,
+  openProfilePanelRow,
+  resetBackend,
+  shown,
+  signedInAs,
+  startSignedIn,
+  tapInView,
+  wheelIntoView,
+} from './support';
 
 const MONTHS = [
   'Januari',
@@ -23,14 +36,6 @@ const monthTitle = (offset: number) => {
   const shown = new Date(now.getFullYear(), now.getMonth() + offset, 1);
   return `${MONTHS[shown.getMonth()]} ${shown.getFullYear()}`;
 };
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Taps what the member can see: wheeled to first when it is below the fold. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await wheelIntoView(page, target);
-  await target.first().click();
-}
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
@@ -63,17 +68,6 @@ async function audit(page: Page, screen: string): Promise<void> {
   }
   const blocking = violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
   expect(summary(blocking), `critical and serious violations on ${screen}`).toBe('');
-}
-
-async function openMenuTile(page: Page, tile: string): Promise<void> {
-  await shown(page, 'tab-Menu').click();
-  await tap(page, page.getByTestId(`tile-${tile}`));
-}
-
-async function openProfilePanelRow(page: Page, row: string): Promise<void> {
-  await shown(page, 'tab-Profile').click();
-  await openPanel(page);
-  await page.getByText(row, { exact: true }).filter({ visible: true }).click();
 }
 
 interface Screen {
@@ -127,7 +121,7 @@ const SCREENS: Screen[] = [
     name: 'event detail',
     reach: async (page) => {
       await shown(page, 'tab-Event').click();
-      await tap(page, page.getByTestId(`event-open-${seededEventIds.checkIn}`));
+      await tapInView(page, page.getByTestId(`event-open-${seededEventIds.checkIn}`));
       await expect(shown(page, 'event-detail')).toBeVisible();
     },
   },
@@ -141,7 +135,7 @@ const SCREENS: Screen[] = [
   {
     name: 'post comments',
     reach: async (page) => {
-      await tap(page, page.getByTestId('post-card-350').getByTestId('post-comment'));
+      await tapInView(page, page.getByTestId('post-card-350').getByTestId('post-comment'));
       await expect(shown(page, 'comment-post')).toBeVisible();
       await expect(shown(page, 'comment-input')).toBeVisible();
     },
@@ -206,12 +200,7 @@ const SCREENS: Screen[] = [
   {
     name: 'own modules',
     reach: async (page) => {
-      await openMenuTile(page, 'Modul Digital');
-      await openPanel(page);
-      await page
-        .getByText(/^modul saya$/i)
-        .filter({ visible: true })
-        .click();
+      await openOwnModules(page);
       await expect(
         shown(page, 'module-own')
           .getByTestId(/^module-own-\d+$/)
@@ -222,27 +211,17 @@ const SCREENS: Screen[] = [
   {
     name: 'module reader',
     reach: async (page) => {
-      await openMenuTile(page, 'Modul Digital');
-      await openPanel(page);
-      await page
-        .getByText(/^modul saya$/i)
-        .filter({ visible: true })
-        .click();
-      await tap(page, shown(page, 'module-own').getByTestId(/^module-own-\d+$/));
-      await tap(page, shown(page, 'module-detail-read'));
+      await openOwnModules(page);
+      await tapInView(page, shown(page, 'module-own').getByTestId(/^module-own-\d+$/));
+      await tapInView(page, shown(page, 'module-detail-read'));
       await expect(shown(page, 'module-chapter-0')).toBeVisible();
     },
   },
   {
     name: 'confirm dialog',
     reach: async (page) => {
-      await openMenuTile(page, 'Modul Digital');
-      await openPanel(page);
-      await page
-        .getByText(/^modul saya$/i)
-        .filter({ visible: true })
-        .click();
-      await tap(page, shown(page, 'module-own').getByTestId(/^module-own-\d+$/));
+      await openOwnModules(page);
+      await tapInView(page, shown(page, 'module-own').getByTestId(/^module-own-\d+$/));
       await shown(page, 'module-detail-menu').click();
       await shown(page, 'module-owner-delete').click();
       await expect(page.getByText('Hapus modul ini?')).toBeVisible();
@@ -251,9 +230,7 @@ const SCREENS: Screen[] = [
   {
     name: 'own lesson plans',
     reach: async (page) => {
-      await openMenuTile(page, 'RPP Digital');
-      await openPanel(page);
-      await page.getByText('Rpp Saya').filter({ visible: true }).click();
+      await openOwnLessonPlans(page);
       await expect(shown(page, 'rpp-own-create')).toBeVisible();
     },
   },
@@ -310,9 +287,7 @@ test.describe('no critical or serious WCAG 2.1 AA violation', () => {
 test("by role and name: a member's profile from the feed, a post of their grid, back, and the calendar's months", async ({
   page,
 }) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
   const SITI = 'Siti Rahmawati';
 
   // The second card of the feed is Siti's: her picture is named after her (a tap on it enlarges it
@@ -321,22 +296,22 @@ test("by role and name: a member's profile from the feed, a post of their grid, 
     page,
     page.getByRole('button', { name: new RegExp(`^(Foto profil|Status) ${SITI}$`) }),
   );
-  await tap(page, page.getByRole('link', { name: new RegExp(`^${SITI}`) }));
+  await tapInView(page, page.getByRole('link', { name: new RegExp(`^${SITI}`) }));
   const message = page.getByRole('button', { name: 'Kirim pesan' });
   await expect(message).toBeVisible();
 
   // A post of her grid, then back to her profile.
-  await tap(page, page.getByRole('button', { name: /^Postingan/ }));
+  await tapInView(page, page.getByRole('button', { name: /^Postingan/ }));
   await expect(page.getByRole('heading', { name: 'Lini masa' })).toBeVisible();
-  await tap(page, page.getByRole('button', { name: 'Kembali', exact: true }));
+  await tapInView(page, page.getByRole('button', { name: 'Kembali', exact: true }));
   await expect(message).toBeVisible();
 
   // Home again, then the calendar a month on and back.
-  await tap(page, page.getByRole('button', { name: 'Kembali', exact: true }));
-  await tap(page, page.getByRole('tab', { name: 'Acara' }));
+  await tapInView(page, page.getByRole('button', { name: 'Kembali', exact: true }));
+  await tapInView(page, page.getByRole('tab', { name: 'Acara' }));
   await expect(page.getByRole('heading', { name: monthTitle(0) })).toBeVisible();
-  await tap(page, page.getByRole('button', { name: 'Bulan berikutnya' }));
+  await tapInView(page, page.getByRole('button', { name: 'Bulan berikutnya' }));
   await expect(page.getByRole('heading', { name: monthTitle(1) })).toBeVisible();
-  await tap(page, page.getByRole('button', { name: 'Bulan sebelumnya' }));
+  await tapInView(page, page.getByRole('button', { name: 'Bulan sebelumnya' }));
   await expect(page.getByRole('heading', { name: monthTitle(0) })).toBeVisible();
 });

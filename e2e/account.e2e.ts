@@ -1,19 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DEMO, openPanel, resetBackend, shot, signedInAs } from './support';
+import { DEMO, goBack, openProfilePanelRow, resetBackend, shot, signedInAs } from './support';
 
 /** Seed member 29: no member number yet, and the district of her place of duty never recorded. */
 const DESI = { email: 'desi.ratnasari@zuveka.test', password: 'zuveka123', name: 'Desi Ratnasari' };
 
 /** The account settings, from the profile tab's side panel. */
 async function openAccountSettings(page: Page): Promise<void> {
-  await page.getByTestId('tab-Profile').click();
-  await openPanel(page);
-  await page.getByText('PENGATURAN AKUN').click();
+  await openProfilePanelRow(page, 'PENGATURAN AKUN');
   await expect(page.getByText('Nomor Kartu Tanda Anggota')).toBeVisible();
 }
 
-const back = (page: Page) => page.getByTestId('header-left').filter({ visible: true }).click();
 const fieldValue = (page: Page, name: string) => page.getByTestId(`region-${name}-value`);
 const mark = (page: Page, route: string) =>
   page.getByTestId(`account-row-${route}`).getByTestId(/^mark-/);
@@ -107,7 +104,7 @@ test('a member edits the bio and the basic data and sees them again after a relo
   await page.getByTestId('bio-save').click();
   await expect(page.getByText('Berhasil mengubah bio')).toBeVisible();
   await shot(page, info, 'about-you');
-  await back(page);
+  await goBack(page);
 
   await page.getByTestId('account-row-BasicProfile').click();
   await page.getByTestId('basic-nik').fill('3273010101900001');
@@ -130,7 +127,7 @@ test('a member edits the bio and the basic data and sees them again after a relo
   await openAccountSettings(page);
   await page.getByTestId('account-row-AboutYou').click();
   await expect(page.getByTestId('bio-input')).toHaveValue(bio);
-  await back(page);
+  await goBack(page);
   await page.getByTestId('account-row-BasicProfile').click();
   await expect(page.getByTestId('basic-nik')).toHaveValue('3273010101900001');
   await expect(page.getByTestId('basic-home_address')).toHaveValue(
@@ -167,7 +164,7 @@ test('a member declares the civil-servant status and edits the employment data',
   await page.getByTestId('career-save').filter({ visible: true }).click();
   await expect(page.getByText('Berhasil mengubah data')).toBeVisible();
 
-  await back(page);
+  await goBack(page);
   await page.getByTestId('account-row-StatusPNS').click();
   await expect(page.getByTestId('tile-non-asn-check')).toBeVisible();
   await expect(page.getByTestId('salary-input')).toHaveValue('2750000');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, resetBackend, shot, signedInAs, wheelIntoView } from './support';
+import { goBack, openMenuTile, shot, shown, startSignedIn, wheelIntoView } from './support';
 
 // The app's audio elements are not in the page: each one started is kept here, so the journey
 // can ask the browser whether it really plays.
@@ -26,20 +26,13 @@ const playing = (page: Page, file: string) =>
     file,
   );
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 test('a daily prayer played from "Doa Sehari hari" stays in the bar, paused and played again, after leaving and coming back', async ({
   page,
 }, info) => {
   await page.addInitScript({ content: KEEP_MEDIA });
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 
-  await page.getByTestId('tab-Menu').click();
-  const tile = visible(page, 'tile-Doa Sehari hari');
-  await wheelIntoView(page, tile);
-  await tile.click();
+  await openMenuTile(page, 'Doa Sehari hari');
 
   await expect(page.getByText('Doa Harian', { exact: true }).filter({ visible: true })).toBeVisible();
   const prayer = page.getByRole('button', { name: 'Doa Sebelum Tidur', exact: true });
@@ -47,7 +40,7 @@ test('a daily prayer played from "Doa Sehari hari" stays in the bar, paused and 
   await shot(page, info, 'audio-1-list');
 
   await prayer.click();
-  const bar = visible(page, 'player-bar');
+  const bar = shown(page, 'player-bar');
   await expect(bar.getByTestId('player-title')).toHaveText('Doa Sebelum Tidur');
   await expect(bar.getByTestId('player-description')).toHaveText('Bismika Allahumma ahya wa amut');
   await expect.poll(() => playing(page, '/audio/daily-prayer/1.wav'), { timeout: 10_000 }).toBe(true);
@@ -60,7 +53,8 @@ test('a daily prayer played from "Doa Sehari hari" stays in the bar, paused and 
   await expect.poll(() => playing(page, '/audio/daily-prayer/1.wav')).toBe(true);
 
   // The player outlives the screen: back on the menu and in again, the bar is there at once.
-  await visible(page, 'header-left').click();
+  await goBack(page);
+  const tile = shown(page, 'tile-Doa Sehari hari');
   await expect(tile).toBeInViewport();
   expect(await playing(page, '/audio/daily-prayer/1.wav')).toBe(true);
   await tile.click();

@@ -2,7 +2,17 @@ import { resolve } from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DEMO, LAPSED, memberApi, resetBackend, shot, signIn, signedInAs, wheelIntoView } from './support';
+import {
+  DEMO,
+  LAPSED,
+  memberApi,
+  resetBackend,
+  shot,
+  shown,
+  signIn,
+  signedInAs,
+  wheelIntoView,
+} from './support';
 
 // What a member meets in the browser: long lists and input bars reached by the wheel alone (never
 // by Playwright's own scrolling), videos that play, a refresh where a phone would pull, pictures
@@ -15,8 +25,6 @@ const VIDEO = resolve(__dirname, '../dev-backend/storage/videos/clip-1.mp4');
 const POPULAR = 344;
 const STORAGE = `http://127.0.0.1:${process.env.DEV_STORAGE_PORT ?? '8788'}`;
 const RIZKI = { id: 6, name: 'Muhammad Rizki Pratama' };
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Lets the page draw `count` frames: what a list does on measuring the rows it drew is done by then. */
 const frames = (page: Page, count = 3) =>
@@ -53,7 +61,7 @@ test.describe('long pages reached by the wheel', () => {
     const api = await memberApi(page);
     for (let n = 1; n <= 20; n += 1) await api.post(`/user/${RIZKI.id}/personal-conversation`, { message: `Pesan ke-${n}` });
     await openFeed(page);
-    await visible(page, 'home-chat').click();
+    await shown(page, 'home-chat').click();
     await page.getByTestId('conversation-name').getByText(RIZKI.name, { exact: true }).click();
 
     const chat = page.getByTestId('GC_WRAPPER');
@@ -115,7 +123,7 @@ test.describe('long pages reached by the wheel', () => {
     // The seed's three and fifteen more.
     for (let member = 6; member <= 20; member += 1) await api.post(`/user/${member}/personal-conversation`, { message: 'Assalamualaikum' });
     await openFeed(page);
-    await visible(page, 'home-chat').click();
+    await shown(page, 'home-chat').click();
     await expect(page.getByTestId('conversation-row-0')).toBeVisible();
     await wheelIntoView(page, page.getByTestId('conversation-row-17'));
     await shot(page, info, 'browser-conversations-end');
@@ -132,7 +140,7 @@ test.describe('long pages reached by the wheel', () => {
 
   test("the composer's picked photos past the sixth", async ({ page }) => {
     await openFeed(page);
-    await visible(page, 'home-new-post').click();
+    await shown(page, 'home-new-post').click();
     await expect(page.getByText('Buat Postingan')).toBeVisible();
     await page.getByTestId('composer-file-input').setInputFiles(PHOTOS);
     await expect(page.getByTestId('selected-media-0')).toBeVisible();
@@ -146,7 +154,7 @@ test.describe('videos play when shown', () => {
     await page.getByTestId('story-tile-5').click();
     await expect(page.getByTestId('story-owner')).toBeVisible();
     // The picture page first; the next one is the video.
-    await visible(page, 'story-right').click();
+    await shown(page, 'story-right').click();
     const video = page.getByTestId('story').locator('video');
     await expect(video).toBeAttached();
     const start = await playedSeconds(video);
@@ -155,7 +163,7 @@ test.describe('videos play when shown', () => {
 
   test("the composer's preview of a picked video", async ({ page }) => {
     await openFeed(page);
-    await visible(page, 'home-new-post').click();
+    await shown(page, 'home-new-post').click();
     await page.getByTestId('composer-file-input').setInputFiles(VIDEO);
     await page.getByTestId('selected-media-0').click();
     await page.getByTestId('media-sheet-play').click();
@@ -170,11 +178,11 @@ test('a feed whose first load failed is loaded again from the list, pictures and
   await page.route(/\/api\/v2\/member\/post(\?|$)/, (route) => (down ? route.abort('connectionrefused') : route.continue()));
   await page.goto('/');
   await signIn(page);
-  await expect(visible(page, 'home-feed-retry')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'home-feed-retry')).toBeVisible({ timeout: 15_000 });
   await shot(page, info, 'browser-feed-failed');
 
   down = false;
-  await visible(page, 'home-feed-refresh').click();
+  await shown(page, 'home-feed-refresh').click();
   await expect(page.getByTestId('post-card-350')).toBeVisible();
 });
 
@@ -195,7 +203,7 @@ test('pictures that failed while the storage was down come back with a refresh',
   expect(await loaded()).toBe(false);
 
   down = false;
-  await visible(page, 'home-feed-refresh').click();
+  await shown(page, 'home-feed-refresh').click();
   await expect.poll(loaded, { timeout: 10_000 }).toBe(true);
 });
 
@@ -218,8 +226,8 @@ test("a lapsed member's prompts and side panel, closed in turn, leave the layout
 
   // The panel has gone and the profile is back where it was, tabs and all.
   await expect(page.getByTestId('panel-close').filter({ visible: true })).not.toBeInViewport();
-  await expect(visible(page, 'profile-name')).toBeInViewport();
-  expect((await visible(page, 'profile-header').boundingBox())?.x).toBe(0);
+  await expect(shown(page, 'profile-name')).toBeInViewport();
+  expect((await shown(page, 'profile-header').boundingBox())?.x).toBe(0);
   expect(await tabBar()).toBe(tabsAt);
   await page.getByTestId('tab-Home').click();
   await later();
@@ -235,10 +243,10 @@ test("the browser's Back is the phone's back key, one screen a press, and never 
     await target.click();
   };
   const openFiles = async () => {
-    await tap(visible(page, 'tab-Profile'));
-    await tap(visible(page, 'open-drawer'));
+    await tap(shown(page, 'tab-Profile'));
+    await tap(shown(page, 'open-drawer'));
     await tap(page.getByText('BERKAS', { exact: true }).filter({ visible: true }));
-    await expect(visible(page, 'file-list')).toBeInViewport();
+    await expect(shown(page, 'file-list')).toBeInViewport();
   };
   await openFeed(page);
   const address = page.url();
@@ -247,14 +255,14 @@ test("the browser's Back is the phone's back key, one screen a press, and never 
   // "Berkas" has no back arrow: the browser's Back returns to the profile, its panel open as left.
   await page.goBack();
   await expect(page.getByTestId('file-list')).toHaveCount(0);
-  await expect(visible(page, 'profile-panel')).toBeInViewport();
+  await expect(shown(page, 'profile-panel')).toBeInViewport();
   await shot(page, info, 'browser-back-profile');
   // Then the panel closes, then the Home tab comes back, and there the app stays.
   await page.goBack();
   await expect(page.getByTestId('panel-close').filter({ visible: true })).not.toBeInViewport();
-  await expect(visible(page, 'profile-name')).toBeInViewport();
+  await expect(shown(page, 'profile-name')).toBeInViewport();
   await page.goBack();
-  await expect(visible(page, 'home-feed')).toBeInViewport();
+  await expect(shown(page, 'home-feed')).toBeInViewport();
   for (let press = 0; press < 2; press += 1) {
     await page.goBack();
     await expect(page.getByTestId('account-name')).toHaveText(DEMO.name);
@@ -265,9 +273,9 @@ test("the browser's Back is the phone's back key, one screen a press, and never 
   await openFiles();
   await page.reload();
   await expect(page.getByTestId('account-name')).toHaveText(DEMO.name);
-  await expect(visible(page, 'home-feed')).toBeInViewport();
+  await expect(shown(page, 'home-feed')).toBeInViewport();
   await expect(page.getByTestId('file-list')).toHaveCount(0);
   await page.goBack();
-  await expect(visible(page, 'home-feed')).toBeInViewport();
+  await expect(shown(page, 'home-feed')).toBeInViewport();
   expect(page.url()).toBe(address);
 });

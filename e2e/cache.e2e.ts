@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, openPanel, resetBackend, scrollToCard, shot, signedInAs } from './support';
+import {
+  DEMO,
+  goBack,
+  openProfilePanelRow,
+  resetBackend,
+  scrollToCard,
+  shot,
+  signedInAs,
+} from './support';
 
 // Post 342 is on the feed's first page, bookmarked by the demo member and not liked; 350 and 343
 // are the demo member's two newest posts, neither liked.
@@ -22,8 +30,6 @@ function recordFeedLoads(page: Page): string[] {
   return loads;
 }
 
-const back = (page: Page) => page.getByTestId('header-left').filter({ visible: true }).click();
-
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
   await page.goto('/');
@@ -35,14 +41,12 @@ test('a like made in the bookmarks shows on the feed without a reload', async ({
   await scrollToCard(page, BOOKMARKED);
   await expect(card(page, BOOKMARKED).getByTestId('post-not-liked')).toBeVisible();
 
-  await page.getByTestId('tab-Profile').click();
-  await openPanel(page);
-  await page.getByText('Bookmarks').click();
+  await openProfilePanelRow(page, 'BOOKMARKS');
   await card(page, BOOKMARKED).getByTestId('post-like').click();
   await expect(card(page, BOOKMARKED).getByTestId('post-liked')).toBeVisible();
   await shot(page, info, 'cache-1-bookmarks');
 
-  await back(page);
+  await goBack(page);
   await page.getByTestId('tab-Home').click();
   await scrollToCard(page, BOOKMARKED);
   await expect(card(page, BOOKMARKED).getByTestId('post-liked')).toBeVisible();
@@ -68,7 +72,7 @@ test('an own post deleted in its timeline leaves the feed and the grid; the next
   await expect(card(page, OWN_NEXT).getByTestId('post-not-liked')).toBeVisible();
   await shot(page, info, 'cache-3-timeline');
 
-  await back(page);
+  await goBack(page);
   await expect(tile(page, OWN_NEXT)).toBeVisible();
   await expect(tile(page, OWN)).toHaveCount(0);
   await page.getByTestId('tab-Home').click();
@@ -94,9 +98,7 @@ test('a bookmark page of ten cards by three authors sends at most three story lo
   });
 
   await signedInAs(page, DEMO);
-  await page.getByTestId('tab-Profile').click();
-  await openPanel(page);
-  await page.getByText('Bookmarks').click();
+  await openProfilePanelRow(page, 'BOOKMARKS');
   await expect(card(page, 350)).toBeVisible();
   // Scroll through the page so that every card of it mounts its avatar.
   const list = page.getByTestId('bookmark-list');

@@ -1,8 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DEMO, openPanel, resetBackend, shot, signedInAs, wheelIntoView } from './support';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { shot, shown, startModule, startSignedIn } from './support';
 
 /** Inside the viewport and drawn on top there, with no scrolling to bring it up. */
 async function plainlyInView(page: Page, target: Locator): Promise<void> {
@@ -18,24 +16,10 @@ async function plainlyInView(page: Page, target: Locator): Promise<void> {
 test('a long chapter: the toolbar stays on the screen under the text, and "B" writes in bold', async ({
   page,
 }, info) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 
   // To the chapter editor the way a member goes: a new module, its first chapter.
-  await page.getByTestId('tab-Menu').click();
-  const tile = page.getByTestId('tile-Modul Digital');
-  await wheelIntoView(page, tile);
-  await tile.click();
-  await openPanel(page);
-  await page.getByText(/^modul saya$/i).click();
-  await shown(page, 'module-own-create').click();
-  await shown(page, 'module-name').fill('Fiqih Zakat');
-  await shown(page, 'module-subject').fill('Fiqih');
-  await shown(page, 'module-grade').click();
-  await page.getByText('SMP', { exact: true }).filter({ visible: true }).last().click();
-  await shown(page, 'module-description').fill('Zakat fitrah dan zakat mal.');
-  await shown(page, 'module-next').click();
+  await startModule(page);
   await shown(page, 'chapter-add').click();
   await shown(page, 'chapter-edit-0').click();
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DEMO, resetBackend, shot, signIn } from './support';
+import { DEMO, goBack, resetBackend, shot, signIn } from './support';
 
 // A seeded member who has no conversation with anyone.
 const RIZKI = { email: 'muhammad.rizki.pratama@zuveka.test', password: 'zuveka123', name: 'Muhammad Rizki Pratama' };
@@ -77,9 +77,9 @@ test('two members find each other and chat, each side following live', async ({ 
   await shot(page, info, 'chat-7-answer-arrived');
 
   // Back on his list, the conversation is on top with Rizki's answer, read as it is open there.
-  await page.getByTestId('header-left').filter({ visible: true }).click();
+  await goBack(page);
   await expect(page.getByText('Cari seseorang')).toBeVisible();
-  await page.getByTestId('header-left').filter({ visible: true }).click();
+  await goBack(page);
   await expect(page.getByTestId('conversation-name').first()).toHaveText(RIZKI.name);
   await expect(rowOf(page, RIZKI.name).getByTestId('conversation-preview')).toHaveText('Waalaikumsalam, boleh Pak. Saya kirim nanti sore.');
   await shot(page, info, 'chat-8-list-after');
@@ -103,7 +103,7 @@ test('a member deletes an own message for everyone and a conversation from the l
   await page.getByText('Hapus untuk semua').click();
   await expect(own).toHaveCount(0);
 
-  await page.getByTestId('header-left').filter({ visible: true }).click();
+  await goBack(page);
   const siti = rowOf(page, 'Siti Rahmawati');
   await expect(siti.getByTestId('conversation-preview')).toHaveText('Waalaikumsalam Bu Siti, sudah. Nanti saya bagikan di grup.');
   await siti.getByTestId('conversation-menu').click();

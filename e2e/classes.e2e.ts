@@ -1,8 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { DEMO, openPanel, resetBackend, shot, signedInAs, wheelIntoView } from './support';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { choose, openOwnQuestionBank, shot, shown, startSignedIn, wheelIntoView } from './support';
 
 const NEW_CLASS = 'Kelas Tahsin Jumat';
 // The task given to the new class on the task form.
@@ -12,16 +10,9 @@ const TASK = {
 };
 
 test('a class made from the panel\'s "Kelas", found by search and opened', async ({ page }, info) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 
-  await page.getByTestId('tab-Menu').click();
-  const tile = page.getByTestId('tile-Penilaian ZUVEKA');
-  await wheelIntoView(page, tile);
-  await tile.click();
-  await openPanel(page);
-  await page.getByTestId('evaluation-panel').getByText('KELAS', { exact: true }).click();
+  await openOwnQuestionBank(page, 'KELAS');
   const list = shown(page, 'classes');
   await expect(list.getByTestId('class-1')).toContainText('Kelas 7A Tahfidz');
   await expect(list.getByTestId('class-1')).toContainText('+ 1 anggota lainnya');
@@ -74,9 +65,7 @@ test('a class made from the panel\'s "Kelas", found by search and opened', async
     await shown(page, `task-${field}-picker-ok`).click();
     await expect(shown(page, `task-form-${field}`)).toContainText(seen);
   }
-  await shown(page, 'task-form-type').click();
-  await page.getByText('Upload Tugas', { exact: true }).filter({ visible: true }).last().click();
-  await expect(shown(page, 'task-form-type')).toContainText('Upload Tugas');
+  await choose(page, 'task-form-type', 'Upload Tugas');
   await shot(page, info, 'classes-5-task-form');
   await shown(page, 'task-form-submit').click();
   await expect(page.getByText('Tugas berhasil dibuat').filter({ visible: true })).toBeVisible();

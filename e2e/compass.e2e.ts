@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, resetBackend, shot, signedInAs, wheelIntoView } from './support';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { openMenuTile, shot, shown, startSignedIn, wheelIntoView } from './support';
 
 /** Where the Kaaba marker stands on the screen: degrees clockwise from straight up, about the dial's centre. */
 async function markerAngle(page: Page): Promise<number> {
@@ -16,13 +14,8 @@ async function markerAngle(page: Page): Promise<number> {
 
 /** From the feature menu's tile to the compass, as a member goes. */
 async function openCompass(page: Page): Promise<void> {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
-  await page.getByTestId('tab-Menu').click();
-  const tile = page.getByTestId('tile-Arah Kiblat');
-  await wheelIntoView(page, tile);
-  await tile.click();
+  await startSignedIn(page);
+  await openMenuTile(page, 'Arah Kiblat');
   await expect(
     page.getByText('Arah Kiblat', { exact: true }).filter({ visible: true }),
   ).toBeVisible();

@@ -1,13 +1,11 @@
 import { resolve } from 'node:path';
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
-import { DEMO, openPanel, resetBackend, shot, signedInAs, wheelIntoView } from './support';
+import { choose, openProfilePanelRow, shot, shown, startSignedIn, wheelIntoView } from './support';
 
 // A three-second 16:9 clip that Chromium decodes: its frame at one second becomes the thumbnail.
 const CLIP = resolve(__dirname, '../dev-backend/storage/videos/clip-1.mp4');
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Whether a picture has drawn: loaded, with its own size. */
 const drawn = (image: Locator) =>
@@ -16,13 +14,9 @@ const drawn = (image: Locator) =>
 test('a study uploaded from "Kajian Digital" with the thumbnail taken from its video shows as waiting for review after a pull', async ({
   page,
 }, info) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 
-  await page.getByTestId('tab-Profile').click();
-  await openPanel(page);
-  await page.getByText('KAJIAN DIGITAL', { exact: true }).click();
+  await openProfilePanelRow(page, 'KAJIAN DIGITAL');
 
   // The member's own studies, each with its review status.
   const list = shown(page, 'study-own');
@@ -39,9 +33,7 @@ test('a study uploaded from "Kajian Digital" with the thumbnail taken from its v
 
   await shown(page, 'study-title').fill('Adab Menuntut Ilmu');
   await shown(page, 'study-description').fill('Kajian singkat tentang adab\nseorang penuntut ilmu');
-  await shown(page, 'study-category').click();
-  await page.getByText('Akhlak', { exact: true }).filter({ visible: true }).last().click();
-  await expect(shown(page, 'study-category')).toContainText('Akhlak');
+  await choose(page, 'study-category', 'Akhlak');
 
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'study-video').click();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seededEventIds } from '../dev-backend/src/seed/events';
-import { DEMO, openPanel, resetBackend, shot, signedInAs, wheelIntoView } from './support';
+import { DEMO, goBack, openProfilePanelRow, shot, startSignedIn, wheelIntoView } from './support';
 
 const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
 const monthTitle = (offset: number) => {
@@ -15,9 +15,7 @@ const rows = (page: Page) => page.locator('[data-testid^="event-row-"]');
 
 test('the calendar by month and province, an event, the check-in by code and the participant list', async ({ page }, info) => {
   const eventId = seededEventIds.checkIn;
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 
   await page.getByTestId('tab-Event').click();
   await expect(page.getByText('Jadwal Acara ZUVEKA')).toBeVisible();
@@ -79,13 +77,11 @@ test('the calendar by month and province, an event, the check-in by code and the
   await shot(page, info, 'events-5-participants');
 
   // The check-in heads the member's attendance history.
-  await page.getByTestId('header-left').filter({ visible: true }).click();
+  await goBack(page);
   await page.getByText('Kembali', { exact: true }).click();
   await page.getByTestId('scan-back').click();
-  await page.getByTestId('header-left').filter({ visible: true }).click();
-  await page.getByTestId('tab-Profile').click();
-  await openPanel(page);
-  await page.getByText(/^absensi kegiatan$/i).click();
+  await goBack(page);
+  await openProfilePanelRow(page, 'ABSENSI KEGIATAN');
   await expect(page.getByTestId('attendance-list').getByText('Kajian Akbar Guru PAI Kota Bandung')).toBeVisible();
   await shot(page, info, 'events-6-attendance');
 });

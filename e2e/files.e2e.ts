@@ -1,12 +1,10 @@
 import { expect, test, type Locator } from '@playwright/test';
 
 import { seededFileIds } from '../dev-backend/src/seed/files';
-import { DEMO, LAPSED, openPanel, resetBackend, shot, signedInAs } from './support';
+import { LAPSED, openPanel, openProfilePanelRow, shot, startSignedIn } from './support';
 
 test('a lapsed member meets the gate in "Berkas", pays through "Aktifkan sekarang" and sees the table', async ({ page }, info) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, LAPSED);
+  await startSignedIn(page, LAPSED);
 
   // The membership prompt comes up on the way; "Nanti saja" each time.
   const later = page.getByTestId('alert-button-Nanti saja');
@@ -34,12 +32,8 @@ test('a lapsed member meets the gate in "Berkas", pays through "Aktifkan sekaran
 });
 
 test('the files keep their columns: a long type wraps inside its own, sizes and dates stand whole under their headings', async ({ page }, info) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
-  await page.getByTestId('tab-Profile').click();
-  await openPanel(page);
-  await page.getByText('BERKAS', { exact: true }).click();
+  await startSignedIn(page);
+  await openProfilePanelRow(page, 'BERKAS');
   // Its rows around the Word file, whose type is one word far wider than its column.
   const longType = page.getByTestId(`file-${seededFileIds.longType}`);
   await expect(longType).toBeInViewport();

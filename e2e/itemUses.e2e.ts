@@ -1,20 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { DEMO, openPanel, resetBackend, shot, signedInAs, wheelIntoView } from './support';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { openOwnQuestionBank, shot, shown, startSignedIn, wheelIntoView } from './support';
 
 test('"Penggunaan butir soal" lists the usage cards; a card opens the week chart, drawn', async ({ page }, info) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 
-  await page.getByTestId('tab-Menu').click();
-  const tile = page.getByTestId('tile-Penilaian ZUVEKA');
-  await wheelIntoView(page, tile);
-  await tile.click();
-  await openPanel(page);
-  await page.getByTestId('evaluation-panel').getByText('BUTIR SOAL SAYA').click();
+  await openOwnQuestionBank(page, 'BUTIR SOAL SAYA');
   await shown(page, 'own-items-search-uses').click();
 
   await expect(page.getByText('Penggunaan Butir Soal').filter({ visible: true })).toBeVisible();

@@ -1,31 +1,25 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { DEMO, openPanel, resetBackend, shot, signedInAs, wheelIntoView } from './support';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import {
+  choose,
+  goBack,
+  openLessonPlanForm,
+  shot,
+  shown,
+  startSignedIn,
+  wheelIntoView,
+} from './support';
 
 test('a lesson plan: written through both steps and a cover on another template, liked, unliked among the favourites, read, renamed and deleted from the profile', async ({
   page,
 }, info) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 
-  await page.getByTestId('tab-Menu').click();
-  const tile = page.getByTestId('tile-RPP Digital');
-  await wheelIntoView(page, tile);
-  await tile.click();
-  await openPanel(page);
-  await page.getByText('Rpp Saya').click();
-  await shown(page, 'rpp-own-create').click();
-
-  await expect(page.getByText('Detail Informasi')).toBeVisible();
+  await openLessonPlanForm(page);
   await shown(page, 'rpp-topic').fill('Zakat Fitrah');
   await shown(page, 'rpp-description').fill('Ketentuan zakat fitrah');
   await shown(page, 'rpp-subject').fill('Fiqih');
-  await shown(page, 'rpp-grade').click();
-  await page.getByText('SMA', { exact: true }).filter({ visible: true }).last().click();
-  await expect(shown(page, 'rpp-grade')).toContainText('SMA');
+  await choose(page, 'rpp-grade', 'SMA');
   await shown(page, 'rpp-duration').fill('2 x 45 menit');
   await shown(page, 'rpp-next').click();
 
@@ -85,19 +79,19 @@ test('a lesson plan: written through both steps and a cover on another template,
   await expect(detail.getByText('Ketentuan zakat fitrah')).toBeVisible();
   await wheelIntoView(page, detail.getByText(/Bagian 3/));
   await shot(page, info, 'lesson-plan-3-detail');
-  await shown(page, 'header-left').click();
+  await goBack(page);
 
   // Among the favourites, and unliked there: the row goes.
   // Back in the drawer, its panel stands open as it was left.
-  await shown(page, 'header-left').click();
+  await goBack(page);
   await page.getByText(/^rpp favorit$/i).click();
   const favourite = shown(page, `lesson-plan-${id}`);
   await wheelIntoView(page, favourite);
   await favourite.getByTestId(`lesson-plan-heart-${id}`).click();
   await expect(shown(page, `lesson-plan-${id}`)).toHaveCount(0);
-  await shown(page, 'header-left').click();
+  await goBack(page);
   await shown(page, 'panel-close').click();
-  await shown(page, 'header-left').click();
+  await goBack(page);
 
   // The profile's RPP tab: a new topic through the edit steps, then deleted.
   await page.getByTestId('tab-Profile').click();
@@ -124,10 +118,10 @@ test('a lesson plan: written through both steps and a cover on another template,
   ).toBeVisible();
   // "RPP Saya" opened over the wizard's steps: back through them to the profile.
   for (const step of ['Isi RPP', 'Detail Informasi']) {
-    await shown(page, 'header-left').click();
+    await goBack(page);
     await expect(page.getByText(step).filter({ visible: true })).toBeVisible();
   }
-  await shown(page, 'header-left').click();
+  await goBack(page);
 
   // The tab shows the new topic once reloaded; then the plan is deleted.
   await shown(page, 'profile-rpp').getByText('Muat ulang').click();

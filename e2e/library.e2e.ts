@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, resetBackend, shot, signedInAs, wheelIntoView } from './support';
+import { openMenuTile, shot, startSignedIn, wheelIntoView } from './support';
 
 const readButton = (page: Page, bookId: number) =>
   page.getByTestId(`book-card-${bookId}`).getByTestId('book-read');
@@ -8,14 +8,9 @@ const readButton = (page: Page, bookId: number) =>
 test('the library: a category chosen, its covers moved by the wheel, a book opened in the reader', async ({
   page,
 }, info) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 
-  await page.getByTestId('tab-Menu').click();
-  const tile = page.getByTestId('tile-Perpus Zuveka');
-  await wheelIntoView(page, tile);
-  await tile.click();
+  await openMenuTile(page, 'Perpus Zuveka');
   await expect(page.getByText('Ruang Baca')).toBeVisible();
   await expect(page.getByTestId('book-category')).toContainText('Semua Kategori');
   await expect(readButton(page, 1)).toBeInViewport();

@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, UNPAID, openPanel, resetBackend, shot, signedInAs } from './support';
+import {
+  DEMO,
+  UNPAID,
+  goBack,
+  openProfilePanelRow,
+  resetBackend,
+  shot,
+  signedInAs,
+} from './support';
 
 const PAY = 'Lakukan Pembayaran Keanggotaan ZUVEKA';
 const STORAGE = process.env.E2E_STORAGE_URL ?? `http://127.0.0.1:${process.env.DEV_STORAGE_PORT ?? '8788'}`;
@@ -57,11 +65,9 @@ test('a member who never paid pays in the payment page and is no longer prompted
   await expect.poll(() => pictureLoaded(page, 'card-front-image')).toBe(true);
   await expect(page.getByTestId('alert-title')).toHaveCount(0);
 
-  await page.getByTestId('header-left').filter({ visible: true }).click();
+  await goBack(page);
   await page.getByTestId('tab-Home').click();
-  await page.getByTestId('tab-Profile').click();
-  await openPanel(page);
-  await page.getByText('RIWAYAT TRANSAKSI').click();
+  await openProfilePanelRow(page, 'RIWAYAT TRANSAKSI');
   await expect(page.getByText('Riwayat Pembayaran')).toBeVisible();
   await expect(page.getByText('biaya keanggotaan')).toBeVisible();
   await expect(page.getByText('- Rp. 150.000')).toBeVisible();
@@ -122,7 +128,7 @@ test('an article opens from the menu, and the news list pages on', async ({ page
   await expect(article.getByRole('img').first()).toBeVisible();
   await shot(page, test.info(), 'article');
 
-  await page.getByTestId('header-left').filter({ visible: true }).click();
+  await goBack(page);
   await page.getByText('Lihat semua').click();
   const list = page.getByTestId('article-list');
   await expect(list.getByTestId('article-wide-14')).toBeVisible();

@@ -1,22 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { DEMO, openPanel, resetBackend, shot, signedInAs, wheelIntoView } from './support';
+import {
+  goBack,
+  openMenuTile,
+  openPanel,
+  shot,
+  shown,
+  startSignedIn,
+  wheelIntoView,
+} from './support';
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const back = (page: Page) => shown(page, 'header-left').click();
 const TITLE = 'Kisah Teladan Sahabat';
 
 test('the module catalogue: a module from the strip read through "Baca Buku", the SMK level, both searches, a like found among the favourites, the like notifications', async ({
   page,
 }, info) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 
-  await page.getByTestId('tab-Menu').click();
-  const tile = page.getByTestId('tile-Modul Digital');
-  await wheelIntoView(page, tile);
-  await tile.click();
+  await openMenuTile(page, 'Modul Digital');
   await expect(shown(page, 'module-home')).toBeVisible();
   const first = shown(page, 'module-strip')
     .getByTestId(/^module-cover-\d+$/)
@@ -30,8 +31,8 @@ test('the module catalogue: a module from the strip read through "Baca Buku", th
   await shown(page, 'module-detail-read').click();
   await expect(shown(page, 'module-chapter-0')).toBeVisible();
   await shot(page, info, 'catalogue-2-reader');
-  await back(page);
-  await back(page);
+  await goBack(page);
+  await goBack(page);
 
   // One level.
   const smk = shown(page, 'module-level-SMK');
@@ -43,7 +44,7 @@ test('the module catalogue: a module from the strip read through "Baca Buku", th
       .getByTestId(/^module-card-\d+$/)
       .first(),
   ).toBeVisible();
-  await back(page);
+  await goBack(page);
 
   // All modules, searched.
   const all = shown(page, 'module-home-all');
@@ -51,7 +52,7 @@ test('the module catalogue: a module from the strip read through "Baca Buku", th
   await all.click();
   await shown(page, 'module-all-search').fill('Teladan');
   await expect(shown(page, 'module-all').getByText(TITLE)).toBeVisible();
-  await back(page);
+  await goBack(page);
 
   // The header search: found, opened and liked.
   await shown(page, 'module-home-search').click();
@@ -62,15 +63,15 @@ test('the module catalogue: a module from the strip read through "Baca Buku", th
   await expect(shown(page, 'module-detail-not-liked')).toBeVisible();
   await shown(page, 'module-detail-heart').click();
   await expect(shown(page, 'module-detail-liked')).toBeVisible();
-  await back(page);
-  await back(page);
+  await goBack(page);
+  await goBack(page);
 
   // Among the favourites.
   await openPanel(page);
   await page.getByText(/^modul favorit$/i).click();
   await expect(shown(page, 'module-favorite-list').getByText(TITLE)).toBeVisible();
   await shot(page, info, 'catalogue-3-favourites');
-  await back(page);
+  await goBack(page);
   await shown(page, 'panel-close').click();
 
   // Who liked the member's modules.

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, openPanel, resetBackend, shot, signedInAs, wheelIntoView } from './support';
+import { shot, shown, startModule, startSignedIn, wheelIntoView } from './support';
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const ownCard = (page: Page, title: string) =>
   page
     .getByTestId(/^module-own-\d+$/)
@@ -12,26 +11,14 @@ const ownCard = (page: Page, title: string) =>
 test('a module: written with two chapters (one renamed, one in bold) and a cover, liked, retitled through "sunting" and deleted through "Hapus"', async ({
   page,
 }, info) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 
-  await page.getByTestId('tab-Menu').click();
-  const tile = page.getByTestId('tile-Modul Digital');
-  await wheelIntoView(page, tile);
-  await tile.click();
-  await openPanel(page);
-  await page.getByText(/^modul saya$/i).click();
-  await shown(page, 'module-own-create').click();
-
-  // The facts.
-  await shown(page, 'module-name').fill('Fiqih Zakat');
-  await shown(page, 'module-subject').fill('Fiqih');
-  await shown(page, 'module-grade').click();
-  await page.getByText('SMP', { exact: true }).filter({ visible: true }).last().click();
-  await expect(shown(page, 'module-grade')).toContainText('SMP');
-  await shown(page, 'module-description').fill('Zakat fitrah dan zakat mal untuk kelas delapan.');
-  await shown(page, 'module-next').click();
+  await startModule(page, {
+    name: 'Fiqih Zakat',
+    subject: 'Fiqih',
+    grade: 'SMP',
+    description: 'Zakat fitrah dan zakat mal untuk kelas delapan.',
+  });
 
   // Two chapters: the first renamed, then each written.
   await shown(page, 'chapter-add').click();

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, LAPSED, UNPAID, openPanel, resetBackend, signedInAs } from './support';
+import {
+  DEMO,
+  LAPSED,
+  UNPAID,
+  goBack,
+  openPanel,
+  resetBackend,
+  shown,
+  signedInAs,
+} from './support';
 
 const PAY = 'Lakukan Pembayaran Keanggotaan ZUVEKA';
 const RENEW = 'Akun anda sudah tidak aktif, silahkan perpanjang keanggotaan anda';
@@ -13,7 +22,6 @@ test.beforeEach(async ({ page }) => {
 // Screens are known by their header titles.
 const screenTitled = (page: Page, title: string) =>
   page.getByText(title, { exact: true }).filter({ visible: true });
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('a member who never paid may use the tabs and is asked to pay on leaving them', async ({
   page,
@@ -95,21 +103,21 @@ test('a paid member opens each drawer and follows a panel row there and back', a
   for (const drawer of DRAWERS) {
     await test.step(drawer.name, async () => {
       if (drawer.open.startsWith('tile-')) await page.getByTestId('tab-Menu').click();
-      await visible(page, drawer.open).click();
+      await shown(page, drawer.open).click();
       await openPanel(page);
       await expect(page.getByTestId(drawer.panel)).toBeVisible();
 
       await page.getByTestId(drawer.panel).getByText(drawer.row).click();
       const target = screenTitled(page, drawer.title);
       await expect(target).toBeVisible();
-      await visible(page, 'header-left').click();
+      await goBack(page);
       await expect(target).toHaveCount(0);
       await expect(page.getByTestId(drawer.panel)).toBeVisible();
 
       await page.getByTestId(drawer.panel).getByText('Tutup Panel').click();
       await expect(page.getByTestId(drawer.panel)).not.toBeInViewport();
       if (drawer.name !== 'profile') {
-        await visible(page, 'header-left').click();
+        await goBack(page);
         await expect(page.getByTestId('account-name')).toBeVisible();
       }
     });

@@ -1,9 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { organizationSeed } from '../dev-backend/src/seed/organization';
-import { DEMO, resetBackend, shot, signedInAs, wheelIntoView } from './support';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import {
+  goBack,
+  openMenuTile,
+  shot,
+  shown,
+  startSignedIn,
+  tapInView,
+  wheelIntoView,
+} from './support';
 
 const seed = organizationSeed().departments;
 const idOf = (level: string, region: number | null, title: string) =>
@@ -11,12 +17,6 @@ const idOf = (level: string, region: number | null, title: string) =>
 // Jawa Barat's secretary is vacant; the national chair has three further members.
 const DPW_SECRETARY = idOf('dpw', 12, 'Sekretaris');
 const DPP_CHAIR = idOf('dpp', null, 'Ketua');
-
-async function tap(page: Page, testId: string, step = 400) {
-  const target = shown(page, testId);
-  await wheelIntoView(page, target, { step });
-  await target.click();
-}
 
 async function pickRegion(page: Page, kind: string, name: string) {
   const list = shown(page, `${kind}-list`);
@@ -29,9 +29,9 @@ async function pickRegion(page: Page, kind: string, name: string) {
 /** Picks a member of the picker's list, ticks the declaration and saves. */
 async function pickAndSave(page: Page, memberId: number) {
   await expect(shown(page, 'candidates')).toBeVisible();
-  await tap(page, `candidate-${memberId}`);
+  await tapInView(page, `candidate-${memberId}`);
   await expect(shown(page, `candidate-${memberId}`)).toHaveAttribute('aria-checked', 'true');
-  await tap(page, 'declaration-box');
+  await tapInView(page, 'declaration-box');
   const save = page.getByRole('button', { name: 'Simpan Perubahan' });
   await expect(save).toBeEnabled();
   await save.click();
@@ -39,18 +39,15 @@ async function pickAndSave(page: Page, memberId: number) {
 }
 
 test('the boards from the menu: a vacant position filled, another district, a tree, a new department member', async ({ page }, info) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 
-  await page.getByTestId('tab-Menu').click();
-  await tap(page, 'tile-Struktur Organisasi');
+  await openMenuTile(page, 'Struktur Organisasi');
   await expect(shown(page, 'section-DPW-label')).toHaveText('DPW - Jawa Barat');
   await expect(shown(page, `department-${DPW_SECRETARY}`)).toContainText('Belum diisi');
   await shot(page, info, 'organization-1-boards');
 
   // The vacant DPW secretary gets Rina Marlina, who holds nothing yet.
-  await tap(page, `department-edit-${DPW_SECRETARY}`);
+  await tapInView(page, `department-edit-${DPW_SECRETARY}`);
   await expect(page.getByText('Isi Sekretaris DPW').filter({ visible: true })).toBeVisible();
   await shot(page, info, 'organization-2-picker');
   await pickAndSave(page, 9);
@@ -58,7 +55,7 @@ test('the boards from the menu: a vacant position filled, another district, a tr
   await expect(shown(page, `department-members-${DPW_SECRETARY}`)).toHaveText('Tambahkan anggota');
 
   // Another district through the three sheets: the cards are the new district's.
-  await tap(page, 'section-DPC-label');
+  await tapInView(page, 'section-DPC-label');
   await pickRegion(page, 'province', 'Aceh');
   await pickRegion(page, 'city', 'Kota Banda Aceh');
   await shot(page, info, 'organization-3-district-sheet');
@@ -73,14 +70,14 @@ test('the boards from the menu: a vacant position filled, another district, a tr
   await shot(page, info, 'organization-4-district');
 
   // The national tree.
-  await tap(page, 'section-DPP-more', -400);
+  await tapInView(page, 'section-DPP-more', { step: -400 });
   await expect(page.getByText('Struktur Organisasi - DPP').filter({ visible: true })).toBeVisible();
   await expect(shown(page, `branch-${DPP_CHAIR}`)).toContainText('Wakil Ketua');
   await shot(page, info, 'organization-5-tree');
-  await shown(page, 'header-left').click();
+  await goBack(page);
 
   // A new member of the national chair's department, from the second page of members.
-  await tap(page, `department-members-${DPP_CHAIR}`, -400);
+  await tapInView(page, `department-members-${DPP_CHAIR}`, { step: -400 });
   await expect(page.getByText('List Anggota Ketua DPP').filter({ visible: true })).toBeVisible();
   await expect(shown(page, 'members')).toContainText('Muhammad Rizki Pratama');
   await shot(page, info, 'organization-6-members');

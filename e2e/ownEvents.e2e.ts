@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, openPanelUnlessOpen, resetBackend, shot, signedInAs, wheelIntoView } from './support';
+import { goBack, openProfilePanelRow, shot, startSignedIn, wheelIntoView } from './support';
 
 // The browser tells the map picker where the member stands.
 test.use({ geolocation: { latitude: -6.9175, longitude: 107.6191 }, permissions: ['geolocation'] });
@@ -20,13 +20,9 @@ function todayAt(hour: number): string {
 
 /** "Acara Saya" from the profile's side panel (still open when the member comes back to it). */
 async function openOwnEvents(page: Page) {
-  await page.getByTestId('tab-Profile').click();
-  await openPanelUnlessOpen(page, 'profile-panel');
-  await page.getByText(/^acara saya$/i).click();
+  await openProfilePanelRow(page, 'ACARA SAYA');
   await expect(page.getByText('Buat baru')).toBeVisible();
 }
-
-const back = (page: Page) => page.getByTestId('header-left').filter({ visible: true }).click();
 
 async function openMenu(page: Page, name: string) {
   const card = cardOf(page, name);
@@ -35,9 +31,7 @@ async function openMenu(page: Page, name: string) {
 }
 
 test('an organiser creates an on-site event in five steps, renames it, manages its participants, shows its code and deletes it', async ({ page }, info) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
   await openOwnEvents(page);
   await expect(page.getByText('Buat baru')).toBeVisible();
 
@@ -70,7 +64,7 @@ test('an organiser creates an on-site event in five steps, renames it, manages i
   await expect(cardOf(page, NAME)).toHaveCount(1);
 
   // It stands in this month's calendar too.
-  await back(page);
+  await goBack(page);
   await page.getByTestId('tab-Event').click();
   await wheelIntoView(page, page.getByText(NAME, { exact: true }));
 
@@ -98,7 +92,7 @@ test('an organiser creates an on-site event in five steps, renames it, manages i
   await expect(page.getByTestId('participant-remove-2')).toHaveCount(0);
 
   // The attendance code.
-  await back(page);
+  await goBack(page);
   await openMenu(page, RENAMED);
   await page.getByTestId('my-event-menu-barcode').click();
   await expect(page.getByText('Barcode Absensi', { exact: true })).toBeVisible();
@@ -106,7 +100,7 @@ test('an organiser creates an on-site event in five steps, renames it, manages i
   await shot(page, info, 'own-4-barcode');
 
   // Deleted.
-  await back(page);
+  await goBack(page);
   await openMenu(page, RENAMED);
   await page.getByTestId('my-event-menu-delete').click();
   await page.getByTestId('alert-button-Ya').click();

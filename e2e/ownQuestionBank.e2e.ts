@@ -1,13 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { DEMO, openPanel, resetBackend, shot, signedInAs, wheelIntoView } from './support';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const choose = async (page: Page, select: string, option: string) => {
-  await shown(page, select).click();
-  await page.getByText(option, { exact: true }).filter({ visible: true }).last().click();
-  await expect(shown(page, select)).toContainText(option);
-};
+import {
+  choose,
+  goBack,
+  openOwnQuestionBank,
+  shot,
+  shown,
+  startSignedIn,
+  wheelIntoView,
+} from './support';
 
 // Seeded: item 300 (the newest) has two choice questions; the demo member's item 297 is about
 // the holy books.
@@ -19,16 +20,9 @@ test('a package built in three steps (a question picked twice), found after a pu
   context,
 }, info) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 
-  await page.getByTestId('tab-Menu').click();
-  const tile = page.getByTestId('tile-Penilaian ZUVEKA');
-  await wheelIntoView(page, tile);
-  await tile.click();
-  await openPanel(page);
-  await page.getByTestId('evaluation-panel').getByText('PAKET SOAL SAYA').click();
+  await openOwnQuestionBank(page, 'PAKET SOAL SAYA');
   await expect(shown(page, 'own-packages').getByTestId(/^own-package-\d+$/).first()).toBeVisible();
 
   // "Detail".
@@ -94,7 +88,7 @@ test('a package built in three steps (a question picked twice), found after a pu
   await expect(card).toHaveCount(0);
 
   // "Butir Soal Saya": a search, then a delete.
-  await shown(page, 'header-left').click();
+  await goBack(page);
   await expect(page.getByTestId('evaluation-panel')).toBeVisible();
   await page.getByTestId('evaluation-panel').getByText('BUTIR SOAL SAYA').click();
   await shown(page, 'own-items-search').fill('kitab');
@@ -111,16 +105,9 @@ test('a package built in three steps (a question picked twice), found after a pu
 test('the picker of "Rakit Soal" narrowed to one level: a question picked there is in the package', async ({
   page,
 }, info) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 
-  await page.getByTestId('tab-Menu').click();
-  const tile = page.getByTestId('tile-Penilaian ZUVEKA');
-  await wheelIntoView(page, tile);
-  await tile.click();
-  await openPanel(page);
-  await page.getByTestId('evaluation-panel').getByText('PAKET SOAL SAYA').click();
+  await openOwnQuestionBank(page, 'PAKET SOAL SAYA');
   await shown(page, 'own-packages-create').click();
   await choose(page, 'package-detail-grade', 'SMA');
   await choose(page, 'package-detail-competence', 'Pengetahuan');

@@ -1,15 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import { seededEventIds } from '../dev-backend/src/seed/events';
-import { DEMO, openPanel, resetBackend, signedInAs, wheelIntoView } from './support';
+import { openProfilePanelRow, startSignedIn, wheelIntoView } from './support';
 
 // Lists whose first page of ten just fills the phone's window: nothing scrolls until the next
 // page is there, so the list has to ask for it by itself. Every row is reached by the wheel.
 
 test.beforeEach(async ({ page }) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 });
 
 test('"Daftar Peserta" of an event with 13 participants shows the 13th', async ({ page }) => {
@@ -27,9 +25,7 @@ test('"Daftar Peserta" of an event with 13 participants shows the 13th', async (
 });
 
 test('"Berkas" shows the 18th of the member\'s files', async ({ page }) => {
-  await page.getByTestId('tab-Profile').click();
-  await openPanel(page);
-  await page.getByText('BERKAS', { exact: true }).click();
+  await openProfilePanelRow(page, 'BERKAS');
   await expect(page.getByText('File Name')).toBeVisible();
 
   const rows = page.getByTestId(/^file-\d+$/);

@@ -1,13 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, resetBackend, shot, signedInAs, wheelIntoView } from './support';
-
-async function openTile(page: Page, label: string): Promise<void> {
-  await page.getByTestId('tab-Menu').click();
-  const tile = page.getByTestId(`tile-${label}`);
-  await wheelIntoView(page, tile);
-  await tile.click();
-}
+import { openMenuTile, shot, startSignedIn, wheelIntoView } from './support';
 
 const timeOf = (page: Page, name: string) =>
   page
@@ -17,11 +10,9 @@ const timeOf = (page: Page, name: string) =>
     .last();
 
 test("prayer times: the demo member's city first, another city picked", async ({ page }, info) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 
-  await openTile(page, 'Waktu Sholat');
+  await openMenuTile(page, 'Waktu Sholat');
   await expect(page.getByRole('heading', { name: 'Waktu Sholat' })).toBeVisible();
   const picker = page.getByTestId('prayer-city');
   await expect(picker).toContainText('KOTA BANDUNG');
@@ -46,11 +37,9 @@ test("prayer times: the demo member's city first, another city picked", async ({
 });
 
 test('quotes: a card of the grid opens the quote large', async ({ page }, info) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 
-  await openTile(page, 'Quotes');
+  await openMenuTile(page, 'Quotes');
   const first = page.getByTestId('quote-card-0');
   await expect(first).toBeInViewport();
   await shot(page, info, 'quotes-1-grid');

@@ -2,19 +2,27 @@ import path from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DEMO, openPanel, resetBackend, scrollToCard, shot, signOut, signedInAs } from './support';
+import {
+  DEMO,
+  openProfilePanelRow,
+  resetBackend,
+  scrollToCard,
+  shot,
+  shown,
+  signOut,
+  signedInAs,
+} from './support';
 
 const SITI = { email: 'siti.rahmawati@zuveka.test', password: 'zuveka123', name: 'Siti Rahmawati' };
 const PICTURE = path.resolve(__dirname, '../dev-backend/storage/avatars/avatar-3.png');
 
 const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`);
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 /** The address of the first picture drawn inside `scope`. */
 const pictureOf = (scope: Locator) => scope.locator('img').first().getAttribute('src');
 
 async function openOwnProfile(page: Page) {
   await page.getByTestId('tab-Profile').click();
-  await expect(visible(page, 'profile-name')).toHaveText(DEMO.name);
+  await expect(shown(page, 'profile-name')).toHaveText(DEMO.name);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -26,15 +34,15 @@ test('changes the own avatar and sees it in the profile and on the own posts of 
   await signedInAs(page, DEMO);
   await openOwnProfile(page);
   await expect(page.getByText('Nomor anggota - 1201000001')).toBeVisible();
-  await expect(visible(page, 'profile-count-posts')).toHaveText('12Postingan');
+  await expect(shown(page, 'profile-count-posts')).toHaveText('12Postingan');
   await expect(page.locator('[data-testid^="post-tile-"]').first()).toBeVisible();
   await shot(page, info, 'profile-1-own');
 
   const chooser = page.waitForEvent('filechooser');
-  await visible(page, 'profile-avatar-camera').click();
+  await shown(page, 'profile-avatar-camera').click();
   await (await chooser).setFiles(PICTURE);
   await expect(page.getByText('Foto berhasil diunggah')).toBeVisible();
-  const header = visible(page, 'profile-header');
+  const header = shown(page, 'profile-header');
   await expect.poll(() => pictureOf(header.getByTestId('avatar-ring').or(header.getByTestId('avatar')))).toMatch(/\/avatars\/uploads\/1-\d+\.png$/);
   const avatar = await pictureOf(header.getByTestId('avatar-ring').or(header.getByTestId('avatar')));
   await shot(page, info, 'profile-2-new-avatar');
@@ -83,9 +91,7 @@ test('bookmarks a post from the feed and finds it under bookmarks', async ({ pag
   await card(page, 350).getByTestId('post-bookmark').click();
   await expect(card(page, 350).getByTestId('post-bookmarked')).toBeVisible();
 
-  await page.getByTestId('tab-Profile').click();
-  await openPanel(page);
-  await page.getByText('BOOKMARKS').click();
+  await openProfilePanelRow(page, 'BOOKMARKS');
   // The feed below keeps its own card of the post: look inside the bookmark list only.
   const bookmarks = page.getByTestId('bookmark-list');
   const bookmarked = bookmarks.getByTestId('post-card-350');

@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DEMO, resetBackend, shot, signedInAs, wheelIntoView } from './support';
+import { goBack, openMenuTile, shot, shown, startSignedIn, wheelIntoView } from './support';
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 const background = (block: Locator) =>
@@ -18,14 +17,9 @@ const OWN_SMK_PACKAGE = 8;
 test('the question bank: both tabs searched, an item with its correct option, a package with its questions, scores and comments, and an own package from the profile', async ({
   page,
 }, info) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 
-  await page.getByTestId('tab-Menu').click();
-  const tile = page.getByTestId('tile-Penilaian ZUVEKA');
-  await wheelIntoView(page, tile);
-  await tile.click();
+  await openMenuTile(page, 'Penilaian ZUVEKA');
   await expect(shown(page, 'question-items').getByTestId(/^question-item-\d+$/).first()).toBeVisible();
 
   // "Butir Soal": a search from three letters.
@@ -43,7 +37,7 @@ test('the question bank: both tabs searched, an item with its correct option, a 
   expect(right).not.toBe(wrong);
   expect(await background(options[1])).toBe(wrong);
   await shot(page, info, 'bank-2-item');
-  await shown(page, 'header-left').click();
+  await goBack(page);
 
   // "Paket Soal": a search from two letters.
   await tab(page, 'Paket Soal').click();
@@ -71,8 +65,8 @@ test('the question bank: both tabs searched, an item with its correct option, a 
   await tab(page, 'Komentar').click();
   await expect(page.getByText('Soalnya bagus dan sesuai kisi-kisi.').filter({ visible: true })).toBeVisible();
   await shot(page, info, 'bank-4-package-comments');
-  await shown(page, 'header-left').click();
-  await shown(page, 'header-left').click();
+  await goBack(page);
+  await goBack(page);
 
   // The profile's third tab: the member's own packages.
   await page.getByTestId('tab-Profile').click();

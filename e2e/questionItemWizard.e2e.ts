@@ -2,39 +2,21 @@ import { resolve } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, openPanel, resetBackend, shot, signedInAs, wheelIntoView } from './support';
+import { choose, openOwnQuestionBank, shot, shown, startSignedIn, tapInView } from './support';
 
 const PICTURE = resolve(__dirname, '../dev-backend/storage/stories/story-3.jpg');
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const choose = async (page: Page, select: string, option: string) => {
-  await shown(page, select).click();
-  await page.getByText(option, { exact: true }).filter({ visible: true }).last().click();
-  await expect(shown(page, select)).toContainText(option);
-};
-const tap = async (page: Page, testId: string) => {
-  const target = shown(page, testId);
-  await wheelIntoView(page, target);
-  await target.click();
-};
 const addQuestion = async (page: Page, type: string) => {
-  await tap(page, 'item-questions-add');
+  await tapInView(page, 'item-questions-add');
   await page.getByText(type, { exact: true }).filter({ visible: true }).click();
 };
 
 test('a question item written in three steps (a choice question with a picture, a free answer), published and found after a pull', async ({
   page,
 }, info) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 
-  await page.getByTestId('tab-Menu').click();
-  const tile = page.getByTestId('tile-Penilaian ZUVEKA');
-  await wheelIntoView(page, tile);
-  await tile.click();
-  await openPanel(page);
-  await page.getByTestId('evaluation-panel').getByText('BUTIR SOAL SAYA').click();
+  await openOwnQuestionBank(page, 'BUTIR SOAL SAYA');
   await expect(
     shown(page, 'own-items')
       .getByTestId(/^own-item-\d+$/)
@@ -50,26 +32,26 @@ test('a question item written in three steps (a choice question with a picture, 
   await shown(page, 'item-detail-subject').fill('Wudu Sehari-hari');
   await shown(page, 'item-detail-indicator').fill('Menyebutkan rukun wudu');
   await choose(page, 'item-detail-semester', 'Genap');
-  await tap(page, 'item-detail-next');
+  await tapInView(page, 'item-detail-next');
 
   // "Buat Soal": a choice question with B marked and a picture, then an essay.
   await addQuestion(page, 'Pilihan Ganda');
   await shown(page, 'question-editor-0-text').fill('Manakah rukun wudu?');
   const chooser = page.waitForEvent('filechooser');
-  await tap(page, 'question-editor-0-pick-image');
+  await tapInView(page, 'question-editor-0-pick-image');
   await (await chooser).setFiles(PICTURE);
   await expect(shown(page, 'question-editor-0-image')).toBeVisible();
   for (const [k, text] of ['Bersiwak', 'Membasuh muka', 'Berkumur'].entries()) {
-    await tap(page, 'question-editor-0-add-answer');
+    await tapInView(page, 'question-editor-0-add-answer');
     await shown(page, `question-editor-0-option-${k}-text`).fill(text);
   }
-  await tap(page, 'question-editor-0-option-1-mark');
+  await tapInView(page, 'question-editor-0-option-1-mark');
   await addQuestion(page, 'Uraian');
   await shown(page, 'question-editor-1-text').fill('Jelaskan urutan wudu.');
-  await tap(page, 'question-editor-1-add-answer');
+  await tapInView(page, 'question-editor-1-add-answer');
   await shown(page, 'question-editor-1-answer-0-text').fill('Niat, muka, tangan, kepala, kaki');
   await shot(page, info, 'item-wizard-1-questions');
-  await tap(page, 'item-questions-next');
+  await tapInView(page, 'item-questions-next');
 
   // "Selesai".
   const upload = page.waitForResponse((response) =>

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, resetBackend, shot, signedInAs, wheelIntoView } from './support';
+import { goBack, shot, startSignedIn, wheelIntoView } from './support';
 
 const verse = (page: Page, index: number) => page.getByTestId(`verse-${index}`);
 // The current verse's row is drawn on the primary colour.
@@ -23,9 +23,11 @@ test('the Quran tab: a chapter described, its reader reciting verse after verse'
   page,
 }, info) => {
   test.setTimeout(120_000);
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  const fontAsked: string[] = [];
+  page.on('request', (request) => {
+    if (/ScheherazadeNew/.test(request.url())) fontAsked.push(request.url());
+  });
+  await startSignedIn(page);
 
   await page.getByTestId('tab-Quran').click();
   await expect(
@@ -47,6 +49,8 @@ test('the Quran tab: a chapter described, its reader reciting verse after verse'
   });
   await expect(sheet.getByText(/script ran/)).toHaveCount(0);
   await wheelIntoView(page, read, { step: -200, at: { x: 195, y: 600 } });
+  // The reader's font comes with the reader, not with the app's start or the chapter list.
+  expect(fontAsked).toEqual([]);
   await read.click();
 
   await expect(
@@ -54,6 +58,19 @@ test('the Quran tab: a chapter described, its reader reciting verse after verse'
   ).toBeVisible();
   await expect(verse(page, 0)).toBeInViewport();
   await expect(verse(page, 0).getByText('١', { exact: true })).toBeVisible();
+  // The script (its first word has U+06E1) is drawn in the reader's font once that has loaded.
+  const script = verse(page, 0).getByText(/^بِسۡمِ/);
+  await expect(script).toHaveCSS('font-family', /scheherazade-new/);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (face) => /scheherazade-new/.test(face.family) && face.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
+  expect(fontAsked).toHaveLength(1);
   // Both first recitations loaded: their rows stop saying so.
   await expect(verse(page, 0).getByText('Sedang memuat audio')).toHaveCount(0, { timeout: 15_000 });
   await expect(verse(page, 1).getByText('Sedang memuat audio')).toHaveCount(0, { timeout: 15_000 });
@@ -78,7 +95,7 @@ test('the Quran tab: a chapter described, its reader reciting verse after verse'
   await selected(page, 2);
   await wheelIntoView(page, verse(page, 6));
   await shot(page, info, 'quran-6-reader-end');
-  await page.getByTestId('header-left').filter({ visible: true }).click();
+  await goBack(page);
 
   // A chapter of three pages: every verse is reached with the wheel.
   await expect(page.getByTestId('chapter-67')).toBeVisible();

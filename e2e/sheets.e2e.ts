@@ -1,8 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DEMO, openPanel, openPanelUnlessOpen, resetBackend, signedInAs, wheelIntoView } from './support';
+import {
+  openLessonPlanForm,
+  openProfilePanelRow,
+  shown,
+  startSignedIn,
+  wheelIntoView,
+} from './support';
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 // The dim the sheet library lays over the screen under an open sheet.
 const backdrop = (page: Page) => page.getByRole('button', { name: 'Tutup', exact: true });
 
@@ -35,9 +40,7 @@ async function settledTop(sheet: Locator): Promise<number> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 });
 
 test('the province picker opens again after a tap outside, Esc, Back and a swipe down, then takes a pick', async ({ page }) => {
@@ -80,9 +83,7 @@ test('the province picker opens again after a tap outside, Esc, Back and a swipe
 });
 
 test("the event form's type sheet opens again after a tap outside and sets the type", async ({ page }) => {
-  await page.getByTestId('tab-Profile').click();
-  await openPanelUnlessOpen(page, 'profile-panel');
-  await page.getByText(/^acara saya$/i).click();
+  await openProfilePanelRow(page, 'ACARA SAYA');
   await page.getByTestId('my-event-new').click();
 
   const field = shown(page, 'event-type-field');
@@ -101,14 +102,7 @@ test("the event form's type sheet opens again after a tap outside and sets the t
 });
 
 test('a field of the form takes a tap and typing as soon as a level is picked', async ({ page }) => {
-  await page.getByTestId('tab-Menu').click();
-  const tile = page.getByTestId('tile-RPP Digital');
-  await wheelIntoView(page, tile);
-  await tile.click();
-  await openPanel(page);
-  await page.getByText('Rpp Saya').click();
-  await shown(page, 'rpp-own-create').click();
-  await expect(page.getByText('Detail Informasi')).toBeVisible();
+  await openLessonPlanForm(page);
 
   await shown(page, 'rpp-grade').click();
   const level = page.getByText('SMA', { exact: true }).filter({ visible: true }).last();

@@ -1,31 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from '../dev-backend/src/config';
 import { nationalTotal, statisticsSeed } from '../dev-backend/src/seed/statistics';
-import { API, DEMO, resetBackend, shot, signedInAs, wheelIntoView } from './support';
+import {
+  goBack,
+  memberApi,
+  openMenuTile,
+  shot,
+  shown,
+  startSignedIn,
+  wheelIntoView,
+} from './support';
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const back = (page: Page) => shown(page, 'header-left').click();
 const heading = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 const grouped = (count: number) => String(count).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
 /** A total as the member API gives it to the demo member. */
 async function totalOf(page: Page, path: string): Promise<number> {
-  const login = await page.request.post(`${API}/api/v2/member/login`, {
-    data: {
-      grant_type: 'password',
-      client_id: DEMO_CLIENT_ID,
-      client_secret: DEMO_CLIENT_SECRET,
-      email: DEMO.email,
-      password: DEMO.password,
-    },
-  });
-  const { token_type, access_token } = (await login.json()) as { token_type: string; access_token: string };
-  const reply = await page.request.get(`${API}/api/v2/member${path}`, {
-    headers: { Authorization: `${token_type} ${access_token}`, Accept: 'application/json' },
-  });
-  return ((await reply.json()) as { total: number }).total;
+  const api = await memberApi(page);
+  return (await api.get<{ total: number }>(path)).total;
 }
 
 const JABAR = 12;
@@ -34,14 +27,9 @@ const BANDUNG = 1;
 test('member statistics: the provinces under their total, a search, a province\'s cities and a city\'s districts, and three categories', async ({
   page,
 }, info) => {
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 
-  await page.getByTestId('tab-Menu').click();
-  const tile = page.getByTestId('tile-Informasi Administrasi');
-  await wheelIntoView(page, tile);
-  await tile.click();
+  await openMenuTile(page, 'Informasi Administrasi');
 
   // All members by province, under the members' total.
   await expect(heading(page, 'Informasi Administrasi')).toBeVisible();
@@ -92,8 +80,8 @@ test('member statistics: the provinces under their total, a search, a province\'
   await wheelIntoView(page, shown(page, 'region-count-43'));
   await expect(shown(page, 'region-count-43')).toContainText('Ujungberung');
   await shot(page, info, 'statistics-5-districts');
-  await back(page);
-  await back(page);
+  await goBack(page);
+  await goBack(page);
   await expect(heading(page, 'Informasi Administrasi')).toBeVisible();
 
   // Three categories from the buttons, each with its total and its rows' suffix.
@@ -109,6 +97,6 @@ test('member statistics: the provinces under their total, a search, a province\'
     await expect(shown(page, 'stats-total')).toHaveText(total);
     await expect(shown(page, 'region-count-1')).toContainText(firstRow);
     await shot(page, info, `statistics-6-${button}`);
-    await back(page);
+    await goBack(page);
   }
 });

@@ -60,6 +60,103 @@ export async function signedInAs(
   await expect(page.getByTestId('account-name')).toHaveText(account.name);
 }
 
+/** The seed restored, the app opened and the member signed in: where most journeys start. */
+export async function startSignedIn(
+  page: Page,
+  account: { email: string; password: string; name: string } = DEMO,
+): Promise<void> {
+  await resetBackend(page);
+  await page.goto('/');
+  await signedInAs(page, account);
+}
+
+/** The element with this test id that is drawn: the screens under the one in view keep theirs in the page. */
+export const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+
+/** The back arrow in the header of the screen in view. */
+export async function goBack(page: Page): Promise<void> {
+  await shown(page, 'header-left').click();
+}
+
+/** Wheels the element (a test id, or a locator) into view as a member would, then taps it. */
+export async function tapInView(page: Page, target: Locator | string, options?: WheelOptions): Promise<void> {
+  const element = typeof target === 'string' ? shown(page, target) : target;
+  await wheelIntoView(page, element, options);
+  await element.first().click();
+}
+
+/** Picks an option of a select field from the sheet it opens, and checks the field shows it. */
+export async function choose(page: Page, select: string, option: string): Promise<void> {
+  await shown(page, select).click();
+  await page.getByText(option, { exact: true }).filter({ visible: true }).last().click();
+  await expect(shown(page, select)).toContainText(option);
+}
+
+/** The feature menu's tile, reached with the wheel and tapped. */
+export async function openMenuTile(page: Page, label: string): Promise<void> {
+  await shown(page, 'tab-Menu').click();
+  await tapInView(page, shown(page, `tile-${label}`));
+}
+
+/** A row of the side panel with this test id, opened unless it is (its rows are drawn in capitals). */
+export async function openPanelRow(page: Page, panel: string, row: string): Promise<void> {
+  await openPanelUnlessOpen(page, panel);
+  await page.getByTestId(panel).getByText(row, { exact: true }).click();
+}
+
+/** A row of the profile's side panel, which is still open when the member comes back to it. */
+export async function openProfilePanelRow(page: Page, row: string): Promise<void> {
+  await shown(page, 'tab-Profile').click();
+  await openPanelRow(page, 'profile-panel', row);
+}
+
+/** The member's own question bank (or classes) from the menu's "Penilaian ZUVEKA" and its panel. */
+export async function openOwnQuestionBank(
+  page: Page,
+  row: 'BUTIR SOAL SAYA' | 'PAKET SOAL SAYA' | 'KELAS',
+): Promise<void> {
+  await openMenuTile(page, 'Penilaian ZUVEKA');
+  await openPanelRow(page, 'evaluation-panel', row);
+}
+
+/** The member's own modules, from the menu's "Modul Digital" and its panel. */
+export async function openOwnModules(page: Page): Promise<void> {
+  await openMenuTile(page, 'Modul Digital');
+  await openPanelRow(page, 'module-panel', 'MODUL SAYA');
+}
+
+/** A new module from "Modul Saya": its facts (any will do unless given) written and sent on to its chapters. */
+export async function startModule(
+  page: Page,
+  facts: { name: string; subject: string; grade: string; description: string } = {
+    name: 'Fiqih Zakat',
+    subject: 'Fiqih',
+    grade: 'SMP',
+    description: 'Zakat fitrah dan zakat mal.',
+  },
+): Promise<void> {
+  await openOwnModules(page);
+  await shown(page, 'module-own-create').click();
+  await shown(page, 'module-name').fill(facts.name);
+  await shown(page, 'module-subject').fill(facts.subject);
+  await choose(page, 'module-grade', facts.grade);
+  await shown(page, 'module-description').fill(facts.description);
+  await shown(page, 'module-next').click();
+}
+
+/** The member's own lesson plans, from the menu's "RPP Digital" and its panel. */
+export async function openOwnLessonPlans(page: Page): Promise<void> {
+  await openMenuTile(page, 'RPP Digital');
+  await openPanelRow(page, 'rpp-panel', 'RPP SAYA');
+}
+
+/** The empty form of a new lesson plan, from "Rpp Saya". */
+export async function openLessonPlanForm(page: Page): Promise<void> {
+  await openOwnLessonPlans(page);
+  await shown(page, 'rpp-own-create').click();
+  await expect(page.getByText('Detail Informasi')).toBeVisible();
+}
+
 /** A screenshot once the pictures in view have loaded (they fade in, or it would show blanks). */
 export async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   await page
@@ -103,10 +200,16 @@ export async function scrollToCard(page: Page, id: number, listTestId = 'home-fe
  * view by itself before acting on it, which hides a page that the member cannot scroll: reach
  * long lists and bars through this, never by a click or `scrollIntoView`.
  */
+export interface WheelOptions {
+  step?: number;
+  at?: { x: number; y: number };
+  timeout?: number;
+}
+
 export async function wheelIntoView(
   page: Page,
   target: Locator,
-  { step = 400, at = { x: 195, y: 420 }, timeout = 30_000 }: { step?: number; at?: { x: number; y: number }; timeout?: number } = {},
+  { step = 400, at = { x: 195, y: 420 }, timeout = 30_000 }: WheelOptions = {},
 ): Promise<void> {
   // Not mounted yet: `evaluate` would wait for it instead of answering.
   const shown = async () =>
@@ -150,6 +253,11 @@ export async function memberApi(page: Page, account: { email: string; password: 
   const { token_type, access_token } = (await login.json()) as { token_type: string; access_token: string };
   const headers = { Authorization: `${token_type} ${access_token}`, Accept: 'application/json' };
   return {
+    async get<T>(path: string): Promise<T> {
+      const reply = await page.request.get(`${API}/api/v2/member${path}`, { headers });
+      expect(reply.ok(), `GET ${path}`).toBeTruthy();
+      return (await reply.json()) as T;
+    },
     async post(path: string, data: Record<string, unknown>): Promise<void> {
       const reply = await page.request.post(`${API}/api/v2/member${path}`, { data, headers });
       expect(reply.ok(), `POST ${path}`).toBeTruthy();

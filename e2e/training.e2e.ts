@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seededTrainingIds } from '../dev-backend/src/seed/events';
-import { DEMO, openPanel, resetBackend, shot, signedInAs, wheelIntoView } from './support';
+import { goBack, openProfilePanelRow, shot, startSignedIn, wheelIntoView } from './support';
 
-const back = (page: Page) => page.getByTestId('header-left').filter({ visible: true }).click();
 const picture = async (page: Page, face: 'front' | 'back') =>
   page.getByTestId(`card-${face}-image`).locator('img').first().getAttribute('src');
 
@@ -11,9 +10,7 @@ test('a training: check in through the scanner, then its files and the certifica
   page,
 }, info) => {
   const id = seededTrainingIds.unattendedOnsiteCertificate;
-  await resetBackend(page);
-  await page.goto('/');
-  await signedInAs(page, DEMO);
+  await startSignedIn(page);
 
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId('tile-Pelatihan').click();
@@ -37,7 +34,7 @@ test('a training: check in through the scanner, then its files and the certifica
   // Back to the list and the training again: now with its files and certificate.
   await page.getByText('Kembali', { exact: true }).click();
   await page.getByTestId('scan-back').click();
-  await back(page);
+  await goBack(page);
   await wheelIntoView(page, card);
   await card.click();
   const certificate = page.getByTestId('training-certificate');
@@ -67,12 +64,10 @@ test('a training: check in through the scanner, then its files and the certifica
   await shot(page, info, 'training-4-certificate-back');
 
   // The attendance history has it.
-  await back(page);
-  await back(page);
-  await back(page);
-  await page.getByTestId('tab-Profile').click();
-  await openPanel(page);
-  await page.getByText(/^absensi kegiatan$/i).click();
+  await goBack(page);
+  await goBack(page);
+  await goBack(page);
+  await openProfilePanelRow(page, 'ABSENSI KEGIATAN');
   await expect(
     page.getByTestId('attendance-list').getByText('Pelatihan Penyusunan Modul Ajar PAI').first(),
   ).toBeVisible();

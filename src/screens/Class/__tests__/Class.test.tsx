@@ -9,6 +9,7 @@ import { failOnce, holdPlanReply as holdReply } from '@/test/lessonPlans';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { shownIds } from '@/test/rows';
 import { recordRequests, server } from '@/test/server';
+import { startFakeClock, wait } from '@/test/clock';
 
 jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
@@ -25,8 +26,6 @@ afterEach(async () => {
 const cards = () => shownIds(/^class-\d+$/);
 const field = () => screen.getByTestId('classes-search');
 const type = (text: string) => fireEvent.changeText(field(), text);
-// Only the field's wait runs on the fake clock; the requests keep the real one.
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** The list's requests: "all" (with " p2" for the second page) or "search <keyword>". */
 const sent = () =>
   seen.flatMap((r) => {
@@ -47,7 +46,7 @@ async function openClasses() {
   const app = await renderScreen('Class');
   await waitFor(() => expect(cards()).toEqual(FIRST_PAGE));
   await settled();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   return app;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { seededEventIds } from '@dev-backend/src';
@@ -8,6 +8,7 @@ import EventParticipantService from '@/services/EventParticipantService';
 import { pressAlertButton, spyOnAlerts } from '@/test/navigation';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { backend, recordRequests, server } from '@/test/server';
+import { startFakeClock, wait } from '@/test/clock';
 
 // The demo member's own event, with participants.
 const EVENT = seededEventIds.demoOwn;
@@ -32,8 +33,6 @@ const shownMembers = () =>
     .map((el) => Number(String(el.props.testID).split('-').pop()));
 const sheetOpen = () => screen.queryByTestId('member-search') !== null;
 
-// Only the screen's delays run on a fake clock; the requests' own machinery keeps the real one.
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('member-search'), text);
 
 async function openScreen(eventId = EVENT) {
@@ -51,7 +50,7 @@ async function openSheet() {
 /** Opens the sheet and lists the members found for `text`, on the real clock. */
 async function searchFor(text: string) {
   await openSheet();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   type(text);
   wait(500);
   jest.useRealTimers();
@@ -110,7 +109,7 @@ describe('the member search', () => {
     await openScreen();
     await openSheet();
     seen.length = 0;
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     wait(2000);
     expect(searches()).toEqual([]);
     expect(shownMembers()).toEqual([]);
@@ -142,7 +141,7 @@ describe('the member search', () => {
     await searchFor('siti');
     expect(shownMembers()).toEqual([2]);
     seen.length = 0;
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     type('');
     wait(499);
     expect(searches()).toEqual([]);

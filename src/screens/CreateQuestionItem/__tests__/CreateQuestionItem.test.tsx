@@ -12,6 +12,7 @@ import { flashes } from '@/test/flash';
 import { renderScreen, settled, type RenderScreenOptions } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
 import { questionsWriteBack, type ItemHeader } from '@/screens/CreateQuestionItem/itemWizard';
+import { wait } from '@/test/clock';
 
 jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -264,7 +265,6 @@ describe('writing the questions back', () => {
     jest.useFakeTimers();
     return app;
   }
-  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('writes only the newest list, a second after the last change', async () => {
     await openOnFakeClock();

@@ -13,7 +13,6 @@ import FlashMessage from 'react-native-flash-message';
 import { createDevBackend, recordRequests, server } from '@/test/server';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
-import interceptor from '@/services/interceptor';
 import { signInDemo } from '@/test/auth';
 import { withSignInHosts } from '@/test/renderScreen';
 import ForgotPassword from '@/screens/ForgotPassword/ForgotPassword';
@@ -31,7 +30,6 @@ function codeFor(userId: number): string {
   return /(\d{6})$/.exec(line)?.[1] ?? '';
 }
 
-beforeAll(() => interceptor.init());
 beforeEach(() => {
   log.length = 0;
   backend.reset();

@@ -12,6 +12,7 @@ import {
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
+import { startFakeClock, wait } from '@/test/clock';
 
 // Both tabs of "Penilaian" are one design: what differs is in this table.
 const SEARCH_PREFIX = '/api/v2/member/assignment/search/';
@@ -74,8 +75,6 @@ const cards = (tab: Tab) =>
     .map((n) => Number(String(n.props.testID).split('-').pop()));
 const type = (tab: Tab, text: string) => fireEvent.changeText(screen.getByTestId(tab.field), text);
 const pull = (tab: Tab) => act(async () => list(tab).props.refreshControl.props.onRefresh());
-// Only the field's delay runs on the fake clock; the requests keep the real one.
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** Lets a request sent at once reach the network, without moving the fake clock. */
 const flush = () =>
   act(async () => {
@@ -90,7 +89,7 @@ async function openHome(tab: Tab, { fakeClock = false } = {}) {
   await waitFor(() => expect(cards(tab)).toEqual([1, 2]));
   await settled();
   seen.length = 0;
-  if (fakeClock) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  if (fakeClock) startFakeClock();
   return app;
 }
 

@@ -1,12 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { seededEventIds } from '@dev-backend/src';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import EventParticipantService from '@/services/EventParticipantService';
+import { startFakeClock, wait } from '@/test/clock';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
+import { typeThroughWait } from '@/test/typing';
 
 const seen = recordRequests();
 const EVENT = seededEventIds.checkIn;
@@ -18,8 +20,6 @@ const fullLoads = () => seen.filter((r) => r.path === LIST).map((r) => r.url);
 const shown = () => screen.queryAllByTestId(/^participant-\d+$/).map((row) => String(row.props.testID).slice('participant-'.length));
 const userIds = (page: Awaited<ReturnType<typeof EventParticipantService.index>>) => page.data.map((p) => String(p.user?.id));
 
-// Only the screen's delay runs on a fake clock; the requests' own machinery keeps the real one.
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('participant-search'), text);
 
 /** Opens the list; `beforeTyping` runs signed in, before the clock turns fake. */
@@ -31,7 +31,7 @@ async function openList(beforeTyping?: () => Promise<void>) {
     await settled();
   }
   seen.length = 0;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
 }
 
 afterEach(async () => {
@@ -73,17 +73,7 @@ describe('the participant search', () => {
     ['a slash, as one path segment', ['a/b'], ['a%2Fb']],
   ])('sends %s', async (_case, keystrokes, sent) => {
     await openList();
-    for (const text of keystrokes) {
-      type(text);
-      wait(300);
-    }
-    wait(699);
-    expect(searches()).toEqual([]);
-    wait(1);
-    await settled();
-    wait(2000);
-    await settled();
-    expect(searches()).toEqual(sent);
+    expect(await typeThroughWait(type, keystrokes, { gapMs: 300, delayMs: 1000, requests: searches })).toEqual(sent);
   });
 
   it('shows the matches, and clearing the field shows page 1 of all again at once', async () => {

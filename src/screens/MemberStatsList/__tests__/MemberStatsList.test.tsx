@@ -1,13 +1,16 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import AppConfig from '@/constants/AppConfig';
 import type { MainStackParamList } from '@/navigation/types';
 import Auth from '@/services/Auth';
 import { controlFaults, smallTexts } from '@/test/a11y';
+import { startFakeClock, wait } from '@/test/clock';
 import { failOnce, holdPlanReply as holdReply } from '@/test/lessonPlans';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { shownIds } from '@/test/rows';
 import { alterReply, recordRequests } from '@/test/server';
+import { typeThroughWait } from '@/test/typing';
 
 const M = '/api/v2/member';
 const seen = recordRequests();
@@ -21,8 +24,6 @@ const rows = () => shownIds(/^region-count-\d+$/);
 const placeholders = () => screen.queryAllByTestId('region-count-placeholder');
 const field = () => screen.getByTestId('stats-search');
 const type = (text: string) => fireEvent.changeText(field(), text);
-// Only the field's wait runs on the fake clock; the requests keep the real one.
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const gets = () => seen.filter((r) => r.method === 'GET').map((r) => decodeURIComponent(r.path) + new URL(r.url).search);
 const badge = () => screen.getByTestId('stats-total').props.children;
 
@@ -170,10 +171,25 @@ describe('loading', () => {
     expect(placeholders()).toHaveLength(0);
     await settled();
 
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     type('jawa');
     wait(1000);
     await waitFor(() => expect(rows()).toEqual([12, 13, 15]));
+  });
+
+  it('fails at once with its retry while the browser says it is offline, and the retry is sent', async () => {
+    // A request held back until the browser is online again would leave "Tidak ada data" for good.
+    onlineManager.setOnline(false);
+    try {
+      failOnce('get', `${M}/province-member`);
+      await renderScreen('ListInformation');
+      expect(await screen.findByText('Gagal memuat data')).toBeTruthy();
+      expect(screen.queryByText('Tidak ada data')).toBeNull();
+      fireEvent.press(screen.getByText('Coba lagi'));
+      await waitFor(() => expect(rows()).toHaveLength(10));
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('asks again, from the placeholders, each time the list is opened; a failed one too', async () => {
@@ -224,7 +240,7 @@ describe('the search', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     await settled();
     seen.length = 0;
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
   }
 
   it.each([
@@ -233,17 +249,7 @@ describe('the search', () => {
     ['a blank and a slash, inside the one segment', ['a b/c'], ['a b/c']],
   ])('sends %s', async (_case, keystrokes, sent) => {
     await openList();
-    for (const text of keystrokes) {
-      type(text);
-      wait(500);
-    }
-    wait(499);
-    expect(searches()).toEqual([]);
-    wait(1);
-    await settled();
-    wait(2000);
-    await settled();
-    expect(searches()).toEqual(sent);
+    expect(await typeThroughWait(type, keystrokes, { gapMs: 500, delayMs: 1000, requests: searches })).toEqual(sent);
     if (sent.length) expect(seen.at(-1)?.path).toBe(`${SEARCH}${encodeURIComponent(sent[0])}`);
   });
 
@@ -282,7 +288,7 @@ describe('the search', () => {
     const release = holdReply(`${M}/province-member`);
     await renderScreen('ListInformation');
     await waitFor(() => expect(placeholders()).toHaveLength(10));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     type('jawa');
     wait(1000);
     await waitFor(() => expect(rows()).toEqual([12, 13, 15]));

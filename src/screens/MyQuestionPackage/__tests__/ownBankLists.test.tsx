@@ -13,6 +13,7 @@ import {
 import { servePages } from '@/test/pages';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
+import { startFakeClock, wait } from '@/test/clock';
 
 // "Paket Soal Saya" and "Butir Soal Saya" are one design: what differs is in this table.
 const SCREENS = {
@@ -91,8 +92,6 @@ const deletes = (s: Own) =>
   seen.filter((r) => r.method === 'POST' && r.path.startsWith(s.deletePath(0).slice(0, -1)));
 const type = (s: Own, text: string) => fireEvent.changeText(field(s), text);
 const pull = (s: Own) => act(async () => list(s).props.refreshControl.props.onRefresh());
-// Only the field's delay runs on the fake clock; the requests keep the real one.
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** Opens the screen on PAGE_ONE, with MATCHES (then MORE_MATCHES) for KEYWORD; the clock turns fake. */
 async function openList(s: Own, firstPage = PAGE_ONE) {
@@ -106,7 +105,7 @@ async function openList(s: Own, firstPage = PAGE_ONE) {
   await waitFor(() => expect(cards(s)).toEqual(firstPage));
   await settled();
   seen.length = 0;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   return app;
 }
 

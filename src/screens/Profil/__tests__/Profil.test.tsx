@@ -11,6 +11,7 @@ import { controlFaults } from '@/test/a11y';
 import { flashes } from '@/test/flash';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { alterReply, recordRequests, server } from '@/test/server';
+import { startFakeClock } from '@/test/clock';
 import { installDeviceFormData, sentFiles } from './uploads';
 
 jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
@@ -174,7 +175,7 @@ describe('own posts', () => {
     const ids = tileIds();
     const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
     const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     try {
       fireEvent.press(screen.getByTestId(`post-tile-${ids[4]}`));
       expect(current()?.name).toBe('ListPost');

@@ -8,6 +8,7 @@ import Auth from '@/services/Auth';
 import { flashes } from '@/test/flash';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
+import { startFakeClock, wait } from '@/test/clock';
 
 jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
@@ -45,8 +46,6 @@ const checkInOf = (eventId: number | string) => `/api/v2/member/event/${eventId}
 let app: Awaited<ReturnType<typeof renderScreen>>;
 const route = () => app.current()?.name;
 
-// Only the screen's wait runs on a fake clock; the requests' own machinery keeps the real one.
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const scan = (data: string) => fireEvent(screen.getByTestId('qr-scanner'), 'barcodeScanned', { type: 'qr', data });
 
 /** A permission answer held until the test gives it. */
@@ -62,7 +61,7 @@ function heldAnswer() {
 async function openScanner() {
   app = await renderScreen('ScanBarcodeEvent', { eventId: seededEventIds.checkIn }, { below: [{ name: 'App' }] });
   await screen.findByTestId('qr-scanner');
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
 }
 
 beforeEach(() => {

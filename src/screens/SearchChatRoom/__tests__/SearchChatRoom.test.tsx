@@ -4,9 +4,11 @@ import { http, HttpResponse } from 'msw';
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
 import { chatScreens } from '@/test/chat';
+import { startFakeClock, wait } from '@/test/clock';
 import { withMemoryDatabase } from '@/test/memoryChatDatabase';
 import { settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
+import { typeThroughWait } from '@/test/typing';
 
 withMemoryDatabase();
 const seen = recordRequests();
@@ -15,14 +17,12 @@ const searches = () => seen.filter((r) => r.path.startsWith(SEARCH)).map((r) => 
 const found = () => screen.queryAllByTestId(/^partner-\d+$/).map((row) => within(row).getByTestId('partner-open'));
 const names = () => found().map((row) => within(row).getAllByText(/./)[0].props.children);
 
-// Only the screen's delay runs on a fake clock; the requests' own machinery keeps the real one.
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('partner-search'), text);
 
 async function openSearch() {
   await chat.open('SearchChatRoom');
   await waitFor(() => expect(screen.getByTestId('partner-search')).toBeTruthy());
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
 }
 
 afterEach(async () => {
@@ -46,14 +46,7 @@ describe('the partner search', () => {
     ['a slash, as one path segment', ['a/b'], 'a%2Fb'],
   ])('sends %s once, 1000 ms after the last keystroke', async (_case, keystrokes, sent) => {
     await openSearch();
-    for (const text of keystrokes) {
-      type(text);
-      wait(200);
-    }
-    wait(799);
-    expect(searches()).toEqual([]);
-    wait(1);
-    await waitFor(() => expect(searches()).toEqual([sent]));
+    expect(await typeThroughWait(type, keystrokes, { gapMs: 200, delayMs: 1000, requests: searches })).toEqual([sent]);
   });
 
   it('lists the members found; clearing empties the list at once and drops a waiting search', async () => {

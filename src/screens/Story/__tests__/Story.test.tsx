@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import AppConfig from '@/constants/AppConfig';
 import Auth from '@/services/Auth';
+import { startFakeClock, wait } from '@/test/clock';
 import { flashes } from '@/test/flash';
 import { withMemoryDatabase } from '@/test/memoryChatDatabase';
 import { queryClient } from '@/services/queryClient';
@@ -11,7 +12,7 @@ import { stories, StoryService } from '@/services/StoryService';
 import type { MainStackParamList } from '@/navigation/types';
 import { renderScreen, settled } from '@/test/renderScreen';
 import { recordRequests, server } from '@/test/server';
-import { DEMO, page, pictureLoaded, replies, segmentFill, shownPicture, SITI, swipe, tap, wait } from './viewer';
+import { DEMO, page, pictureLoaded, replies, segmentFill, shownPicture, SITI, swipe, tap } from './viewer';
 
 jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
 
@@ -37,7 +38,8 @@ async function openViewer(params: MainStackParamList['Story']) {
   harness = await renderScreen('Story', params, { below: [{ name: BELOW }] });
   await settled();
   seen.length = 0;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // The page timer is an animation on the fake clock.
+  startFakeClock();
   return harness;
 }
 

@@ -15,9 +15,6 @@ export const page = (id: number, type: StoryItem['type'] = 'image', readers = 0)
 export const SITI = { id: 2, name: 'Siti Rahmawati', avatar: 'avatars/avatar-2.png' };
 export const DEMO = { id: 1, name: 'Ahmad Fauzi', avatar: 'avatars/avatar-1.png' };
 
-/** Lets the clock run; the page timer is an animation on it. */
-export const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
 /**
  * Lets replies come in while the clock stands: the harness's `settled` would move the fake clock
  * on, and these tests count every millisecond of a page. The cache tells its readers through
