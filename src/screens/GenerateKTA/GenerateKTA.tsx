@@ -15,8 +15,8 @@ import { ScreenSpinner } from '@/components/ui/LoadState';
 import EditorScaffold from '@/components/ui/editor/EditorScaffold';
 import { useEditor } from '@/components/ui/editor/useEditor';
 import RegionField, { type RegionFieldName, type RegionFieldRecord } from './RegionField';
-import { CityList, DistrictList, ProvinceList } from '@/components/ui/RegionSheets';
-import RegionSheet, { type RegionSheetHandle } from './RegionSheet';
+import type { ActionSheetHandle } from '@/components/ui/ActionSheet';
+import { CitySheet, DistrictSheet, ProvinceSheet } from '@/components/ui/RegionSheets';
 
 const { COLORS, SIZES } = vexoTheme;
 
@@ -29,9 +29,9 @@ const FIELDS: readonly { name: RegionFieldName; label: string; placeholder: stri
 export default function GenerateKTA() {
   const [userId] = useState(() => Auth.getAccount.id);
   const [number, setNumber] = useState(() => Auth.getAccount.kta_id ?? '');
-  const provinceSheet = useRef<RegionSheetHandle>(null);
-  const citySheet = useRef<RegionSheetHandle>(null);
-  const districtSheet = useRef<RegionSheetHandle>(null);
+  const provinceSheet = useRef<ActionSheetHandle>(null);
+  const citySheet = useRef<ActionSheetHandle>(null);
+  const districtSheet = useRef<ActionSheetHandle>(null);
   const editor = useEditor({
     ...ktaRegionRecord(userId),
     formOf: (loaded: KtaRegion) => loaded,
@@ -140,19 +140,9 @@ export default function GenerateKTA() {
             ))}
           </ScrollView>
 
-          <RegionSheet ref={provinceSheet} testID="province-sheet">
-            <ProvinceList onSelect={(region) => pick('province', region)} />
-          </RegionSheet>
-          <RegionSheet ref={citySheet} testID="city-sheet">
-            {province ? (
-              <CityList provinceId={province.id} onSelect={(region) => pick('city', region)} />
-            ) : null}
-          </RegionSheet>
-          <RegionSheet ref={districtSheet} testID="district-sheet">
-            {city ? (
-              <DistrictList cityId={city.id} onSelect={(region) => pick('district', region)} />
-            ) : null}
-          </RegionSheet>
+          <ProvinceSheet ref={provinceSheet} onSelect={(region) => pick('province', region)} />
+          <CitySheet ref={citySheet} provinceId={province?.id} onSelect={(region) => pick('city', region)} />
+          <DistrictSheet ref={districtSheet} cityId={city?.id} onSelect={(region) => pick('district', region)} />
         </>
       )}
     </EditorScaffold>
