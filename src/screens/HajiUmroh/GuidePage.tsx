@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import Entypo from '@/components/icons/Entypo';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import SampleSearch from '@/components/islamic/SampleSearch';
-import StockPicture, { MAKKAH_PICTURE_URL } from '@/components/islamic/StockPicture';
+import StockPicture from '@/components/islamic/StockPicture';
 import { textSize } from '@/components/islamic/textSize';
 import vexoTheme from '@/constants/theme';
 import type { MainStackParamList } from '@/navigation/types';
@@ -45,7 +45,7 @@ const DestinationRow = memo(function DestinationRow({ place, onOpen }: { place: 
   return (
     <GuideRow label={place.title} onPress={() => onOpen(place.title)}>
       <View style={styles.first}>
-        <StockPicture uri={MAKKAH_PICTURE_URL} style={styles.thumb} />
+        <StockPicture uri={place.image} style={styles.thumb} testID="guide-destination-picture" />
       </View>
       <View style={styles.texts}>
         <Text style={styles.placeTitle}>{place.title}</Text>

@@ -1,3 +1,4 @@
+import { MAKKAH_PICTURE_URL } from '@/components/islamic/StockPicture';
 import type { MainStackParamList } from '@/navigation/types';
 
 export type GuideTab = 'Doa' | 'Haji' | 'Umroh';
@@ -47,12 +48,15 @@ export const GUIDE_TOPICS: Record<GuideTab, { opens: TopicTarget; labels: readon
 export interface Destination {
   title: string;
   category: string;
+  /** Address of the row's picture. */
+  image: string;
 }
 
+// The sample has one picture for every place.
 export const DESTINATIONS: readonly Destination[] = [
-  { title: 'Museum Haramain', category: 'Museum' },
-  { title: 'Museum Al-Masjid Al-Nabawi', category: 'Museum' },
-  { title: 'Museum Al-Masjid Al-Aqsa', category: 'Museum' },
-  { title: 'Masjid Namirah', category: 'Masjid' },
-  { title: 'Masjid Syajarah', category: 'Masjid' },
+  { title: 'Museum Haramain', category: 'Museum', image: MAKKAH_PICTURE_URL },
+  { title: 'Museum Al-Masjid Al-Nabawi', category: 'Museum', image: MAKKAH_PICTURE_URL },
+  { title: 'Museum Al-Masjid Al-Aqsa', category: 'Museum', image: MAKKAH_PICTURE_URL },
+  { title: 'Masjid Namirah', category: 'Masjid', image: MAKKAH_PICTURE_URL },
+  { title: 'Masjid Syajarah', category: 'Masjid', image: MAKKAH_PICTURE_URL },
 ];

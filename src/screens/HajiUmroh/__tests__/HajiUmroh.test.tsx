@@ -172,12 +172,16 @@ describe('destination page', () => {
     ]);
   });
 
-  it('lists the distance without a unit in the row', async () => {
+  it('lists the distance without a unit in the row, every row under the same Makkah picture', async () => {
     await open('HajiUmroh');
     fireEvent.press(screen.getByRole('tab', { name: 'Destinasi' }));
     const row = rowsOf('Destinasi')[0];
     expect(within(row).getByText('7545.95')).toBeTruthy();
     expect(within(row).queryByText('7545.95 Km')).toBeNull();
+    const pictures = rowsOf('Destinasi').map(
+      (place) => within(place).getByTestId('guide-destination-picture').props.source,
+    );
+    expect(pictures).toEqual(Array(5).fill([{ uri: `${AppConfig.STOCK_IMAGE_URL}/featured/?makkah` }]));
   });
 
   it.each<[MainRouteName, object | undefined]>([

@@ -297,6 +297,25 @@ describe('the search', () => {
     expect(rows()).toEqual([12, 13, 15]);
   });
 
+  it('pages through the matches as through the full list, once per page and none past the last', async () => {
+    await openList();
+    type('an');
+    wait(1000);
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    const list = screen.getByTestId('stats-list');
+    for (let end = 0; end < 2; end += 1) {
+      await act(async () => {
+        fireEvent(list, 'onEndReached');
+        fireEvent(list, 'onEndReached');
+      });
+      await settled();
+    }
+    expect(searches()).toEqual(['an', 'an?page=2']);
+    expect(screen.getByTestId('stats-list').props.data.map((row: { id: number }) => row.id)).toEqual([
+      6, 9, 10, 16, 20, 21, 22, 23, 24, 27, 36, 38,
+    ]);
+  });
+
   it('keeps the rows shown when a search fails', async () => {
     await openList();
     failOnce('get', `${SEARCH}jawa`);

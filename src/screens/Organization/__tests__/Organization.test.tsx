@@ -141,6 +141,9 @@ describe('choosing a region', () => {
     fireEvent.press(label('DPC'));
     await pickIn('province', 'Aceh');
     await pickIn('city', 'Kota Banda Aceh');
+    // Province and city are only held: the label and the cards wait for the district.
+    expect(within(label('DPC')).getByText(/.+/).props.children).toBe('DPC - Coblong');
+    expect(gets(/dpc-departments/)).toHaveLength(1);
     await pickIn('district', 'Kuta Alam');
     await waitFor(() => expect(screen.queryByTestId('district-list')).toBeNull());
     expect(within(label('DPC')).getByText(/.+/).props.children).toBe('DPC - Kuta Alam');
@@ -165,6 +168,30 @@ describe('choosing a region', () => {
     expect(await screen.findByTestId('section-DPC-failed')).toBeTruthy();
     await settled();
     expect(screen.getByTestId('district-list')).toBeTruthy();
+  });
+
+  it('pages a district sheet at its end by the last next_page_url, and stops at the last page', async () => {
+    const DISTRICTS = `${MEMBER}/city/10/district`;
+    server.use(
+      http.get(DISTRICTS, ({ request }) =>
+        new URL(request.url).searchParams.get('page') === '2'
+          ? HttpResponse.json({ data: [{ id: 91, name: 'Baiturrahman' }], next_page_url: null })
+          : HttpResponse.json({ data: [{ id: 12, name: 'Kuta Alam' }], next_page_url: `${DISTRICTS}?page=2` }),
+      ),
+    );
+    await openOrganization();
+    fireEvent.press(label('DPC'));
+    await pickIn('province', 'Aceh');
+    await pickIn('city', 'Kota Banda Aceh');
+    const list = await screen.findByTestId('district-list');
+    await within(list).findByText('Kuta Alam');
+    const endOfList = () => act(() => fireEvent(screen.getByTestId('district-list'), 'onEndReached'));
+    await endOfList();
+    expect(await within(screen.getByTestId('district-list')).findByText('Baiturrahman')).toBeTruthy();
+    expect(within(screen.getByTestId('district-list')).getByText('Kuta Alam')).toBeTruthy();
+    await endOfList();
+    await settled();
+    expect(gets(/\/city\/10\/district/).map((r) => r.url.endsWith('page=2'))).toEqual([false, true]);
   });
 
   it('the province sheets of all sections read one list', async () => {

@@ -10,7 +10,6 @@ import { alterReply, backend, recordRequests, server } from '@/test/server';
 import { JAKARTA, prayerCities, scheduleOf } from '@dev-backend/src/storage/prayer';
 
 jest.mock('react-native-flash-message', () => jest.requireActual('@/test/flash').flashMock());
-// The compass shares this screen's chunk; its sensors have no native side here.
 
 const seen = recordRequests();
 const PRAYER = `${AppConfig.PRAYER_API_URL}/v1/sholat`;

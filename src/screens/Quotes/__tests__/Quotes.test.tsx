@@ -3,10 +3,9 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import AppConfig from '@/constants/AppConfig';
+import vexoTheme from '@/constants/theme';
 import Auth from '@/services/Auth';
 import { renderScreen, settled } from '@/test/renderScreen';
-
-// The compass shares this screen's chunk; its sensors have no native side here.
 
 const PICTURE = `${AppConfig.STOCK_IMAGE_URL}/random/600x600`;
 const QUOTE = '"Sesunggunya pertolongan akan datang bersama kesabaran"';
@@ -47,6 +46,14 @@ describe('quotes', () => {
       positions.map((p) => `${PICTURE}?sig=${p}`),
     );
     expect(within(card(7)).getByText(QUOTE)).toBeTruthy();
+  });
+
+  it('keeps the grey and the quote of a card whose picture fails', async () => {
+    await openGrid();
+    fireEvent(within(card(4)).UNSAFE_getByType(Image), 'error', { error: 'HTTP 500' });
+    const face = screen.getByTestId('quote-face-4');
+    expect(StyleSheet.flatten(face.props.style).backgroundColor).toBe(vexoTheme.COLORS.DEFAULT);
+    expect(within(face).getByText(QUOTE)).toBeTruthy();
   });
 
   it.each([0, 13])(
