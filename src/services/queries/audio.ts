@@ -14,9 +14,10 @@ export const audioKeys = {
   list: (name: AudioListName) => ['audio-list', name] as const,
 };
 
-/** The first page of daily prayers or recitations, as the carousel shows them. */
+/** The first page of daily prayers or recitations, as the carousel shows them; asked for at each opening. */
 export function useAudioList(name: AudioListName): UseQueryResult<AudioItem[]> {
   return useRecord(audioKeys.list(name), () => SERVICES[name].index().then((page) => page.data), {
+    fresh: true,
     meta: { where: name, what: 'list not loaded' },
   });
 }

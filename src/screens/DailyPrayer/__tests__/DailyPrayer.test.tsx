@@ -172,6 +172,17 @@ describe('the audio lists', () => {
     expect(sound.status.playing).toBe(false);
   });
 
+  it('asks for the list again each time the screen opens', async () => {
+    const { nav, go } = await renderScreen('DailyPrayer', undefined, { below: [{ name: 'App' }] });
+    await screen.findByRole('button', { name: 'Doa Sebelum Tidur' });
+    act(() => nav().goBack());
+    await settled();
+    go('DailyPrayer');
+    expect(await screen.findByRole('button', { name: 'Doa Sebelum Tidur' })).toBeTruthy();
+    await settled();
+    expect(seen.filter((r) => r.path === '/api/v2/member/daily-prayer')).toHaveLength(2);
+  });
+
   it('shows "Gagal memuat data" for a failed list and asks again on "Coba lagi"', async () => {
     server.use(
       http.get(`${API}/api/v2/member/daily-prayer`, () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }), {
