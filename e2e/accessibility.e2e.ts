@@ -12,34 +12,15 @@ import {
   resetBackend,
   shown,
   signedInAs,
+  monthTitle,
   startSignedIn,
   tapInView,
   wheelIntoView,
 } from './support';
 
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-const monthTitle = (offset: number) => {
-  const now = new Date();
-  const shown = new Date(now.getFullYear(), now.getMonth() + offset, 1);
-  return `${MONTHS[shown.getMonth()]} ${shown.getFullYear()}`;
-};
-
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
-// The theme's own colours are the Parts' and stay as they are: their contrast is not audited here.
+// The theme's own colours are the brand's and stay as they are: their contrast is not audited here.
 const KEPT_RULES = ['color-contrast'];
 const BLOCKING = new Set(['critical', 'serious']);
 

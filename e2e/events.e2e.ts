@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seededEventIds } from '../dev-backend/src/seed/events';
-import { DEMO, goBack, openProfilePanelRow, shot, startSignedIn, wheelIntoView } from './support';
-
-const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
-const monthTitle = (offset: number) => {
-  const now = new Date();
-  const shown = new Date(now.getFullYear(), now.getMonth() + offset, 1);
-  return `${MONTHS[shown.getMonth()]} ${shown.getFullYear()}`;
-};
+import { DEMO, goBack, monthTitle, openProfilePanelRow, shot, startSignedIn, wheelIntoView } from './support';
 
 const title = (page: Page) => page.getByTestId('event-calendar.header.title');
 const rows = (page: Page) => page.locator('[data-testid^="event-row-"]');

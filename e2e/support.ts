@@ -264,3 +264,12 @@ export async function memberApi(page: Page, account: { email: string; password: 
     },
   };
 }
+
+const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+
+/** The calendar's title for the month `offset` months from today's: "Januari 2027". */
+export const monthTitle = (offset: number) => {
+  const now = new Date();
+  const shown = new Date(now.getFullYear(), now.getMonth() + offset, 1);
+  return `${MONTHS[shown.getMonth()]} ${shown.getFullYear()}`;
+};
